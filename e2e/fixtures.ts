@@ -1,0 +1,69 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { API_URL } from '../playwright.config';
+
+interface Fixtures {
+  /** Console errors of the page; each test fails on any it does not take out itself. */
+  consoleErrors: string[];
+  /** The stand-in's test controls. */
+  devApi: DevApi;
+}
+
+export class DevApi {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__dev/reset', {});
+  }
+
+  async fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    hang?: boolean;
+    times?: number;
+  }) {
+    return this.post('/__dev/faults', fault);
+  }
+
+  async requests(
+    pathPrefix?: string,
+  ): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
+    const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
+    const response = await this.page.request.get(`${API_URL}/__dev/requests${query}`);
+    return response.json();
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.page.request.delete(`${API_URL}/__dev/requests`);
+  }
+
+  async post(path: string, body: unknown): Promise<unknown> {
+    const response = await this.page.request.post(`${API_URL}${path}`, { data: body });
+    expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  devApi: async ({ page }, use) => {
+    const devApi = new DevApi(page);
+    await devApi.reset();
+    await use(devApi);
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,52 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// The optimised e2e build (environment.e2e.ts) talks to its own stand-in on these ports,
+// so a dev server and a test run can share one machine.
+export const APP_URL = 'http://localhost:4100';
+export const API_URL = 'http://localhost:8091';
+
+const chromiumPath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // The stand-in keeps one in-memory state and one set of faults, so tests take turns.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: APP_URL,
+    trace: 'retain-on-failure',
+    ...devices['Desktop Chrome'],
+    launchOptions: {
+      executablePath: chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-api/server.ts',
+      url: `${API_URL}/api/v1/settings/site`,
+      env: { DEV_API_PORT: '8091', DEV_API_APP_ORIGINS: APP_URL },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node dist/e2e/server/server.mjs',
+      url: `${APP_URL}/en`,
+      env: { PORT: '4100' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

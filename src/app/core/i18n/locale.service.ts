@@ -1,0 +1,60 @@
+import { computed, Injectable, signal } from '@angular/core';
+import { formatTemplate } from './format-template';
+import { TrilingualText } from './trilingual-text';
+import { UI_LABELS, UiLabels, UiLocale } from './ui-labels';
+
+const SEGMENTS: Record<UiLocale, string> = { en: 'en', si: 'si-LK', ta: 'ta-LK' };
+
+// Each symbol ends in one ordinary space: callers put it straight before an amount.
+const CURRENCY_SYMBOLS: Record<UiLocale, string> = {
+  en: 'Rs. ',
+  si: '\u0dbb\u0dd4. ',
+  ta: '\u0bb0\u0bc2. ',
+};
+
+/** The interface language of the whole app and everything that depends on it. */
+@Injectable({ providedIn: 'root' })
+export class LocaleService {
+  private readonly current = signal<UiLocale>('en');
+
+  readonly locale = this.current.asReadonly();
+  readonly labels = computed<UiLabels>(() => UI_LABELS[this.current()]);
+  readonly routeSegment = computed(() => SEGMENTS[this.current()]);
+  readonly currencySymbol = computed(() => CURRENCY_SYMBOLS[this.current()]);
+
+  setLocale(locale: UiLocale): void {
+    this.current.set(locale);
+  }
+
+  format(template: string, values?: Readonly<Record<string, string>>): string {
+    return formatTemplate(template, values);
+  }
+
+  setLocaleFromSegment(segment?: string | null): void {
+    this.current.set(localeForSegment(segment));
+  }
+
+  segmentFor(locale: UiLocale): string {
+    return SEGMENTS[locale] ?? 'en';
+  }
+
+  text(value: TrilingualText | null | undefined): string {
+    if (!value) return '';
+    const order = [value[this.current()], value.en, value.si, value.ta];
+    return order.find((candidate): candidate is string => !!candidate) ?? '';
+  }
+}
+
+/** Exact, case-sensitive: anything unknown is English. */
+export function localeForSegment(segment?: string | null): UiLocale {
+  switch (segment) {
+    case 'si-LK':
+    case 'si':
+      return 'si';
+    case 'ta-LK':
+    case 'ta':
+      return 'ta';
+    default:
+      return 'en';
+  }
+}

@@ -1,0 +1,48 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
+import { filter } from 'rxjs';
+import { LocaleService } from '../core/i18n/locale.service';
+import { localeSegmentFromUrl } from './helpers/locale-segment';
+
+@Component({
+  selector: 'zv-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterOutlet, RouterLink],
+  template: `
+    <header class="bg-white shadow-sm">
+      <nav
+        class="mx-auto flex max-w-6xl items-center gap-6 px-4 py-3"
+        [attr.aria-label]="labels().home"
+      >
+        <a class="text-xl font-bold text-brand" [routerLink]="['/', segment()]">Zelvora</a>
+        <a class="text-slate-700 hover:text-brand" [routerLink]="['/', segment()]">{{
+          labels().home
+        }}</a>
+        <a class="text-slate-700 hover:text-brand" [routerLink]="['/', segment(), 'vehicles']">{{
+          labels().browse
+        }}</a>
+        <span class="ml-auto text-sm text-slate-500">{{ labels().locale }}</span>
+      </nav>
+    </header>
+    <main>
+      <router-outlet />
+    </main>
+  `,
+})
+export class AppComponent {
+  private readonly locale = inject(LocaleService);
+  private readonly document = inject(DOCUMENT);
+  protected readonly labels = this.locale.labels;
+  protected readonly segment = this.locale.routeSegment;
+
+  constructor() {
+    const subscription = inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        this.locale.setLocaleFromSegment(localeSegmentFromUrl(event.urlAfterRedirects));
+        this.document.documentElement.lang = this.locale.routeSegment();
+      });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+}

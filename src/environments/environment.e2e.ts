@@ -1,0 +1,12 @@
+import type { AppEnvironment } from './app-environment';
+
+// The optimised build that the end-to-end suite runs against its own stand-in.
+export const environment: AppEnvironment = {
+  production: false,
+  runtimeConfig: {
+    apiBaseUrl: 'http://localhost:8091',
+    keycloakUrl: 'http://localhost:8091',
+    publicBaseUrl: 'http://localhost:4100',
+    adminBaseUrl: 'http://localhost:8091',
+  },
+};

@@ -1,0 +1,13 @@
+import { UNSET_CONFIG_VALUE } from '../app/core/config/runtime-config';
+import type { AppEnvironment } from './app-environment';
+
+// Release build: every address is a deployment setting and must be filled in before release.
+export const environment: AppEnvironment = {
+  production: true,
+  runtimeConfig: {
+    apiBaseUrl: UNSET_CONFIG_VALUE,
+    keycloakUrl: UNSET_CONFIG_VALUE,
+    publicBaseUrl: UNSET_CONFIG_VALUE,
+    adminBaseUrl: UNSET_CONFIG_VALUE,
+  },
+};

@@ -1,0 +1,12 @@
+import type { AppEnvironment } from './app-environment';
+
+// Development: the local stand-in (`npm run dev-api`) and the dev server.
+export const environment: AppEnvironment = {
+  production: false,
+  runtimeConfig: {
+    apiBaseUrl: 'http://localhost:8080',
+    keycloakUrl: 'http://localhost:8080',
+    publicBaseUrl: 'http://localhost:4200',
+    adminBaseUrl: 'http://localhost:8080',
+  },
+};

@@ -1,0 +1,12 @@
+import { startApp } from './app/core/config/start-app';
+import { environment } from './environments/environment';
+
+// The config is installed while this module is evaluated; everything else is loaded after it.
+startApp(environment.runtimeConfig, {
+  rootComponent: () => import('./app/shell/app.component').then((m) => m.AppComponent),
+  appConfig: () => import('./app/shell/app.config').then((m) => m.appConfig),
+  bootstrap: (root, config) =>
+    import('@angular/platform-browser').then(({ bootstrapApplication }) =>
+      bootstrapApplication(root, config),
+    ),
+});

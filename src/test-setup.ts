@@ -1,0 +1,9 @@
+import { installRuntimeConfig } from './app/core/config/runtime-config';
+
+// Services read their base addresses when constructed; specs share this record.
+installRuntimeConfig({
+  apiBaseUrl: 'https://api.zelvora.test',
+  keycloakUrl: 'https://id.zelvora.test',
+  publicBaseUrl: 'https://www.zelvora.test',
+  adminBaseUrl: 'https://admin.zelvora.test',
+});
