@@ -10,4 +10,6 @@ export const environment: AppEnvironment = {
     publicBaseUrl: UNSET_CONFIG_VALUE,
     adminBaseUrl: UNSET_CONFIG_VALUE,
   },
+  // The pixel id is the deployer's; the site's domain with and without www.
+  metaPixel: { pixelId: '', productionHosts: ['zelvora.lk', 'www.zelvora.lk'] },
 };

@@ -9,4 +9,6 @@ export const environment: AppEnvironment = {
     publicBaseUrl: 'http://localhost:4200',
     adminBaseUrl: 'http://localhost:8080',
   },
+  // No page views from development machines.
+  metaPixel: { pixelId: '', productionHosts: [] },
 };

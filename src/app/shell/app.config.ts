@@ -14,6 +14,8 @@ import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
+import { provideRichTextToolbar } from './rich-text-toolbar';
+import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
 export { appRoutes };
 
@@ -23,9 +25,11 @@ export const appConfig: ApplicationConfig = {
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
+    provideScrollRestoration(),
     provideHttpClient(withFetch()),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
+    provideRichTextToolbar(),
     provideClientHydration(
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
