@@ -1,12 +1,10 @@
 import type { Router } from 'express';
 import { settingsRoutes } from './settings';
-import { sitePagesRoutes } from './site-pages';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
 export type RouteModule = () => Router;
 
 export const routeModules: RouteModule[] = [
   settingsRoutes,
-  sitePagesRoutes,
   // one line per module, in any order: their paths do not overlap
 ];
