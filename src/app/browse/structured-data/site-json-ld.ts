@@ -17,15 +17,22 @@ export interface OrganizationDetails {
   telephone?: string | null;
 }
 
-/** The site, with a search box whose words open the vehicles page through its `query` parameter. */
-export function websiteJsonLd(base: string, localeSegment: string): StructuredData {
+/** The members the site and its operator share, in their order. */
+function brandHead(type: string, id: string, base: string): StructuredData {
   return {
     '@context': JSONLD_CONTEXT,
-    '@type': 'WebSite',
-    '@id': websiteId(base),
+    '@type': type,
+    '@id': id,
     name: BRAND_NAME,
     alternateName: [...BRAND_ALTERNATE_NAMES],
     url: `${base}/`,
+  };
+}
+
+/** The site, with a search box whose words open the vehicles page through its `query` parameter. */
+export function websiteJsonLd(base: string, localeSegment: string): StructuredData {
+  return {
+    ...brandHead('WebSite', websiteId(base), base),
     inLanguage: [...LOCALE_SEGMENTS],
     publisher: { '@id': organizationId(base) },
     potentialAction: {
@@ -51,12 +58,7 @@ export function organizationJsonLd(
     .filter((entry) => WHOLE_HTTP_URL.test(entry));
   const { logoUrl, email, telephone } = details;
   return {
-    '@context': JSONLD_CONTEXT,
-    '@type': 'Organization',
-    '@id': organizationId(base),
-    name: BRAND_NAME,
-    alternateName: [...BRAND_ALTERNATE_NAMES],
-    url: `${base}/`,
+    ...brandHead('Organization', organizationId(base), base),
     description: SITE_DESCRIPTION,
     areaServed: { '@type': 'Country', name: 'Sri Lanka' },
     ...(logoUrl ? { logo: logoUrl } : {}),
