@@ -7,4 +7,10 @@ export interface AppEnvironment {
   runtimeConfig: RuntimeConfig;
   /** Page-view analytics; an empty pixel id or host list turns it off. */
   metaPixel: MetaPixelSettings;
+  /** Part of every image address on the stock-photo service; only those addresses are resized. */
+  stockPhotoHost: string;
+  /** The stock photograph a listing without any image shows. */
+  stockPhotoPlaceholderUrl: string;
+  /** Other ways people write the brand, for structured data and the keywords tag. */
+  brandAlternateNames: readonly string[];
 }

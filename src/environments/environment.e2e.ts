@@ -1,4 +1,5 @@
 import type { AppEnvironment } from './app-environment';
+import { ZELVORA_ALTERNATE_NAMES } from './brand-alternate-names';
 
 // The optimised build that the end-to-end suite runs against its own stand-in.
 export const environment: AppEnvironment = {
@@ -11,4 +12,7 @@ export const environment: AppEnvironment = {
   },
   // A made-up pixel on test host names, which the suite maps to the local server.
   metaPixel: { pixelId: '1000000000000001', productionHosts: ['zelvora.test', 'www.zelvora.test'] },
+  stockPhotoHost: 'localhost:8091/media/stock/',
+  stockPhotoPlaceholderUrl: 'http://localhost:8091/media/stock/vehicle.svg',
+  brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };
