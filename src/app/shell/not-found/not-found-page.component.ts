@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
 import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-found-copy';
 
 @Component({
@@ -46,6 +47,17 @@ export class NotFoundPageComponent {
 
   protected readonly segment = this.locale.routeSegment;
   protected readonly helpLinks = NOT_FOUND_HELP_LINKS;
+
+  constructor() {
+    // The answer keeps its status; robots keep the page out of the index.
+    inject(SeoService).update({
+      title: 'Page not found | Zelvora',
+      description: 'The page you are looking for could not be found on Zelvora.',
+      path: '/404',
+      localeSegment: this.locale.routeSegment(),
+      robots: 'noindex,follow',
+    });
+  }
 
   protected t(key: NotFoundCopyKey): string {
     return this.locale.text(NOT_FOUND_COPY[key]);
