@@ -335,7 +335,7 @@ export function buildCatalogue(now: number): SampleCatalogue {
         categoryAttributes: {
           condition,
           colour,
-          ...(picked ? { make: picked.make.name, model: picked.model.name } : {}),
+          ...(picked ? { makeName: picked.make.name, modelName: picked.model.name } : {}),
         },
         fuelType:
           isVehicle && category !== 'bicycles' ? random.pick(FUELS[category] ?? ['Diesel']) : null,
