@@ -162,31 +162,24 @@ describe('MarketplaceApi', () => {
       expect(api.listings().map((l) => l.id)).toEqual(['a/b']);
     });
 
-    it('joins a default-ordered page at its promotion rank, and the end of a sorted one', () => {
-      api.search();
-      expectSearch().flush(
-        page([
-          aListingRecord({ id: 'top', topAdUntil: inHours(3) }),
-          aListingRecord({ id: 'plain', updatedAt: hoursAgo(3) }),
-        ]),
-      );
-      api.listingById('L-9');
-      http.expectOne(`${LISTINGS}/L-9`).flush(aListingRecord({ id: 'L-9', featured: true }));
-      http.expectOne(`${LISTINGS}/L-9/media`).flush([]);
-      expect(api.listings().map((l) => l.id)).toEqual(['top', 'L-9', 'plain']);
-
-      api.search({ sort: 'mileage-asc' });
-      expectSearch().flush(
-        page([
-          aListingRecord({ id: 'plain', updatedAt: hoursAgo(3) }),
-          aListingRecord({ id: 'top', topAdUntil: inHours(3) }),
-        ]),
-      );
-      api.listingById('L-8');
-      http.expectOne(`${LISTINGS}/L-8`).flush(aListingRecord({ id: 'L-8', featured: true }));
-      http.expectOne(`${LISTINGS}/L-8/media`).flush([]);
-      expect(api.listings().map((l) => l.id)).toEqual(['plain', 'top', 'L-8']);
-    });
+    it.each([
+      { sort: 'recent', sent: ['top', 'plain'], shown: ['top', 'L-9', 'plain'] },
+      { sort: 'mileage-asc', sent: ['plain', 'top'], shown: ['plain', 'top', 'L-9'] },
+    ] as const)(
+      'under $sort, a featured listing loaded by id shows as $shown',
+      ({ sort, sent, shown }) => {
+        const records = {
+          top: aListingRecord({ id: 'top', topAdUntil: inHours(3) }),
+          plain: aListingRecord({ id: 'plain', updatedAt: hoursAgo(3) }),
+        };
+        api.search({ sort });
+        expectSearch().flush(page(sent.map((id) => records[id])));
+        api.listingById('L-9');
+        http.expectOne(`${LISTINGS}/L-9`).flush(aListingRecord({ id: 'L-9', featured: true }));
+        http.expectOne(`${LISTINGS}/L-9/media`).flush([]);
+        expect(api.listings().map((l) => l.id)).toEqual(shown);
+      },
+    );
   });
 
   describe('fetchListingDetail', () => {
