@@ -1,4 +1,11 @@
 import type { Router } from 'express';
+import { blogRoutes } from './blog';
+import { contentRoutes } from './content';
+import { facetsRoutes } from './facets';
+import { listingsRoutes } from './listings';
+import { mediaRoutes } from './media';
+import { referenceRoutes } from './reference';
+import { sellersRoutes } from './sellers';
 import { settingsRoutes } from './settings';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
@@ -6,5 +13,12 @@ export type RouteModule = () => Router;
 
 export const routeModules: RouteModule[] = [
   settingsRoutes,
+  listingsRoutes,
+  sellersRoutes,
+  referenceRoutes,
+  facetsRoutes,
+  blogRoutes,
+  contentRoutes,
+  mediaRoutes,
   // one line per module, in any order: their paths do not overlap
 ];

@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -12,6 +13,7 @@ import {
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
+import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
 import { provideRichTextToolbar } from './rich-text-toolbar';
@@ -30,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
     provideRichTextToolbar(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideClientHydration(
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
