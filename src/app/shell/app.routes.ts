@@ -1,7 +1,10 @@
 import { Route, Routes } from '@angular/router';
+import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
+import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from './helpers/locale-segment';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
+import { listingResolver } from './resolvers/listing.resolver';
 
 // A path matches only when all of its segments do, so the two facet routes (two and three
 // segments after "vehicles") never meet the listing route (one).
@@ -22,6 +25,8 @@ export const pageRoutes: Routes = [
       import('../browse/vehicle-facet/vehicle-facet-page.component').then(
         (m) => m.VehicleFacetPageComponent,
       ),
+    resolve: { facetPage: facetPageResolver },
+    // The page number lives in the query.
     runGuardsAndResolvers: 'paramsOrQueryParamsChange',
   },
   {
@@ -30,6 +35,8 @@ export const pageRoutes: Routes = [
       import('../browse/vehicle-facet/vehicle-facet-page.component').then(
         (m) => m.VehicleFacetPageComponent,
       ),
+    resolve: { facetPage: facetPageResolver },
+    // The page number lives in the query.
     runGuardsAndResolvers: 'paramsOrQueryParamsChange',
   },
   {
@@ -38,6 +45,7 @@ export const pageRoutes: Routes = [
       import('../browse/listing-detail/listing-detail-page.component').then(
         (m) => m.ListingDetailPageComponent,
       ),
+    resolve: { listing: listingResolver },
   },
   {
     path: 'my-ads',
@@ -129,6 +137,7 @@ export const pageRoutes: Routes = [
     path: 'blog/:slug',
     loadComponent: () =>
       import('../content/blog-post/blog-post-page.component').then((m) => m.BlogPostPageComponent),
+    resolve: { post: blogPostResolver },
   },
   {
     path: 'about',
