@@ -102,7 +102,10 @@ export function isSupportName(name: string | null | undefined): boolean {
                 >{{ initial(conversation) }}</span
               >
               <span class="min-w-0 flex-1">
-                <span class="flex items-center gap-2 text-sm font-semibold text-slate-900">
+                <span
+                  class="flex items-center gap-2 text-sm font-semibold text-slate-900"
+                  data-title
+                >
                   {{ conversationTitle(conversation) }}
                   @if (conversation.unreadCount > 0) {
                     <span class="h-2 w-2 rounded-full bg-red-500" aria-label="Unread"></span>
