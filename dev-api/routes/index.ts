@@ -1,10 +1,15 @@
 import type { Router } from 'express';
+import { identityRoutes } from './identity';
 import { settingsRoutes } from './settings';
+import { signedInApiRoutes } from './signed-in-api';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
 export type RouteModule = () => Router;
 
 export const routeModules: RouteModule[] = [
+  // First: the bearer check guards every module's routes under the signed-in prefixes.
+  signedInApiRoutes,
   settingsRoutes,
+  identityRoutes,
   // one line per module, in any order: their paths do not overlap
 ];
