@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -11,6 +11,8 @@ import {
   withHttpTransferCacheOptions,
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { authInterceptor } from '../core/auth/auth.interceptor';
+import { provideAuth } from '../core/auth/provide-auth';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
@@ -23,13 +25,14 @@ export const appConfig: ApplicationConfig = {
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
     provideClientHydration(
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
+    provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),
     provideBrowserGlobalErrorListeners(),
   ],
 };
