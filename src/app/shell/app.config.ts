@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
@@ -12,6 +12,8 @@ import {
   withHttpTransferCacheOptions,
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { authInterceptor } from '../core/auth/auth.interceptor';
+import { provideAuth } from '../core/auth/provide-auth';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
@@ -28,7 +30,7 @@ export const appConfig: ApplicationConfig = {
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
     provideScrollRestoration(),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
     provideRichTextToolbar(),
@@ -37,6 +39,7 @@ export const appConfig: ApplicationConfig = {
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
+    provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),
     provideBrowserGlobalErrorListeners(),
   ],
 };

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { authGuard } from '../core/auth/auth.guard';
 import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
@@ -51,21 +52,25 @@ export const pageRoutes: Routes = [
     path: 'my-ads',
     loadComponent: () =>
       import('../seller/my-ads/my-ads-page.component').then((m) => m.MyAdsPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'my-ads/:id/edit',
     loadComponent: () =>
       import('../posting/edit-ad/edit-ad.component').then((m) => m.EditAdComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'my-ads/:id/promote',
     loadComponent: () =>
       import('../seller/promote/promote-page.component').then((m) => m.PromotePageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'my-ads/:id/checkout',
     loadComponent: () =>
       import('../seller/checkout/checkout-page.component').then((m) => m.CheckoutPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'my-ads/:id',
@@ -73,17 +78,20 @@ export const pageRoutes: Routes = [
       import('../seller/my-ad-detail/my-ad-detail-page.component').then(
         (m) => m.MyAdDetailPageComponent,
       ),
+    canActivate: [authGuard],
   },
   { path: 'garage', pathMatch: 'full', redirectTo: 'my-ads' },
   {
     path: 'claim-ad/:id',
     loadComponent: () =>
       import('../seller/claim-ad/claim-ad-page.component').then((m) => m.ClaimAdPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'claim-ad',
     loadComponent: () =>
       import('../seller/claim-ad/claim-ad-page.component').then((m) => m.ClaimAdPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'account/seller-profile',
@@ -91,6 +99,7 @@ export const pageRoutes: Routes = [
       import('../seller/seller-profile/seller-profile-page.component').then(
         (m) => m.SellerProfilePageComponent,
       ),
+    canActivate: [authGuard],
   },
   {
     path: 'account/confirm-password-change',
@@ -105,11 +114,13 @@ export const pageRoutes: Routes = [
       import('../seller/membership/membership-page.component').then(
         (m) => m.MembershipPageComponent,
       ),
+    canActivate: [authGuard],
   },
   {
     path: 'post-ad',
     loadComponent: () =>
       import('../posting/post-ad/post-ad.component').then((m) => m.PostAdComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'showroom/:id',
@@ -120,11 +131,13 @@ export const pageRoutes: Routes = [
     path: 'messages',
     loadComponent: () =>
       import('../messaging/messages/messages-page.component').then((m) => m.MessagesPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'saved',
     loadComponent: () =>
       import('../browse/saved/saved-page.component').then((m) => m.SavedPageComponent),
+    canActivate: [authGuard],
   },
   {
     path: 'blog',
