@@ -4,6 +4,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { AndroidIconComponent } from '../android-icon/android-icon.component';
 import { IS_NATIVE_APP } from '../helpers/is-native-app';
+import { SiteLogoComponent } from '../site-logo/site-logo.component';
 import { whatsappChatLink } from '../helpers/whatsapp-link';
 import { FOOTER_ABOUT_FALLBACK, FOOTER_COLUMNS } from './footer-links';
 
@@ -16,7 +17,7 @@ interface SocialLink {
 @Component({
   selector: 'zv-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, AndroidIconComponent],
+  imports: [RouterLink, AndroidIconComponent, SiteLogoComponent],
   template: `
     <footer class="mt-12 border-t border-slate-200 bg-slate-900 text-slate-300">
       <div class="mx-auto grid max-w-7xl gap-10 px-4 py-12 lg:grid-cols-[1.4fr_2fr]">
@@ -25,17 +26,11 @@ interface SocialLink {
             [routerLink]="['/', locale.routeSegment()]"
             class="inline-block focus-visible:outline-2 focus-visible:outline-white"
           >
-            @if (config.logoUrl() && !logoLoadError()) {
-              <img
-                [src]="config.logoUrl()"
-                [alt]="config.siteName()"
-                [style.height.px]="config.logoHeight()"
-                class="w-auto"
-                (error)="logoLoadError.set(true)"
-              />
-            } @else {
-              <span class="text-2xl font-bold text-white">{{ config.siteName() }}</span>
-            }
+            <zv-site-logo
+              nameClass="text-2xl font-bold text-white"
+              [loadError]="logoLoadError()"
+              (loadFailed)="logoLoadError.set(true)"
+            />
           </a>
           <p class="max-w-md text-sm leading-relaxed">{{ aboutText() }}</p>
 

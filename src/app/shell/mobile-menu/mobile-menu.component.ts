@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+import { SiteLogoComponent } from '../site-logo/site-logo.component';
 
 /** One entry of the language switch. */
 export interface LocaleOption {
@@ -14,7 +14,7 @@ export interface LocaleOption {
 @Component({
   selector: 'zv-mobile-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [RouterLink, SiteLogoComponent],
   host: { '(document:keydown.escape)': 'closed.emit()' },
   template: `
     <div class="fixed inset-0 z-50 md:hidden">
@@ -31,17 +31,7 @@ export interface LocaleOption {
       >
         <div class="flex items-center justify-between border-b border-slate-100 px-4 py-3">
           <a [routerLink]="homeLink()" class="flex items-center" (click)="closed.emit()">
-            @if (config.logoUrl() && !logoLoadError()) {
-              <img
-                [src]="config.logoUrl()"
-                [alt]="config.siteName()"
-                [style.height.px]="config.logoHeight()"
-                class="w-auto"
-                (error)="logoFailed.emit()"
-              />
-            } @else {
-              <span class="text-xl font-bold text-brand">{{ config.siteName() }}</span>
-            }
+            <zv-site-logo [loadError]="logoLoadError()" (loadFailed)="logoFailed.emit()" />
           </a>
           <button
             type="button"
@@ -125,8 +115,6 @@ export interface LocaleOption {
   `,
 })
 export class MobileMenuComponent {
-  protected readonly config = inject(SiteSettingsService);
-
   readonly signedIn = input(false);
   readonly pageLink = input.required<readonly string[]>();
   readonly pageLinkLabel = input.required<string>();
