@@ -11,6 +11,7 @@ import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router
 import { filter } from 'rxjs';
 import { AuthStore } from '../core/auth/auth.store';
 import { LocaleService } from '../core/i18n/locale.service';
+import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { ChatService } from '../messaging/chat/chat.service';
 import { ConversationService } from '../messaging/chat/conversation.service';
 import { localeSegmentFromUrl } from './helpers/locale-segment';
@@ -18,7 +19,7 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
 @Component({
   selector: 'zv-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutlet, RouterLink],
+  imports: [RouterOutlet, RouterLink, ToastStackComponent],
   template: `
     <header class="bg-white shadow-sm">
       <nav
@@ -38,6 +39,7 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
     <main>
       <router-outlet />
     </main>
+    <zv-toast-stack />
     @if (chat.toastMessage(); as message) {
       <div
         role="status"
