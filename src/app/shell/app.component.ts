@@ -34,6 +34,19 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
           labels().browse
         }}</a>
         <span class="ml-auto text-sm text-slate-500">{{ labels().locale }}</span>
+        <!-- TEMPORARY until the real header: who is signed in, and a way in and out. -->
+        <span class="text-sm text-slate-700" data-testid="zv-session-name">{{
+          session().name
+        }}</span>
+        @if (session().authenticated) {
+          <button type="button" class="text-sm text-brand" (click)="auth.signOut()">
+            Sign out
+          </button>
+        } @else {
+          <button type="button" class="text-sm text-brand" (click)="auth.signIn()">
+            {{ labels().signIn }}
+          </button>
+        }
       </nav>
     </header>
     <main>
@@ -56,8 +69,9 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   protected readonly labels = this.locale.labels;
   protected readonly segment = this.locale.routeSegment;
+  protected readonly auth = inject(AuthStore);
+  protected readonly session = this.auth.session;
   protected readonly chat = inject(ChatService);
-  private readonly auth = inject(AuthStore);
   private readonly conversationApi = inject(ConversationService);
 
   constructor() {
