@@ -1,5 +1,5 @@
 import { messagingSeed, type StoredConversation, type StoredMessage } from '../data/messages';
-import { DEMO_USERS, demoUserBySub } from '../data/users';
+import { userBySub, identityUsers } from '../identity/users-store';
 import { registerStore } from '../state';
 
 // The messaging state both the REST routes and the STOMP broker work on.
@@ -28,7 +28,7 @@ export interface ChatMessage {
   deleted?: boolean;
 }
 
-export const displayName = (sub: string): string => demoUserBySub(sub)?.name ?? 'Unknown user';
+export const displayName = (sub: string): string => userBySub(sub)?.name ?? 'Unknown user';
 
 export function isParty(conversation: StoredConversation, sub: string): boolean {
   return conversation.buyerSub === sub || conversation.sellerSub === sub;
@@ -82,7 +82,7 @@ export function conversationsOf(sub: string): ConversationSummary[] {
 }
 
 export function sellerSubById(sellerId: string): string | undefined {
-  return DEMO_USERS.find((user) => user.sellerId === sellerId)?.sub;
+  return identityUsers().find((user) => user.sellerId === sellerId)?.sub;
 }
 
 export function findWithSeller(

@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { verifyBearerHeader } from '../identity/tokens';
+import { userBySub } from '../identity/users-store';
 import { addMessage, conversationOf, toChatMessage } from './conversations';
 import { parseFrames, serializeFrame, type StompFrame } from './stomp-frame';
 
@@ -92,8 +93,9 @@ async function handleFrame(session: Session, frame: StompFrame): Promise<void> {
   if (frame.command === 'CONNECT' || frame.command === 'STOMP') {
     const header = frame.headers['Authorization'] ?? frame.headers['authorization'];
     const claims = await verifyBearerHeader(header);
-    if (typeof claims?.sub !== 'string') return refuse(session, 'Unauthorized');
-    session.sub = claims.sub;
+    const user = userBySub(claims?.sub);
+    if (!user) return refuse(session, 'Unauthorized');
+    session.sub = user.sub;
     session.socket.send(
       serializeFrame('CONNECTED', { version: '1.2', 'heart-beat': '0,0', server: 'zelvora-dev' }),
     );

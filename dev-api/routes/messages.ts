@@ -1,4 +1,4 @@
-import { Router, type Request, type Response } from 'express';
+import { Router, type Response } from 'express';
 import {
   conversationOf,
   conversationsOf,
@@ -12,35 +12,29 @@ import {
   toSummary,
 } from '../chat/conversations';
 import { dropAllConnections, publishToTopic, sendToUser } from '../chat/stomp-broker';
-import { DEMO_USERS } from '../data/users';
-import { verifyBearerHeader } from '../identity/tokens';
+import type { DemoUser } from '../data/users';
+import { userByUsername } from '../identity/users-store';
 import { sendProblem } from '../problem';
 
 const BASE = '/api/messages';
 const PAGE_SIZE = 20;
 
-/** The signed-in user's subject; answers 401 and gives null without a valid bearer token. */
-async function subjectOf(req: Request, res: Response): Promise<string | null> {
-  const claims = await verifyBearerHeader(req.headers.authorization);
-  if (typeof claims?.sub === 'string') return claims.sub;
-  sendProblem(res, 401, 'Unauthorized', 'A valid bearer token is required.');
-  return null;
-}
+// The bearer check in front of /api/messages has put the user here.
+const subjectOf = (res: Response): string => (res.locals['user'] as DemoUser).sub;
 
 const notFound = (res: Response) => sendProblem(res, 404, 'Not Found', 'No such conversation.');
 
 export function messagesRoutes(): Router {
   const router = Router();
 
-  router.get(`${BASE}/conversations`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (sub) res.json(conversationsOf(sub));
+  router.get(`${BASE}/conversations`, (_req, res) => {
+    const sub = subjectOf(res);
+    res.json(conversationsOf(sub));
   });
 
   // No conversation with that seller yet: an empty answer, which the app reads as none.
-  router.get(`${BASE}/conversations/find`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (!sub) return;
+  router.get(`${BASE}/conversations/find`, (req, res) => {
+    const sub = subjectOf(res);
     const { sellerId } = req.query;
     const sellerSub = typeof sellerId === 'string' ? sellerSubById(sellerId) : undefined;
     const conversation = sellerSub ? findWithSeller(sub, sellerSub) : undefined;
@@ -48,9 +42,8 @@ export function messagesRoutes(): Router {
     else res.status(204).end();
   });
 
-  router.post(`${BASE}/conversations`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (!sub) return;
+  router.post(`${BASE}/conversations`, (req, res) => {
+    const sub = subjectOf(res);
     const { sellerId, listingId } = (req.body ?? {}) as Record<string, unknown>;
     const sellerSub = typeof sellerId === 'string' ? sellerSubById(sellerId) : undefined;
     if (!sellerSub) return sendProblem(res, 400, 'Bad Request', 'Unknown seller.');
@@ -62,9 +55,8 @@ export function messagesRoutes(): Router {
     res.status(201).json(toSummary(conversation, sub));
   });
 
-  router.get(`${BASE}/conversations/:id`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (!sub) return;
+  router.get(`${BASE}/conversations/:id`, (req, res) => {
+    const sub = subjectOf(res);
     const conversation = conversationOf(req.params.id, sub);
     if (!conversation) return notFound(res);
     const page = Number(req.query['page'] ?? 0);
@@ -73,9 +65,8 @@ export function messagesRoutes(): Router {
     res.json(messagePage(conversation.id, page, PAGE_SIZE));
   });
 
-  router.post(`${BASE}/conversations/:id/read`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (!sub) return;
+  router.post(`${BASE}/conversations/:id/read`, (req, res) => {
+    const sub = subjectOf(res);
     const conversation = conversationOf(req.params.id, sub);
     if (!conversation) return notFound(res);
     markRead(conversation.id, sub);
@@ -83,9 +74,8 @@ export function messagesRoutes(): Router {
   });
 
   // Delete for everyone: only the sender may, and the parties hear of it on the topic.
-  router.delete(`${BASE}/messages/:id`, async (req, res) => {
-    const sub = await subjectOf(req, res);
-    if (!sub) return;
+  router.delete(`${BASE}/messages/:id`, (req, res) => {
+    const sub = subjectOf(res);
     const message = messageById(req.params.id);
     if (!message || !conversationOf(message.conversationId, sub))
       return sendProblem(res, 404, 'Not Found', 'No such message.');
@@ -101,7 +91,7 @@ export function messagesRoutes(): Router {
       username?: unknown;
       notification?: unknown;
     };
-    const user = DEMO_USERS.find((u) => u.username === username);
+    const user = userByUsername(username);
     if (!user) return sendProblem(res, 400, 'Bad Request', 'username must name a demo user.');
     if (typeof notification !== 'object' || notification === null)
       return sendProblem(res, 400, 'Bad Request', 'notification must be an object.');
