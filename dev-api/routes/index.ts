@@ -4,6 +4,7 @@ import { contentRoutes } from './content';
 import { facetsRoutes } from './facets';
 import { listingsRoutes } from './listings';
 import { mediaRoutes } from './media';
+import { messagesRoutes } from './messages';
 import { referenceRoutes } from './reference';
 import { sellersRoutes } from './sellers';
 import { identityRoutes } from './identity';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   // First: the bearer check guards every module's routes under the signed-in prefixes.
   signedInApiRoutes,
   settingsRoutes,
+  messagesRoutes,
   listingsRoutes,
   sellersRoutes,
   referenceRoutes,
