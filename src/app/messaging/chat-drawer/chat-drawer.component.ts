@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { ChatService } from '../chat/chat.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
 
 /** The chat overlay. Until its screens exist it only says what it will hold. */
@@ -40,6 +50,8 @@ import type { ConversationSummary } from '../chat/conversation-summary';
 })
 export class ChatDrawerComponent {
   private readonly locale = inject(LocaleService);
+  private readonly chat = inject(ChatService);
+  private shown = false;
 
   readonly open = input(false);
   readonly presetSellerId = input<string | null>(null);
@@ -49,6 +61,22 @@ export class ChatDrawerComponent {
   // Named as the host's event; the host closes the drawer by setting `open` to false.
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output();
+
+  constructor() {
+    // The chat counts open drawers, so the floating WhatsApp button can step aside.
+    effect(() => {
+      const open = this.open();
+      untracked(() => this.setShown(open));
+    });
+    inject(DestroyRef).onDestroy(() => this.setShown(false));
+  }
+
+  private setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (shown) this.chat.markDrawerOpened();
+    else this.chat.markDrawerClosed();
+  }
 
   protected title(): string {
     return this.locale.text({ en: 'Messages', si: 'පණිවිඩ', ta: 'செய்திகள்' });
