@@ -1,4 +1,11 @@
 import type { Router } from 'express';
+import { accountRoutes } from './account';
+import { accountBillingRoutes } from './account-billing';
+import { accountListingRoutes } from './account-listings';
+import { accountMediaRoutes } from './account-media';
+import { buyerRoutes } from './buyer';
+import { paymentGatewayRoutes } from './payment-gateway';
+import { postingPolicyRoutes } from './posting-policy';
 import { settingsRoutes } from './settings';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
@@ -6,5 +13,12 @@ export type RouteModule = () => Router;
 
 export const routeModules: RouteModule[] = [
   settingsRoutes,
+  accountRoutes,
+  accountListingRoutes,
+  accountMediaRoutes,
+  accountBillingRoutes,
+  buyerRoutes,
+  postingPolicyRoutes,
+  paymentGatewayRoutes,
   // one line per module, in any order: their paths do not overlap
 ];

@@ -1,0 +1,145 @@
+import { Router } from 'express';
+import { accountOf, accountWorld, ownListing, publicPayment } from '../account/account-store';
+import {
+  gatewayRedirect,
+  planPrice,
+  postingFeeStatus,
+  quoteFor,
+  readSelection,
+  recordPayment,
+} from '../account/billing';
+import { requireSignedIn, signedInUser } from '../account/signed-in-user';
+import { isSlip, keepFile, upload } from '../account/uploads';
+import { sendProblem } from '../problem';
+
+function parsePromotionsPart(text: unknown) {
+  if (text === undefined || text === '') return null;
+  try {
+    return readSelection(JSON.parse(String(text)));
+  } catch {
+    return 'The promotions part must be JSON.';
+  }
+}
+
+export function accountBillingRoutes(): Router {
+  const router = Router();
+  router.use(
+    [
+      '/api/account/billing',
+      '/api/account/membership',
+      '/api/account/media/upload-slip',
+      '/api/account/media/membership',
+    ],
+    requireSignedIn,
+  );
+
+  router.get('/api/account/billing/orders', (_req, res) => {
+    const { sub } = signedInUser(res);
+    res.json(
+      accountWorld()
+        .payments.filter((payment) => payment.ownerSub === sub)
+        .map(publicPayment),
+    );
+  });
+
+  router.get('/api/account/billing/posting-fee', (_req, res) => {
+    res.json(postingFeeStatus(accountOf(signedInUser(res))));
+  });
+
+  router.post('/api/account/billing/quote', (req, res) => {
+    const account = accountOf(signedInUser(res));
+    const { listingId, promotions } = (req.body ?? {}) as {
+      listingId?: unknown;
+      promotions?: unknown;
+    };
+    const listing = typeof listingId === 'string' ? ownListing(account, listingId) : undefined;
+    if (!listing) return sendProblem(res, 404, 'Not Found', 'You have no such listing.');
+    const selection = readSelection(promotions);
+    if (typeof selection === 'string') return sendProblem(res, 400, 'Bad Request', selection);
+    res.json(quoteFor(account, listing, selection));
+  });
+
+  router.post('/api/account/media/upload-slip', upload.single('file'), (req, res) => {
+    const user = signedInUser(res);
+    const account = accountOf(user);
+    const listing = ownListing(account, String(req.body?.listingId ?? ''));
+    if (!listing) return sendProblem(res, 404, 'Not Found', 'You have no such listing.');
+    if (!req.file || !isSlip(req.file))
+      return sendProblem(res, 400, 'Bad Request', 'Attach the bank slip as an image or a PDF.');
+    const selection = parsePromotionsPart(req.body?.promotions);
+    if (typeof selection === 'string') return sendProblem(res, 400, 'Bad Request', selection);
+    const quote = quoteFor(account, listing, selection);
+    keepFile(req.file);
+    const payment = recordPayment(user, {
+      listingId: listing.id,
+      purpose: listing.status === 'PUBLISHED' ? 'LISTING_PROMOTION' : 'LISTING_PUBLICATION',
+      amount: quote.totalAmount,
+      method: 'BANK_SLIP',
+      status: 'PENDING_REVIEW',
+      promotions: selection as Record<string, unknown> | null,
+    });
+    if (listing.status === 'DRAFT') listing.status = 'PENDING_PAYMENT';
+    listing.pendingPromotions = selection as Record<string, unknown> | null;
+    res.status(201).json(publicPayment(payment));
+  });
+
+  router.post('/api/account/membership/upgrade/:tierCode/:billingCycle', (req, res) => {
+    const user = signedInUser(res);
+    const { tierCode, billingCycle } = req.params;
+    const amount = planPrice(tierCode, billingCycle);
+    if (amount === null)
+      return sendProblem(
+        res,
+        400,
+        'Bad Request',
+        'Choose the Standard or Premium plan, monthly or annual.',
+      );
+    const payment = recordPayment(user, {
+      listingId: null,
+      purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
+      amount,
+      method: 'GATEWAY',
+      status: 'REDIRECTED',
+      promotions: null,
+    });
+    res.json(gatewayRedirect(req, payment, '/en/account/membership'));
+  });
+
+  router.post('/api/account/media/membership/upload-slip', upload.single('file'), (req, res) => {
+    const user = signedInUser(res);
+    const tierCode = String(req.body?.tierCode ?? '');
+    const billingCycle = String(req.body?.billingCycle ?? '');
+    const amount = planPrice(tierCode, billingCycle);
+    if (amount === null)
+      return sendProblem(
+        res,
+        400,
+        'Bad Request',
+        'Choose the Standard or Premium plan, monthly or annual.',
+      );
+    if (!req.file || !isSlip(req.file))
+      return sendProblem(res, 400, 'Bad Request', 'Attach the bank slip as an image or a PDF.');
+    keepFile(req.file);
+    const payment = recordPayment(user, {
+      listingId: null,
+      purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
+      amount,
+      method: 'BANK_SLIP',
+      status: 'PENDING_REVIEW',
+      promotions: null,
+    });
+    res.status(201).json(publicPayment(payment));
+  });
+
+  router.post('/api/account/membership/cancel', (_req, res) => {
+    const tier = accountOf(signedInUser(res)).profile.membershipTier;
+    if (!tier || tier.code === 'FREE')
+      return sendProblem(res, 409, 'Conflict', 'You have no paid membership to cancel.');
+    if (tier.membershipCancelledAt)
+      return sendProblem(res, 409, 'Conflict', 'Your membership is already cancelled.');
+    tier.membershipCancelledAt = new Date().toISOString();
+    res.json({ membershipCancelledAt: tier.membershipCancelledAt });
+  });
+
+  return router;
+}
