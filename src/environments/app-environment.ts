@@ -4,4 +4,10 @@ import type { RuntimeConfig } from '../app/core/config/runtime-config';
 export interface AppEnvironment {
   production: boolean;
   runtimeConfig: RuntimeConfig;
+  /** Part of every image address on the stock-photo service; only those addresses are resized. */
+  stockPhotoHost: string;
+  /** The stock photograph a listing without any image shows. */
+  stockPhotoPlaceholderUrl: string;
+  /** Other ways people write the brand, for structured data and the keywords tag. */
+  brandAlternateNames: readonly string[];
 }

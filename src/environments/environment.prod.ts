@@ -1,5 +1,6 @@
 import { UNSET_CONFIG_VALUE } from '../app/core/config/runtime-config';
 import type { AppEnvironment } from './app-environment';
+import { ZELVORA_ALTERNATE_NAMES } from './brand-alternate-names';
 
 // Release build: every address is a deployment setting and must be filled in before release.
 export const environment: AppEnvironment = {
@@ -10,4 +11,7 @@ export const environment: AppEnvironment = {
     publicBaseUrl: UNSET_CONFIG_VALUE,
     adminBaseUrl: UNSET_CONFIG_VALUE,
   },
+  stockPhotoHost: UNSET_CONFIG_VALUE,
+  stockPhotoPlaceholderUrl: UNSET_CONFIG_VALUE,
+  brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };

@@ -1,4 +1,5 @@
 import type { AppEnvironment } from './app-environment';
+import { ZELVORA_ALTERNATE_NAMES } from './brand-alternate-names';
 
 // Development: the local stand-in (`npm run dev-api`) and the dev server.
 export const environment: AppEnvironment = {
@@ -9,4 +10,7 @@ export const environment: AppEnvironment = {
     publicBaseUrl: 'http://localhost:4200',
     adminBaseUrl: 'http://localhost:8080',
   },
+  stockPhotoHost: 'localhost:8080/media/stock/',
+  stockPhotoPlaceholderUrl: 'http://localhost:8080/media/stock/vehicle.svg',
+  brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { websiteJsonLd } from '../browse/structured-data/site-json-ld';
 import { LocaleService } from '../core/i18n/locale.service';
+import { SeoService } from '../core/seo/seo.service';
+import { LOCALE_SEGMENTS } from './helpers/locale-segment';
 
 @Component({
   selector: 'zv-placeholder-page',
@@ -12,5 +17,31 @@ import { LocaleService } from '../core/i18n/locale.service';
   `,
 })
 export class PlaceholderPageComponent {
-  protected readonly labels = inject(LocaleService).labels;
+  private readonly locale = inject(LocaleService);
+  private readonly seo = inject(SeoService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly labels = this.locale.labels;
+
+  constructor() {
+    // The wildcard route is reused between addresses, so the head follows every change of path.
+    this.route.url.pipe(takeUntilDestroyed()).subscribe(() => this.updateHead());
+  }
+
+  private updateHead(): void {
+    const segments = this.route.snapshot.pathFromRoot.flatMap((step) =>
+      step.url.map((segment) => segment.path),
+    );
+    const [first, ...rest] = segments;
+    const afterLocale = (LOCALE_SEGMENTS as readonly string[]).includes(first) ? rest : segments;
+    const path = afterLocale.map((segment) => `/${encodeURIComponent(segment)}`).join('');
+    const localeSegment = this.locale.routeSegment();
+    const labels = this.labels();
+    this.seo.update({
+      title: `${labels.vehicles} | Zelvora`,
+      description: labels.sellQuickly,
+      path,
+      localeSegment,
+      structuredData: websiteJsonLd(this.seo.baseUrl(), localeSegment),
+    });
+  }
 }

@@ -1,0 +1,63 @@
+import { APP_URL } from '../playwright.config';
+import { expect, test } from './fixtures';
+
+// Reads the head of the server-rendered page, before any script has run.
+function headOf(html: string) {
+  const head = html.slice(0, html.indexOf('</head>'));
+  const attr = (tag: string, name: string) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+  const links = [...head.matchAll(/<link\b[^>]*>/g)].map(([tag]) => ({
+    rel: attr(tag, 'rel'),
+    hreflang: attr(tag, 'hreflang'),
+    href: attr(tag, 'href'),
+  }));
+  const scripts = [
+    ...head.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g),
+  ].map(([, body]) => body);
+  return { links, scripts };
+}
+
+test.describe('page head', () => {
+  test('a Sinhala page is rendered with its canonical, alternates and structured data', async ({
+    request,
+  }) => {
+    const response = await request.get('/si-LK/vehicles');
+    expect(response.status()).toBe(200);
+    const { links, scripts } = headOf(await response.text());
+
+    expect(links.filter((link) => link.rel === 'canonical')).toEqual([
+      { rel: 'canonical', hreflang: undefined, href: `${APP_URL}/si-LK/vehicles` },
+    ]);
+    expect(links.filter((link) => link.rel === 'alternate')).toEqual(
+      [
+        ['en', 'en'],
+        ['si-LK', 'si-LK'],
+        ['ta-LK', 'ta-LK'],
+        ['x-default', 'en'],
+      ].map(([hreflang, segment]) => ({
+        rel: 'alternate',
+        hreflang,
+        href: `${APP_URL}/${segment}/vehicles`,
+      })),
+    );
+    expect(scripts).toHaveLength(1);
+    const data = JSON.parse(scripts[0]);
+    expect(data).toMatchObject({
+      '@context': 'https://schema.org',
+      '@type': 'WebSite',
+      potentialAction: {
+        target: { urlTemplate: `${APP_URL}/si-LK/vehicles?query={search_term_string}` },
+      },
+    });
+  });
+
+  test('the hydrated page keeps one script and one canonical', async ({ page }) => {
+    await page.goto('/si-LK/vehicles');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
+    await expect(page.locator('head script[type="application/ld+json"]')).toHaveCount(1);
+    await expect(page.locator('head link[rel="canonical"]')).toHaveAttribute(
+      'href',
+      `${APP_URL}/si-LK/vehicles`,
+    );
+    await expect(page.locator('head link[rel="alternate"]')).toHaveCount(4);
+  });
+});

@@ -1,0 +1,37 @@
+import { displayPhone, normalizePhone, whatsappDigits } from './phone';
+
+describe('phone helpers', () => {
+  it.each([
+    // One Sri Lankan mobile number in every form people type it.
+    ['0771234567', '+94771234567', '0771234567', '94771234567'],
+    [' 077-123 4567 ', '+94771234567', '0771234567', '94771234567'],
+    ['+94 77 123 4567', '+94771234567', '0771234567', '94771234567'],
+    ['0094 (77) 123.4567', '+94771234567', '0771234567', '94771234567'],
+    ['94771234567', '+94771234567', '0771234567', '94771234567'],
+    // Foreign numbers keep their international form.
+    ['+44 7700 900123', '+447700900123', '+447700900123', '447700900123'],
+    ['0044 7700 900123', '+447700900123', '+447700900123', '447700900123'],
+    ['+1234567', null, '+1234567', null],
+    ['+12345678', '+12345678', '+12345678', '12345678'],
+    ['+123456789012345', '+123456789012345', '+123456789012345', '123456789012345'],
+    ['+1234567890123456', null, '+1234567890123456', null],
+    // Unusable forms.
+    ['771234567', null, '771234567', null],
+    ['07712345678', null, '07712345678', null],
+    ['+94 77 123 456', null, '+94 77 123 456', null],
+    ['9477123456', null, '9477123456', null],
+    ['+0771234567', null, '+0771234567', null],
+    ['+0094771234567', null, '+0094771234567', null],
+    ['  call me  ', null, 'call me', null],
+  ])('%j → %j, shown %j, WhatsApp %j', (typed, canonical, shown, whatsapp) => {
+    expect(normalizePhone(typed)).toBe(canonical);
+    expect(displayPhone(typed)).toBe(shown);
+    expect(whatsappDigits(typed)).toBe(whatsapp);
+  });
+
+  it.each([null, undefined, '', '   '])('%j has no phone at all', (value) => {
+    expect(normalizePhone(value)).toBeNull();
+    expect(displayPhone(value)).toBeNull();
+    expect(whatsappDigits(value)).toBeNull();
+  });
+});
