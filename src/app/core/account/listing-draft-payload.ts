@@ -1,10 +1,4 @@
-/** The person an ad is posted for, when the seller posts on someone else's behalf. */
-export interface ThirdPartySeller {
-  name: string;
-  phone: string;
-  whatsapp?: string | null;
-  avatarUrl?: string | null;
-}
+import { CategoryAttributes, ThirdPartySeller } from '../listings/listing-record';
 
 /** What the posting screens hand to the account client to create or change a listing. */
 export interface ListingDraftPayload {
@@ -18,7 +12,7 @@ export interface ListingDraftPayload {
   district?: string;
   city?: string;
   documentStatus?: string;
-  categoryAttributes?: Record<string, unknown> | null;
+  categoryAttributes?: CategoryAttributes | null;
   fuelType?: string;
   transmission?: string;
   contactName?: string;
