@@ -18,7 +18,7 @@ export function isSlip(file: Express.Multer.File): boolean {
   return SLIP_TYPES.includes(file.mimetype);
 }
 
-/** Keeps the file and gives the id it is served under (`GET /media/:id`). */
+/** Keeps the file and gives the id it is served under (`GET /media/uploads/:id`). */
 export function keepFile(file: Express.Multer.File): string {
   const id = newId('F');
   const kept: UploadedFile = {

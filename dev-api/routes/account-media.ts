@@ -7,7 +7,7 @@ import { sendProblem } from '../problem';
 const MAX_PHOTOS = 10;
 
 function fileUrl(req: Request, id: string): string {
-  return `${req.protocol}://${req.get('host')}/media/${id}`;
+  return `${req.protocol}://${req.get('host')}/media/uploads/${id}`;
 }
 
 export function accountMediaRoutes(): Router {
@@ -95,7 +95,7 @@ export function accountMediaRoutes(): Router {
   });
 
   // Uploaded images, public like the marketplace's media host. Only image types are stored for it.
-  router.get('/media/:id', (req, res) => {
+  router.get('/media/uploads/:id', (req, res) => {
     const file = accountWorld().files.get(req.params.id);
     if (!file || !IMAGE_TYPES.includes(file.contentType))
       return sendProblem(res, 404, 'Not Found', 'No such file.');

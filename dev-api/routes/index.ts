@@ -3,9 +3,16 @@ import { accountRoutes } from './account';
 import { accountBillingRoutes } from './account-billing';
 import { accountListingRoutes } from './account-listings';
 import { accountMediaRoutes } from './account-media';
+import { blogRoutes } from './blog';
 import { buyerRoutes } from './buyer';
+import { contentRoutes } from './content';
+import { facetsRoutes } from './facets';
+import { listingsRoutes } from './listings';
+import { mediaRoutes } from './media';
 import { paymentGatewayRoutes } from './payment-gateway';
 import { postingPolicyRoutes } from './posting-policy';
+import { referenceRoutes } from './reference';
+import { sellersRoutes } from './sellers';
 import { settingsRoutes } from './settings';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
@@ -20,5 +27,12 @@ export const routeModules: RouteModule[] = [
   buyerRoutes,
   postingPolicyRoutes,
   paymentGatewayRoutes,
+  listingsRoutes,
+  sellersRoutes,
+  referenceRoutes,
+  facetsRoutes,
+  blogRoutes,
+  contentRoutes,
+  mediaRoutes,
   // one line per module, in any order: their paths do not overlap
 ];

@@ -3,12 +3,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { LocaleService } from '../core/i18n/locale.service';
+import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { localeSegmentFromUrl } from './helpers/locale-segment';
 
 @Component({
   selector: 'zv-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutlet, RouterLink],
+  imports: [RouterOutlet, RouterLink, ToastStackComponent],
   template: `
     <header class="bg-white shadow-sm">
       <nav
@@ -28,6 +29,7 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
     <main>
       <router-outlet />
     </main>
+    <zv-toast-stack />
   `,
 })
 export class AppComponent {

@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -12,6 +13,7 @@ import {
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
+import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
 
@@ -26,6 +28,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideClientHydration(
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),

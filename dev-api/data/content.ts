@@ -1,0 +1,143 @@
+// Editable site pages, membership tiers, promotion prices and announcements of the stand-in.
+
+export interface SampleSitePage {
+  slug: string;
+  title: string;
+  subtitle: string | null;
+  metaTitle: string | null;
+  metaDescription: string | null;
+  bodyHtml: string;
+  heroImageUrl: string | null;
+  heroImageAlt: string | null;
+  updatedAt: string;
+}
+
+export const SITE_PAGES: readonly SampleSitePage[] = [
+  {
+    slug: 'about',
+    title: 'About Zelvora',
+    subtitle: 'Buying and selling vehicles, made simple for Sri Lanka.',
+    metaTitle: 'About us | Zelvora',
+    metaDescription: 'Who we are and how we help buyers and sellers of vehicles in Sri Lanka.',
+    bodyHtml:
+      '<p>Zelvora started with a simple idea: every vehicle ad should be honest, clear and easy to find.</p><p>Today sellers from all 25 districts list with us.</p>',
+    heroImageUrl: '/media/stock/vehicle.svg',
+    heroImageAlt: 'A vehicle on a coastal road',
+    updatedAt: '2026-03-02T09:00:00.000Z',
+  },
+  {
+    slug: 'how-it-works',
+    title: 'How it works',
+    subtitle: 'Post, promote and sell in three steps.',
+    metaTitle: null,
+    metaDescription: null,
+    bodyHtml: '<ol><li>Post your ad</li><li>Answer buyers</li><li>Meet and sell safely</li></ol>',
+    heroImageUrl: null,
+    heroImageAlt: null,
+    updatedAt: '2026-02-14T09:00:00.000Z',
+  },
+  {
+    slug: 'terms',
+    title: 'Terms and conditions',
+    subtitle: null,
+    metaTitle: 'Terms and conditions | Zelvora',
+    metaDescription: 'The rules for using Zelvora.',
+    bodyHtml:
+      '<h2>1. Using the site</h2><p>Ads must describe a real vehicle offered by the poster.</p>',
+    heroImageUrl: null,
+    heroImageAlt: null,
+    updatedAt: '2026-01-20T09:00:00.000Z',
+  },
+  {
+    slug: 'privacy',
+    title: 'Privacy policy',
+    subtitle: null,
+    metaTitle: 'Privacy policy | Zelvora',
+    metaDescription: 'How Zelvora handles your personal data.',
+    bodyHtml: '<p>We keep only what we need to run the marketplace.</p>',
+    heroImageUrl: null,
+    heroImageAlt: null,
+    updatedAt: '2026-01-20T09:00:00.000Z',
+  },
+  // safety-tips and cookies are left out on purpose: those pages show their built-in text.
+];
+
+export const MEMBERSHIP_TIERS = [
+  {
+    id: 'T-FREE',
+    code: 'FREE',
+    name: 'Free',
+    activeListingLimit: 3,
+    featuredQuotaMonthly: 0,
+    topAdQuotaMonthly: 0,
+    urgentQuotaMonthly: 0,
+    bumpUpQuotaMonthly: 0,
+    hasBadge: false,
+    monthlyPriceLkr: 0,
+    annualPriceLkr: 0,
+    displayOrder: 1,
+    publiclyListed: true,
+    active: true,
+  },
+  {
+    id: 'T-STANDARD',
+    code: 'STANDARD',
+    name: 'Standard',
+    activeListingLimit: 25,
+    featuredQuotaMonthly: 2,
+    topAdQuotaMonthly: 1,
+    urgentQuotaMonthly: 2,
+    // bumpUpQuotaMonthly left out: the app reads it as 0.
+    hasBadge: false,
+    monthlyPriceLkr: 4_500,
+    annualPriceLkr: 45_000,
+    displayOrder: 2,
+    // publiclyListed and active left out: the app reads them as true.
+  },
+  {
+    id: 'T-PREMIUM',
+    code: 'PREMIUM',
+    name: 'Premium',
+    activeListingLimit: null,
+    featuredQuotaMonthly: 8,
+    topAdQuotaMonthly: 4,
+    urgentQuotaMonthly: 8,
+    bumpUpQuotaMonthly: 10,
+    hasBadge: true,
+    monthlyPriceLkr: 12_500,
+    annualPriceLkr: 125_000,
+    displayOrder: 3,
+    publiclyListed: true,
+    active: true,
+  },
+] as const;
+
+export const PROMOTION_PRICING = { featured: 1_500, urgent: 750, topAdDaily: 300, baseFee: 500 };
+
+export interface SampleAnnouncement {
+  id: string;
+  title: string;
+  body: string;
+  ctaLabel: string | null;
+  ctaUrl: string | null;
+  active: boolean;
+}
+
+export const ANNOUNCEMENTS: readonly SampleAnnouncement[] = [
+  {
+    id: 'A-1',
+    title: 'Free featured week for new sellers',
+    body: 'Post your first ad this month and it is featured for seven days.',
+    ctaLabel: 'Post an ad',
+    ctaUrl: '/en/post-ad',
+    active: true,
+  },
+  {
+    id: 'A-2',
+    title: 'Scheduled maintenance',
+    body: 'The site was briefly unavailable on Sunday morning.',
+    ctaLabel: null,
+    ctaUrl: null,
+    active: false,
+  },
+];

@@ -1,0 +1,104 @@
+import { slugify } from './slug';
+export interface ReferenceCategory {
+  slug: string;
+  name: string;
+}
+
+export interface ReferenceMake {
+  id: string;
+  slug: string;
+  name: string;
+  categorySlugs: readonly string[];
+}
+
+export interface ReferenceModel {
+  id: string;
+  slug: string;
+  name: string;
+  makeId: string;
+  categorySlug: string;
+}
+
+export const REFERENCE_CATEGORIES: readonly ReferenceCategory[] = [
+  { slug: 'cars', name: 'Cars' },
+  { slug: 'motorbikes', name: 'Motorbikes' },
+  { slug: 'three-wheelers', name: 'Three Wheelers' },
+  { slug: 'vans', name: 'Vans' },
+  { slug: 'buses-lorries', name: 'Buses & Lorries' },
+  { slug: 'heavy-vehicles', name: 'Heavy Vehicles' },
+  { slug: 'bicycles', name: 'Bicycles' },
+  { slug: 'auto-parts-accessories', name: 'Auto Parts & Accessories' },
+  { slug: 'auto-services', name: 'Auto Services' },
+  { slug: 'for-rent-or-hire', name: 'For Rent or Hire' },
+];
+
+// category → make → models; ids are derived from the names so they read well in addresses.
+const CATALOGUE: Record<string, Record<string, readonly string[]>> = {
+  cars: {
+    Toyota: ['Axio', 'Premio', 'Aqua', 'Vitz', 'Prius', 'Land Cruiser Prado'],
+    Honda: ['Vezel', 'Fit', 'Grace', 'Civic'],
+    Suzuki: ['Alto', 'Wagon R', 'Swift'],
+    Nissan: ['Leaf', 'X-Trail', 'Sunny'],
+    Mitsubishi: ['Montero', 'Outlander'],
+  },
+  motorbikes: {
+    Honda: ['Dio', 'CB Hornet'],
+    Bajaj: ['Pulsar 150', 'Discover 125', 'CT 100'],
+    Yamaha: ['FZ', 'Ray ZR'],
+    TVS: ['Apache RTR', 'Ntorq'],
+  },
+  'three-wheelers': { Bajaj: ['RE 4 Stroke'], TVS: ['King'], Piaggio: ['Ape'] },
+  vans: { Toyota: ['HiAce', 'KDH'], Nissan: ['Caravan'], Suzuki: ['Every'] },
+  'buses-lorries': { Isuzu: ['Elf', 'NPR'], Tata: ['Ace', 'LPT 1109'], Mitsubishi: ['Canter'] },
+  'heavy-vehicles': { Kubota: ['L4508'], Mahindra: ['Arjun 605'], JCB: ['3DX'] },
+  bicycles: { Raleigh: ['Chopper'], Trek: ['Marlin 5'] },
+};
+
+export const REFERENCE_MAKES: readonly ReferenceMake[] = (() => {
+  const makes = new Map<string, ReferenceMake>();
+  for (const [category, byMake] of Object.entries(CATALOGUE)) {
+    for (const name of Object.keys(byMake)) {
+      const id = slugify(name);
+      const known = makes.get(id);
+      makes.set(id, {
+        id,
+        slug: id,
+        name,
+        categorySlugs: [...(known?.categorySlugs ?? []), category],
+      });
+    }
+  }
+  return [...makes.values()].sort((a, b) => a.name.localeCompare(b.name));
+})();
+
+export const REFERENCE_MODELS: readonly ReferenceModel[] = Object.entries(CATALOGUE).flatMap(
+  ([categorySlug, byMake]) =>
+    Object.entries(byMake).flatMap(([makeName, models]) =>
+      models.map((name) => {
+        const makeId = slugify(makeName);
+        const slug = slugify(name);
+        return { id: `${makeId}-${slug}`, slug, name, makeId, categorySlug };
+      }),
+    ),
+);
+
+export const VEHICLE_OPTIONS = [
+  { slug: 'air-conditioning', label: 'Air conditioning' },
+  { slug: 'power-steering', label: 'Power steering' },
+  { slug: 'power-windows', label: 'Power windows' },
+  { slug: 'abs', label: 'ABS brakes' },
+  { slug: 'airbags', label: 'Airbags' },
+  { slug: 'reverse-camera', label: 'Reverse camera' },
+  { slug: 'alloy-wheels', label: 'Alloy wheels' },
+  { slug: 'sunroof', label: 'Sunroof' },
+  { slug: 'push-start', label: 'Push start' },
+  { slug: 'leather-seats', label: 'Leather seats' },
+] as const;
+
+export function makeById(id: string): ReferenceMake | undefined {
+  return REFERENCE_MAKES.find((make) => make.id === id);
+}
+
+export function modelById(id: string): ReferenceModel | undefined {
+  return REFERENCE_MODELS.find((model) => model.id === id);
+}

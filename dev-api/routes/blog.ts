@@ -1,0 +1,54 @@
+import { Router, type Request } from 'express';
+import { absoluteMedia } from '../catalogue/public-records';
+import { pageIndex, pageOf } from '../catalogue/search';
+import { blogPosts } from '../catalogue/store';
+import type { SamplePost } from '../data/blog';
+import { sendProblem } from '../problem';
+
+const DEFAULT_SIZE = 12;
+const MAX_SIZE = 50;
+const RELATED = 3;
+
+const toPost = (req: Request, { viewCount: _views, ...post }: SamplePost) => ({
+  ...post,
+  coverImageUrl: absoluteMedia(req, post.coverImageUrl),
+});
+
+export function blogRoutes(): Router {
+  const router = Router();
+
+  router.get('/api/public/blog', (req, res) => {
+    const category = typeof req.query['category'] === 'string' ? req.query['category'] : '';
+    const requested = Number(req.query['size']);
+    const size =
+      Number.isInteger(requested) && requested > 0 ? Math.min(requested, MAX_SIZE) : DEFAULT_SIZE;
+    const posts = blogPosts()
+      .filter((post) => !category || post.category === category)
+      .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+    const page = pageOf(posts, pageIndex(req.query), size);
+    // The index carries no bodies.
+    res.json({
+      ...page,
+      items: page.items.map((post) => ({ ...toPost(req, post), bodyHtml: undefined })),
+    });
+  });
+
+  router.get('/api/public/blog/:slug', (req, res) => {
+    const post = blogPosts().find((p) => p.slug === req.params.slug);
+    if (!post) return sendProblem(res, 404, 'Not Found', 'No such post.');
+    const relatedPosts = blogPosts()
+      .filter((p) => p.slug !== post.slug && p.category === post.category)
+      .slice(0, RELATED)
+      .map((p) => toPost(req, p));
+    res.json({ post: toPost(req, post), relatedPosts });
+  });
+
+  router.post('/api/public/blog/:slug/view', (req, res) => {
+    const post = blogPosts().find((p) => p.slug === req.params.slug);
+    if (!post) return sendProblem(res, 404, 'Not Found', 'No such post.');
+    post.viewCount += 1;
+    res.status(204).end();
+  });
+
+  return router;
+}

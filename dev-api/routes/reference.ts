@@ -1,0 +1,67 @@
+import { Router } from 'express';
+import { ANNOUNCEMENTS, MEMBERSHIP_TIERS, PROMOTION_PRICING } from '../data/content';
+import { REFERENCE_DISTRICTS } from '../data/districts';
+import {
+  REFERENCE_CATEGORIES,
+  REFERENCE_MAKES,
+  REFERENCE_MODELS,
+  VEHICLE_OPTIONS,
+} from '../data/reference';
+
+const categoryOf = (query: Record<string, unknown>) =>
+  typeof query['categorySlug'] === 'string' ? query['categorySlug'].trim() : '';
+
+export function referenceRoutes(): Router {
+  const router = Router();
+
+  router.get('/api/v1/metadata/districts', (_req, res) => {
+    res.json(
+      REFERENCE_DISTRICTS.map(({ name, cities }) => ({
+        name,
+        cities: cities.map((c) => ({ name: c })),
+      })),
+    );
+  });
+
+  router.get('/api/v1/metadata/categories', (_req, res) => {
+    res.json(REFERENCE_CATEGORIES);
+  });
+
+  router.get('/api/v1/metadata/makes', (req, res) => {
+    const category = categoryOf(req.query);
+    res.json(
+      REFERENCE_MAKES.filter((make) => !category || make.categorySlugs.includes(category)).map(
+        ({ id, name, slug }) => ({ id, name, slug }),
+      ),
+    );
+  });
+
+  // An unknown make has no models: the pickers show an empty list rather than an error.
+  router.get('/api/v1/metadata/makes/:makeId/models', (req, res) => {
+    const category = categoryOf(req.query);
+    res.json(
+      REFERENCE_MODELS.filter(
+        (model) =>
+          model.makeId === req.params.makeId && (!category || model.categorySlug === category),
+      ).map(({ id, name, slug }) => ({ id, name, slug })),
+    );
+  });
+
+  router.get('/api/public/vehicle-options', (_req, res) => {
+    res.json(VEHICLE_OPTIONS);
+  });
+
+  router.get('/api/public/membership-tiers', (_req, res) => {
+    res.json(MEMBERSHIP_TIERS);
+  });
+
+  router.get('/api/v1/promotions/pricing', (_req, res) => {
+    res.json(PROMOTION_PRICING);
+  });
+
+  router.get('/api/public/announcements/active', (_req, res) => {
+    res.json(ANNOUNCEMENTS.filter((a) => a.active).map(({ active: _active, ...rest }) => rest));
+  });
+
+  return router;
+}
