@@ -48,6 +48,16 @@ export function accountRoutes(): Router {
     res.json({ token });
   });
 
+  // Seeds a user's server-side favourites, as if saved on another device.
+  router.put('/__dev/account/favourites', (req, res) => {
+    const { username, ids } = (req.body ?? {}) as { username?: unknown; ids?: unknown };
+    const user = DEMO_USERS.find((candidate) => candidate.username === username);
+    if (!user || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+      return sendProblem(res, 400, 'Bad Request', 'Send { username, ids: [listing ids] }.');
+    accountOf(user).favourites = [...new Set(ids as string[])];
+    res.json(accountOf(user).favourites);
+  });
+
   router.use(
     [
       '/api/account/seller-profile',
