@@ -1,5 +1,6 @@
 import {
   accountSeed,
+  aProfile,
   claimableSeed,
   type ClaimableListing,
   type NotificationRecord,
@@ -7,17 +8,12 @@ import {
   type SellerProfileRecord,
   type WireListing,
 } from '../data/account';
+import type { SampleMedia } from '../data/listings';
+import type { SampleReview } from '../data/sellers';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
 
-export interface MediaRecord {
-  id: string;
-  kind: 'IMAGE' | 'DOCUMENT';
-  sortOrder: number;
-  contentUrl: string;
-  storageKey: string;
-  fileName: string;
-}
+export type MediaRecord = SampleMedia;
 
 export interface PaymentRecord {
   id: string;
@@ -40,15 +36,7 @@ export interface SavedSearchRecord {
   [filter: string]: unknown;
 }
 
-export interface ReviewRecord {
-  id: string;
-  sellerId: string;
-  reviewerName: string;
-  rating: number;
-  comment: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type ReviewRecord = SampleReview;
 
 /** Everything one signed-in user owns. */
 export interface UserAccount {
@@ -114,33 +102,12 @@ export function accountOf(user: DemoUser): UserAccount {
   let account = users.get(user.sub);
   if (!account) {
     account = {
-      profile: {
+      profile: aProfile({
         id: user.sellerId ?? user.sub,
-        code: 'METRO',
         displayName: user.name,
         ownerEmail: user.email,
         ownerPhone: user.phone ?? null,
-        ownerWhatsapp: null,
-        phoneVerified: false,
-        nicVerified: false,
-        documentsVerified: false,
-        kycStatus: null,
-        hasKycDocument: false,
-        kycSubmittedAt: null,
-        profileImageUrl: null,
-        bannerImageUrl: null,
-        bio: null,
-        membershipStatus: 'FREE',
-        membershipExpiry: null,
-        membershipTier: null,
-        featuredQuotaRemaining: 0,
-        topAdQuotaRemaining: 0,
-        urgentQuotaRemaining: 0,
-        bumpUpQuotaRemaining: 0,
-        freeAdQuotaRemaining: 0,
-        averageRating: null,
-        reviewCount: 0,
-      },
+      }),
       listings: [],
       media: new Map(),
       savedSellers: [],

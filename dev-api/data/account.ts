@@ -1,6 +1,8 @@
 // Seed of the signed-in side of the stand-in: profiles, own listings, saved sellers, notices and
 // listings waiting to be claimed. Keyed by the demo users' `sub`.
 
+import type { SampleSeller } from './sellers';
+
 export interface WireListing {
   id: string;
   listingPath: string;
@@ -48,16 +50,7 @@ export interface WireListing {
   pendingPromotions: Record<string, unknown> | null;
 }
 
-export interface MembershipTierRecord {
-  tierId: string;
-  code: string;
-  name: string;
-  activeListingLimit: number | null;
-  hasBadge: boolean;
-  featuredQuotaRemaining: number;
-  membershipExpiry: string | null;
-  membershipCancelledAt: string | null;
-}
+export type MembershipTierRecord = NonNullable<SampleSeller['membershipTier']>;
 
 export interface SellerProfileRecord {
   id: string;
@@ -185,7 +178,9 @@ export function aWireListing(overrides: Partial<WireListing> & { id: string }): 
   };
 }
 
-function aProfile(overrides: Partial<SellerProfileRecord> & { id: string; displayName: string }) {
+export function aProfile(
+  overrides: Partial<SellerProfileRecord> & { id: string; displayName: string },
+) {
   const profile: SellerProfileRecord = {
     code: 'METRO',
     ownerEmail: '',

@@ -10,7 +10,29 @@ import {
 } from '../account/billing';
 import { requireSignedIn, signedInUser } from '../account/signed-in-user';
 import { isSlip, keepFile, upload } from '../account/uploads';
+import type { DemoUser } from '../data/users';
 import { sendProblem } from '../problem';
+
+const NO_SUCH_PLAN = 'Choose the Standard or Premium plan, monthly or annual.';
+
+/** A payment for a plan, or null for a plan or cycle that does not exist. */
+function membershipPayment(
+  user: DemoUser,
+  tierCode: string,
+  billingCycle: string,
+  method: 'GATEWAY' | 'BANK_SLIP',
+) {
+  const amount = planPrice(tierCode, billingCycle);
+  if (amount === null) return null;
+  return recordPayment(user, {
+    listingId: null,
+    purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
+    amount,
+    method,
+    status: method === 'GATEWAY' ? 'REDIRECTED' : 'PENDING_REVIEW',
+    promotions: null,
+  });
+}
 
 function parsePromotionsPart(text: unknown) {
   if (text === undefined || text === '') return null;
@@ -84,50 +106,20 @@ export function accountBillingRoutes(): Router {
   });
 
   router.post('/api/account/membership/upgrade/:tierCode/:billingCycle', (req, res) => {
-    const user = signedInUser(res);
     const { tierCode, billingCycle } = req.params;
-    const amount = planPrice(tierCode, billingCycle);
-    if (amount === null)
-      return sendProblem(
-        res,
-        400,
-        'Bad Request',
-        'Choose the Standard or Premium plan, monthly or annual.',
-      );
-    const payment = recordPayment(user, {
-      listingId: null,
-      purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
-      amount,
-      method: 'GATEWAY',
-      status: 'REDIRECTED',
-      promotions: null,
-    });
+    const payment = membershipPayment(signedInUser(res), tierCode, billingCycle, 'GATEWAY');
+    if (!payment) return sendProblem(res, 400, 'Bad Request', NO_SUCH_PLAN);
     res.json(gatewayRedirect(req, payment, '/en/account/membership'));
   });
 
   router.post('/api/account/media/membership/upload-slip', upload.single('file'), (req, res) => {
-    const user = signedInUser(res);
-    const tierCode = String(req.body?.tierCode ?? '');
-    const billingCycle = String(req.body?.billingCycle ?? '');
-    const amount = planPrice(tierCode, billingCycle);
-    if (amount === null)
-      return sendProblem(
-        res,
-        400,
-        'Bad Request',
-        'Choose the Standard or Premium plan, monthly or annual.',
-      );
     if (!req.file || !isSlip(req.file))
       return sendProblem(res, 400, 'Bad Request', 'Attach the bank slip as an image or a PDF.');
+    const tierCode = String(req.body?.tierCode ?? '');
+    const billingCycle = String(req.body?.billingCycle ?? '');
+    const payment = membershipPayment(signedInUser(res), tierCode, billingCycle, 'BANK_SLIP');
+    if (!payment) return sendProblem(res, 400, 'Bad Request', NO_SUCH_PLAN);
     keepFile(req.file);
-    const payment = recordPayment(user, {
-      listingId: null,
-      purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
-      amount,
-      method: 'BANK_SLIP',
-      status: 'PENDING_REVIEW',
-      promotions: null,
-    });
     res.status(201).json(publicPayment(payment));
   });
 
