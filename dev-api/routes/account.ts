@@ -49,7 +49,7 @@ export function accountRoutes(): Router {
   });
 
   // Seeds a user's server-side favourites, as if saved on another device.
-  router.put('/__dev/account/favourites', (req, res) => {
+  router.post('/__dev/account/favourites', (req, res) => {
     const { username, ids } = (req.body ?? {}) as { username?: unknown; ids?: unknown };
     const user = DEMO_USERS.find((candidate) => candidate.username === username);
     if (!user || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
