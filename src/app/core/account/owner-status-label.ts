@@ -11,8 +11,7 @@ const OWNER_STATUS_LABELS: Readonly<Record<string, string>> = {
 
 /** The seller-facing status text, the posted label of own listings without a change date. */
 export function ownerStatusLabel(status: string | null | undefined): string {
-  return (
-    (status && Object.hasOwn(OWNER_STATUS_LABELS, status) && OWNER_STATUS_LABELS[status]) ||
-    'Draft saved'
-  );
+  return status && Object.hasOwn(OWNER_STATUS_LABELS, status)
+    ? OWNER_STATUS_LABELS[status]
+    : 'Draft saved';
 }
