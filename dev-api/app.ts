@@ -1,23 +1,17 @@
 import { STATUS_CODES } from 'node:http';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
+import { appOrigins } from './app-origins';
 import { devControls } from './dev-controls';
 import { faultInjector } from './faults';
 import { sendProblem } from './problem';
 import { requestLogger } from './request-log';
 import { routeModules } from './routes';
 
-const DEFAULT_APP_ORIGINS = 'http://localhost:4200,http://localhost:4100';
-
 // Headers that the app's scripts may read from cross-origin answers.
 const EXPOSED_HEADERS = ['Location', 'Content-Disposition', 'Retry-After'];
 
-export function appOrigins(): string[] {
-  return (process.env['DEV_API_APP_ORIGINS'] ?? DEFAULT_APP_ORIGINS)
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter(Boolean);
-}
+export { appOrigins };
 
 export function createApp(): Express {
   const app = express();

@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import { appOrigins } from '../app';
+import { appOrigins } from '../app-origins';
 import {
   MEMBERSHIP_LIMITS,
   PLAN_PRICES_LKR,

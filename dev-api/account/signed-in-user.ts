@@ -1,18 +1,7 @@
-import type { RequestHandler, Response } from 'express';
-import { demoUserBySub, type DemoUser } from '../data/users';
-import { verifyBearerHeader } from '../identity/tokens';
-import { sendProblem } from '../problem';
+import type { Response } from 'express';
+import type { DemoUser } from '../data/users';
 
-/** Answers 401 without a valid bearer token; otherwise the demo user named by `sub` is in `res.locals.user`. */
-export const requireSignedIn: RequestHandler = (req, res, next) => {
-  verifyBearerHeader(req.headers.authorization).then((claims) => {
-    const user = typeof claims?.sub === 'string' ? demoUserBySub(claims.sub) : undefined;
-    if (!user) return sendProblem(res, 401, 'Unauthorized', 'Sign in to use your account.');
-    res.locals['user'] = user;
-    next();
-  }, next);
-};
-
+/** The user whose bearer the signed-in API check accepted (`identity/require-user.ts`). */
 export function signedInUser(res: Response): DemoUser {
   return res.locals['user'] as DemoUser;
 }

@@ -8,7 +8,7 @@ import {
   readSelection,
   recordPayment,
 } from '../account/billing';
-import { requireSignedIn, signedInUser } from '../account/signed-in-user';
+import { signedInUser } from '../account/signed-in-user';
 import { isSlip, keepFile, upload } from '../account/uploads';
 import type { DemoUser } from '../data/users';
 import { sendProblem } from '../problem';
@@ -45,15 +45,6 @@ function parsePromotionsPart(text: unknown) {
 
 export function accountBillingRoutes(): Router {
   const router = Router();
-  router.use(
-    [
-      '/api/account/billing',
-      '/api/account/membership',
-      '/api/account/media/upload-slip',
-      '/api/account/media/membership',
-    ],
-    requireSignedIn,
-  );
 
   router.get('/api/account/billing/orders', (_req, res) => {
     const { sub } = signedInUser(res);

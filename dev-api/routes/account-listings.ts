@@ -17,7 +17,7 @@ import {
   readSelection,
   recordPayment,
 } from '../account/billing';
-import { requireSignedIn, signedInUser } from '../account/signed-in-user';
+import { signedInUser } from '../account/signed-in-user';
 import { sendProblem } from '../problem';
 
 const L = '/api/account/listings/:id';
@@ -129,7 +129,6 @@ function checkListingBody(body: unknown): Record<string, unknown> | string {
 
 export function accountListingRoutes(): Router {
   const router = Router();
-  router.use(['/api/account/listings', '/api/account/listing-stats'], requireSignedIn);
 
   router.get('/api/account/listings', (_req, res) => {
     res.json(accountOf(signedInUser(res)).listings);

@@ -1,6 +1,6 @@
 import { Router, type Request } from 'express';
 import { accountOf, accountWorld, ownListing, type MediaRecord } from '../account/account-store';
-import { requireSignedIn, signedInUser } from '../account/signed-in-user';
+import { signedInUser } from '../account/signed-in-user';
 import { IMAGE_TYPES, isImage, keepFile, upload } from '../account/uploads';
 import { sendProblem } from '../problem';
 
@@ -12,15 +12,6 @@ function fileUrl(req: Request, id: string): string {
 
 export function accountMediaRoutes(): Router {
   const router = Router();
-  router.use(
-    [
-      '/api/account/media/listing',
-      '/api/account/media/upload-batch',
-      '/api/account/media/upload-seller-image',
-      '/api/account/kyc',
-    ],
-    requireSignedIn,
-  );
 
   router.post('/api/account/media/upload-batch', upload.array('files', MAX_PHOTOS), (req, res) => {
     const account = accountOf(signedInUser(res));

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import { accountOf, accountWorld, type UserAccount } from '../account/account-store';
 import { activeListingCount, activeListingLimit } from '../account/billing';
-import { requireSignedIn, signedInUser } from '../account/signed-in-user';
-import { DEMO_USERS } from '../data/users';
+import { signedInUser } from '../account/signed-in-user';
+import { userByUsername } from '../identity/users-store';
 import { sendProblem } from '../problem';
 
 const PHONE = /^\+?[0-9][0-9 ()-]{7,19}$/;
@@ -26,7 +26,8 @@ function claimResult(account: UserAccount, claimed: unknown[]) {
 export function accountRoutes(): Router {
   const router = Router();
 
-  // Opened from an e-mailed link, possibly signed out: the token is the credential.
+  // Opened from an e-mailed link, possibly signed out: the token is the credential (the signed-in
+  // check lets this one path through).
   router.post('/api/account/seller-profile/change-password/confirm', (req, res) => {
     const token = (req.body ?? {}).token;
     const tokens = accountWorld().passwordTokens;
@@ -41,7 +42,7 @@ export function accountRoutes(): Router {
 
   // The e-mail the stand-in never sends: tests read the token here.
   router.get('/__dev/account/password-token', (req, res) => {
-    const user = DEMO_USERS.find((candidate) => candidate.username === req.query['username']);
+    const user = userByUsername(req.query['username']);
     const token = user && accountWorld().passwordTokens.get(user.sub);
     if (!token)
       return sendProblem(res, 404, 'Not Found', 'No password change is waiting for that user.');
@@ -51,23 +52,12 @@ export function accountRoutes(): Router {
   // Seeds a user's server-side favourites, as if saved on another device.
   router.post('/__dev/account/favourites', (req, res) => {
     const { username, ids } = (req.body ?? {}) as { username?: unknown; ids?: unknown };
-    const user = DEMO_USERS.find((candidate) => candidate.username === username);
+    const user = userByUsername(username);
     if (!user || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
       return sendProblem(res, 400, 'Bad Request', 'Send { username, ids: [listing ids] }.');
     accountOf(user).favourites = [...new Set(ids as string[])];
     res.json(accountOf(user).favourites);
   });
-
-  router.use(
-    [
-      '/api/account/seller-profile',
-      '/api/account/listing-claims',
-      '/api/account/saved-sellers',
-      '/api/account/notifications',
-      '/api/account/devices',
-    ],
-    requireSignedIn,
-  );
 
   router.get('/api/account/seller-profile', (_req, res) => {
     res.json(accountOf(signedInUser(res)).profile);

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import { accountOf, newId } from '../account/account-store';
-import { requireSignedIn, signedInUser } from '../account/signed-in-user';
+import { signedInUser } from '../account/signed-in-user';
 import { sendProblem } from '../problem';
 
 const SEARCH_TEXTS = ['categorySlug', 'district', 'fuelType', 'transmission'];
@@ -8,7 +8,6 @@ const SEARCH_NUMBERS = ['minPriceLkr', 'maxPriceLkr', 'minYear', 'maxYear'];
 
 export function buyerRoutes(): Router {
   const router = Router();
-  router.use('/api/buyer', requireSignedIn);
 
   router.get('/api/buyer/favourites', (_req, res) => {
     res.json(accountOf(signedInUser(res)).favourites);

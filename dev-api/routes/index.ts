@@ -13,12 +13,16 @@ import { paymentGatewayRoutes } from './payment-gateway';
 import { postingPolicyRoutes } from './posting-policy';
 import { referenceRoutes } from './reference';
 import { sellersRoutes } from './sellers';
+import { identityRoutes } from './identity';
 import { settingsRoutes } from './settings';
+import { signedInApiRoutes } from './signed-in-api';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
 export type RouteModule = () => Router;
 
 export const routeModules: RouteModule[] = [
+  // First: the bearer check guards every module's routes under the signed-in prefixes.
+  signedInApiRoutes,
   settingsRoutes,
   accountRoutes,
   accountListingRoutes,
@@ -34,5 +38,6 @@ export const routeModules: RouteModule[] = [
   blogRoutes,
   contentRoutes,
   mediaRoutes,
+  identityRoutes,
   // one line per module, in any order: their paths do not overlap
 ];

@@ -1,5 +1,5 @@
 import express, { Router } from 'express';
-import { appOrigins } from '../app';
+import { appOrigins, isAppAddress } from '../app-origins';
 import { accountWorld } from '../account/account-store';
 import { settlePayment } from '../account/billing';
 
@@ -9,13 +9,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 
 /** Back to the app only, never to an address that arrived in the form. */
 function safeReturnUrl(given: unknown): string {
-  const fallback = `${appOrigins()[0]}/en`;
-  if (typeof given !== 'string') return fallback;
-  try {
-    return appOrigins().includes(new URL(given).origin) ? given : fallback;
-  } catch {
-    return fallback;
-  }
+  return isAppAddress(given) ? given : `${appOrigins()[0]}/en`;
 }
 
 function page(title: string, body: string): string {

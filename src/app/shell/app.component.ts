@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
+import { AuthStore } from '../core/auth/auth.store';
 import { LocaleService } from '../core/i18n/locale.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { localeSegmentFromUrl } from './helpers/locale-segment';
@@ -24,6 +25,19 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
           labels().browse
         }}</a>
         <span class="ml-auto text-sm text-slate-500">{{ labels().locale }}</span>
+        <!-- TEMPORARY until the real header: who is signed in, and a way in and out. -->
+        <span class="text-sm text-slate-700" data-testid="zv-session-name">{{
+          session().name
+        }}</span>
+        @if (session().authenticated) {
+          <button type="button" class="text-sm text-brand" (click)="auth.signOut()">
+            Sign out
+          </button>
+        } @else {
+          <button type="button" class="text-sm text-brand" (click)="auth.signIn()">
+            {{ labels().signIn }}
+          </button>
+        }
       </nav>
     </header>
     <main>
@@ -37,6 +51,8 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   protected readonly labels = this.locale.labels;
   protected readonly segment = this.locale.routeSegment;
+  protected readonly auth = inject(AuthStore);
+  protected readonly session = this.auth.session;
 
   constructor() {
     const subscription = inject(Router)

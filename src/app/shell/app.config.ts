@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
@@ -12,6 +12,8 @@ import {
   withHttpTransferCacheOptions,
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { authInterceptor } from '../core/auth/auth.interceptor';
+import { provideAuth } from '../core/auth/provide-auth';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
@@ -25,7 +27,7 @@ export const appConfig: ApplicationConfig = {
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
@@ -33,6 +35,7 @@ export const appConfig: ApplicationConfig = {
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
+    provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),
     provideBrowserGlobalErrorListeners(),
   ],
 };

@@ -1,4 +1,9 @@
 import { RenderMode, ServerRoute } from '@angular/ssr';
 
-// Every page reads live data, so every page renders per request.
-export const serverRoutes: ServerRoute[] = [{ path: '**', renderMode: RenderMode.Server }];
+export const serverRoutes: ServerRoute[] = [
+  // Signed-in pages: the server never knows the visitor, so the browser renders them after sign-in.
+  { path: '*/my-ads', renderMode: RenderMode.Client },
+  { path: '*/my-ads/**', renderMode: RenderMode.Client },
+  // Every other page reads live data, so it renders per request.
+  { path: '**', renderMode: RenderMode.Server },
+];

@@ -1,8 +1,13 @@
 import { Route, Routes } from '@angular/router';
+import { authGuard } from '../core/auth/auth.guard';
 import { LOCALE_SEGMENTS } from './helpers/locale-segment';
 import { PlaceholderPageComponent } from './placeholder-page.component';
+import { SessionProbeComponent } from './session-probe.component';
 
-export const pageRoutes: Routes = [{ path: '**', component: PlaceholderPageComponent }];
+export const pageRoutes: Routes = [
+  { path: 'my-ads', component: SessionProbeComponent, canActivate: [authGuard] },
+  { path: '**', component: PlaceholderPageComponent },
+];
 
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'en' },

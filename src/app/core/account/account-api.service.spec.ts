@@ -8,6 +8,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { AuthStore } from '../auth/auth.store';
 import { ListingRecord } from '../listings/listing-record';
 import { aListingRecord, aSellerRecord } from '../listings/listing-fixtures';
@@ -407,6 +408,7 @@ describe('AccountApi', () => {
       const confirm = account.confirmPasswordChange('tok-from-mail');
       const req = http.expectOne(`${PROFILE}/change-password/confirm`);
       expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.context.get(SKIP_AUTH)).toBe(true);
       expect(req.request.body).toEqual({ token: 'tok-from-mail' });
       req.flush(null);
       await expect(confirm).resolves.toBeUndefined();

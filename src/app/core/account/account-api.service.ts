@@ -10,6 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { catchError, defer, firstValueFrom, map, Observable, of, Subject, takeUntil } from 'rxjs';
+import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { AuthStore } from '../auth/auth.store';
 import { runtimeConfig } from '../config/runtime-config';
 import {
@@ -46,7 +47,6 @@ type Done<T = void> = (value: T) => void;
 interface CallOptions {
   body?: unknown;
   params?: HttpParams;
-  context?: HttpContext;
   /** False for the one call that must go without the user's bearer. */
   authorised?: boolean;
 }
@@ -705,11 +705,12 @@ export class AccountApi {
     options: CallOptions = {},
   ): Observable<T> {
     return defer(() => {
-      const token = options.authorised === false ? undefined : this.auth.keycloak.token;
+      const authorised = options.authorised !== false;
+      const token = authorised ? this.auth.keycloak.token : undefined;
       return this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
         body: options.body,
         params: options.params,
-        context: options.context,
+        context: new HttpContext().set(SKIP_AUTH, !authorised),
         headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
       });
     }).pipe(takeUntil(this.signedOut$));
