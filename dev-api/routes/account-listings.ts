@@ -301,8 +301,8 @@ export function accountListingRoutes(): Router {
     const payment = accountWorld().payments.find(
       (candidate) => candidate.ownerSub === user.sub && candidate.listingId === req.params.id,
     );
-    if (!payment) return sendProblem(res, 404, 'Not Found', 'No payment for this listing yet.');
-    res.json(publicPayment(payment));
+    // No payment yet is an answer, not an error: a draft has none.
+    res.json(payment ? publicPayment(payment) : null);
   });
 
   router.get('/api/account/listing-stats/views', (_req, res) => {

@@ -2,7 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
+import { AccountApi } from '../core/account/account-api.service';
 import { AuthStore } from '../core/auth/auth.store';
+import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { localeSegmentFromUrl } from './helpers/locale-segment';
@@ -29,6 +31,12 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
         <span class="text-sm text-slate-700" data-testid="zv-session-name">{{
           session().name
         }}</span>
+        <span class="text-sm text-slate-500" data-testid="zv-account-name">{{
+          account.sellerProfile()?.displayName
+        }}</span>
+        <span class="text-sm text-slate-500" aria-label="Saved" data-testid="zv-saved-count">{{
+          favourites.count()
+        }}</span>
         @if (session().authenticated) {
           <button type="button" class="text-sm text-brand" (click)="auth.signOut()">
             Sign out
@@ -53,6 +61,8 @@ export class AppComponent {
   protected readonly segment = this.locale.routeSegment;
   protected readonly auth = inject(AuthStore);
   protected readonly session = this.auth.session;
+  protected readonly account = inject(AccountApi);
+  protected readonly favourites = inject(FavouritesService);
 
   constructor() {
     const subscription = inject(Router)
