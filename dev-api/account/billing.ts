@@ -4,6 +4,7 @@ import {
   MEMBERSHIP_LIMITS,
   PLAN_PRICES_LKR,
   PROMOTION_PRICES_LKR,
+  type SellerProfileRecord,
   type WireListing,
 } from '../data/account';
 import { postingPolicy } from '../routes/posting-policy';
@@ -182,7 +183,7 @@ export function setMembership(account: UserAccount, tierCode: string): void {
   const plan = MEMBERSHIP_LIMITS[tierCode];
   if (!plan) return;
   const expiry = until(30);
-  account.profile.membershipStatus = tierCode;
+  account.profile.membershipStatus = tierCode as SellerProfileRecord['membershipStatus'];
   account.profile.membershipExpiry = expiry;
   account.profile.membershipTier = {
     tierId: `T-${tierCode}`,

@@ -52,24 +52,12 @@ export interface WireListing {
 
 export type MembershipTierRecord = NonNullable<SampleSeller['membershipTier']>;
 
-export interface SellerProfileRecord {
-  id: string;
-  code: string;
-  displayName: string;
-  ownerEmail: string;
-  ownerPhone: string | null;
-  ownerWhatsapp: string | null;
-  phoneVerified: boolean;
-  nicVerified: boolean;
+/** The signed-in seller's own profile: the public seller fields plus what only its owner sees. */
+export interface SellerProfileRecord extends Omit<SampleSeller, 'district' | 'createdAt'> {
   documentsVerified: boolean;
-  kycStatus: string | null;
+  kycStatus: SampleSeller['kycStatus'];
   hasKycDocument: boolean;
   kycSubmittedAt: string | null;
-  profileImageUrl: string | null;
-  bannerImageUrl: string | null;
-  bio: string | null;
-  membershipStatus: string;
-  membershipExpiry: string | null;
   membershipTier: MembershipTierRecord | null;
   featuredQuotaRemaining: number;
   topAdQuotaRemaining: number;

@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
-import { signal } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
-import { AuthStore } from '../auth/auth.store';
 import { ListingRecord } from '../listings/listing-record';
 import { aListingRecord, aSellerRecord } from '../listings/listing-fixtures';
+import { signedInTestBed } from '../testing/signed-in-test-bed';
 import { aListingDraftPayload } from './account.fixtures';
 import { AccountApi } from './account-api.service';
 
@@ -24,8 +19,8 @@ const STATS = `${API}/api/account/listing-stats/views`;
 describe('AccountApi', () => {
   let http: HttpTestingController;
   let account: AccountApi;
-  const signedIn = signal(false);
-  const keycloak = { token: 'tok-1' as string | undefined };
+  let signedIn: WritableSignal<boolean>;
+  let keycloak: { token: string | undefined };
 
   const expectGet = (url: string) =>
     http.expectOne((req) => req.method === 'GET' && req.url === url);
@@ -56,16 +51,7 @@ describe('AccountApi', () => {
   }
 
   beforeEach(() => {
-    signedIn.set(false);
-    keycloak.token = 'tok-1';
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthStore, useValue: { isAuthenticated: signedIn, keycloak } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, isAuthenticated: signedIn, keycloak } = signedInTestBed());
     account = TestBed.inject(AccountApi);
     TestBed.tick();
   });

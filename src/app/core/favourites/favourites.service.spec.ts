@@ -1,15 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthStore } from '../auth/auth.store';
+import { signedInTestBed } from '../testing/signed-in-test-bed';
 import { FavouritesService, SAVED_LISTINGS_KEY } from './favourites.service';
 
 const API = 'https://api.zelvora.test/api/buyer/favourites';
 
 describe('FavouritesService', () => {
-  let signedIn: ReturnType<typeof signal<boolean>>;
+  let signedIn: WritableSignal<boolean>;
   let http: HttpTestingController;
 
   function create(): FavouritesService {
@@ -26,15 +25,7 @@ describe('FavouritesService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    signedIn = signal(false);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthStore, useValue: { isAuthenticated: signedIn } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, isAuthenticated: signedIn } = signedInTestBed());
   });
 
   afterEach(() => http.verify());

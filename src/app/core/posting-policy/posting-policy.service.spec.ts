@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthStore } from '../auth/auth.store';
+import { signedInTestBed } from '../testing/signed-in-test-bed';
 import { LocaleService } from '../i18n/locale.service';
 import { aPostingPolicy } from './posting-policy.fixtures';
 import { PostingPolicyService } from './posting-policy.service';
@@ -14,7 +13,7 @@ const NBSP = '\u00a0';
 
 describe('PostingPolicyService', () => {
   let http: HttpTestingController;
-  const signedIn = signal(false);
+  let signedIn: WritableSignal<boolean>;
 
   function create(): PostingPolicyService {
     const service = TestBed.inject(PostingPolicyService);
@@ -23,15 +22,7 @@ describe('PostingPolicyService', () => {
   }
 
   beforeEach(() => {
-    signedIn.set(false);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthStore, useValue: { isAuthenticated: signedIn } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, isAuthenticated: signedIn } = signedInTestBed());
   });
   afterEach(() => http.verify());
 

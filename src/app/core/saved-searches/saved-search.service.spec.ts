@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthStore } from '../auth/auth.store';
+import { signedInTestBed } from '../testing/signed-in-test-bed';
 import { SavedSearch } from './saved-search';
 import { SavedSearchService } from './saved-search.service';
 
@@ -21,18 +20,10 @@ const failure = { status: 500, statusText: 'Error' };
 describe('SavedSearchService', () => {
   let http: HttpTestingController;
   let service: SavedSearchService;
-  const signedIn = signal(true);
+  let signedIn: WritableSignal<boolean>;
 
   beforeEach(() => {
-    signedIn.set(true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthStore, useValue: { isAuthenticated: signedIn } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, isAuthenticated: signedIn } = signedInTestBed(true));
     service = TestBed.inject(SavedSearchService);
     TestBed.tick();
     service.load();
