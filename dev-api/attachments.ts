@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { attachStompBroker } from './chat/stomp-broker';
 
 /**
  * Gets the running HTTP server, e.g. to handle WebSocket upgrades.
@@ -6,4 +7,4 @@ import type { Server } from 'node:http';
  */
 export type ServerAttachment = (server: Server) => void | (() => void | Promise<void>);
 
-export const serverAttachments: ServerAttachment[] = [];
+export const serverAttachments: ServerAttachment[] = [attachStompBroker];

@@ -11,6 +11,7 @@ import { listingsRoutes } from './listings';
 import { mediaRoutes } from './media';
 import { paymentGatewayRoutes } from './payment-gateway';
 import { postingPolicyRoutes } from './posting-policy';
+import { messagesRoutes } from './messages';
 import { referenceRoutes } from './reference';
 import { sellersRoutes } from './sellers';
 import { identityRoutes } from './identity';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   buyerRoutes,
   postingPolicyRoutes,
   paymentGatewayRoutes,
+  messagesRoutes,
   listingsRoutes,
   sellersRoutes,
   referenceRoutes,

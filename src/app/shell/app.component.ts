@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
@@ -7,6 +14,8 @@ import { AuthStore } from '../core/auth/auth.store';
 import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
+import { ChatService } from '../messaging/chat/chat.service';
+import { ConversationService } from '../messaging/chat/conversation.service';
 import { localeSegmentFromUrl } from './helpers/locale-segment';
 
 @Component({
@@ -52,6 +61,15 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
       <router-outlet />
     </main>
     <zv-toast-stack />
+    @if (chat.toastMessage(); as message) {
+      <div
+        role="status"
+        class="zv-chat-toast fixed right-4 bottom-4 rounded-lg bg-white p-3 shadow-lg"
+      >
+        <strong>{{ chat.toastSender() }}</strong>
+        <p class="text-sm text-slate-700">{{ message }}</p>
+      </div>
+    }
   `,
 })
 export class AppComponent {
@@ -63,8 +81,11 @@ export class AppComponent {
   protected readonly session = this.auth.session;
   protected readonly account = inject(AccountApi);
   protected readonly favourites = inject(FavouritesService);
+  protected readonly chat = inject(ChatService);
+  private readonly conversationApi = inject(ConversationService);
 
   constructor() {
+    this.followChatWhileSignedIn();
     const subscription = inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe((event) => {
@@ -72,5 +93,30 @@ export class AppComponent {
         this.document.documentElement.lang = this.locale.routeSegment();
       });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  // Live chat for the signed-in user: the socket, and the conversation list reloaded on each message.
+  private followChatWhileSignedIn(): void {
+    let wasSignedIn = false;
+    effect((onCleanup) => {
+      const signedIn = this.auth.isAuthenticated();
+      untracked(() => {
+        if (!signedIn) {
+          if (wasSignedIn) this.chat.disconnect();
+          wasSignedIn = false;
+          return;
+        }
+        wasSignedIn = true;
+        this.chat.connect();
+        const load = () =>
+          this.conversationApi.getConversations().subscribe({ error: () => undefined });
+        const first = load();
+        const reloads = this.chat.incomingMessage$.subscribe(() => load());
+        onCleanup(() => {
+          first.unsubscribe();
+          reloads.unsubscribe();
+        });
+      });
+    });
   }
 }
