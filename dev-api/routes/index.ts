@@ -1,9 +1,16 @@
 import type { Router } from 'express';
+import { accountRoutes } from './account';
+import { accountBillingRoutes } from './account-billing';
+import { accountListingRoutes } from './account-listings';
+import { accountMediaRoutes } from './account-media';
 import { blogRoutes } from './blog';
+import { buyerRoutes } from './buyer';
 import { contentRoutes } from './content';
 import { facetsRoutes } from './facets';
 import { listingsRoutes } from './listings';
 import { mediaRoutes } from './media';
+import { paymentGatewayRoutes } from './payment-gateway';
+import { postingPolicyRoutes } from './posting-policy';
 import { messagesRoutes } from './messages';
 import { referenceRoutes } from './reference';
 import { sellersRoutes } from './sellers';
@@ -18,6 +25,13 @@ export const routeModules: RouteModule[] = [
   // First: the bearer check guards every module's routes under the signed-in prefixes.
   signedInApiRoutes,
   settingsRoutes,
+  accountRoutes,
+  accountListingRoutes,
+  accountMediaRoutes,
+  accountBillingRoutes,
+  buyerRoutes,
+  postingPolicyRoutes,
+  paymentGatewayRoutes,
   messagesRoutes,
   listingsRoutes,
   sellersRoutes,

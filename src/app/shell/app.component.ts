@@ -9,7 +9,9 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
+import { AccountApi } from '../core/account/account-api.service';
 import { AuthStore } from '../core/auth/auth.store';
+import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { ChatService } from '../messaging/chat/chat.service';
@@ -37,6 +39,12 @@ import { localeSegmentFromUrl } from './helpers/locale-segment';
         <!-- TEMPORARY until the real header: who is signed in, and a way in and out. -->
         <span class="text-sm text-slate-700" data-testid="zv-session-name">{{
           session().name
+        }}</span>
+        <span class="text-sm text-slate-500" data-testid="zv-account-name">{{
+          account.sellerProfile()?.displayName
+        }}</span>
+        <span class="text-sm text-slate-500" aria-label="Saved" data-testid="zv-saved-count">{{
+          favourites.count()
         }}</span>
         @if (session().authenticated) {
           <button type="button" class="text-sm text-brand" (click)="auth.signOut()">
@@ -71,6 +79,8 @@ export class AppComponent {
   protected readonly segment = this.locale.routeSegment;
   protected readonly auth = inject(AuthStore);
   protected readonly session = this.auth.session;
+  protected readonly account = inject(AccountApi);
+  protected readonly favourites = inject(FavouritesService);
   protected readonly chat = inject(ChatService);
   private readonly conversationApi = inject(ConversationService);
 

@@ -1,0 +1,132 @@
+import {
+  accountSeed,
+  aProfile,
+  claimableSeed,
+  type ClaimableListing,
+  type NotificationRecord,
+  type SavedSellerRecord,
+  type SellerProfileRecord,
+  type WireListing,
+} from '../data/account';
+import type { SampleMedia } from '../data/listings';
+import type { SampleReview } from '../data/sellers';
+import type { DemoUser } from '../data/users';
+import { registerStore } from '../state';
+
+export type MediaRecord = SampleMedia;
+
+export interface PaymentRecord {
+  id: string;
+  listingId: string | null;
+  purpose: string;
+  amount: number;
+  currency: 'LKR';
+  status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED';
+  method: 'GATEWAY' | 'BANK_SLIP';
+  createdAt: string;
+  promotions: Record<string, unknown> | null;
+  /** Whom the gateway page belongs to; never sent to the app. */
+  ownerSub: string;
+}
+
+export interface SavedSearchRecord {
+  id: string;
+  label: string;
+  alertEnabled: boolean;
+  [filter: string]: unknown;
+}
+
+export type ReviewRecord = SampleReview;
+
+/** Everything one signed-in user owns. */
+export interface UserAccount {
+  profile: SellerProfileRecord;
+  listings: WireListing[];
+  media: Map<string, MediaRecord[]>;
+  savedSellers: SavedSellerRecord[];
+  notifications: NotificationRecord[];
+  favourites: string[];
+  savedSearches: SavedSearchRecord[];
+  reviews: Map<string, ReviewRecord>;
+  devices: { token: string; platform: string }[];
+}
+
+export interface UploadedFile {
+  contentType: string;
+  fileName: string;
+  bytes: Buffer;
+}
+
+interface AccountWorld {
+  users: Map<string, UserAccount>;
+  payments: PaymentRecord[];
+  claimable: ClaimableListing[];
+  files: Map<string, UploadedFile>;
+  /** Password-change tokens by the user's sub, as if they had been e-mailed. */
+  passwordTokens: Map<string, string>;
+  nextId: number;
+}
+
+const world = registerStore('account', (): AccountWorld => ({
+  users: new Map(
+    Object.entries(structuredClone(accountSeed)).map(([sub, seed]) => [
+      sub,
+      {
+        ...seed,
+        media: new Map(),
+        favourites: [],
+        savedSearches: [],
+        reviews: new Map(),
+        devices: [],
+      },
+    ]),
+  ),
+  payments: [],
+  claimable: structuredClone(claimableSeed),
+  files: new Map(),
+  passwordTokens: new Map(),
+  nextId: 1,
+}));
+
+export function accountWorld(): AccountWorld {
+  return world();
+}
+
+export function newId(prefix: string): string {
+  return `${prefix}-${world().nextId++}`;
+}
+
+/** The user's account, created empty on first use for a demo user without a seed. */
+export function accountOf(user: DemoUser): UserAccount {
+  const users = world().users;
+  let account = users.get(user.sub);
+  if (!account) {
+    account = {
+      profile: aProfile({
+        id: user.sellerId ?? user.sub,
+        displayName: user.name,
+        ownerEmail: user.email,
+        ownerPhone: user.phone ?? null,
+      }),
+      listings: [],
+      media: new Map(),
+      savedSellers: [],
+      notifications: [],
+      favourites: [],
+      savedSearches: [],
+      reviews: new Map(),
+      devices: [],
+    };
+    users.set(user.sub, account);
+  }
+  return account;
+}
+
+export function ownListing(account: UserAccount, id: string): WireListing | undefined {
+  return account.listings.find((listing) => listing.id === id);
+}
+
+/** The payment record the app sees: the owner stays on the stand-in. */
+export function publicPayment({ ownerSub: _owner, ...payment }: PaymentRecord) {
+  return payment;
+}

@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEMO_USERS } from '../data/users';
+import { signToken } from '../identity/tokens';
+import { startServer, type RunningServer } from '../start-server';
+
+let running: RunningServer;
+const tokens = new Map<string, string>();
+const APP = 'http://localhost:4100';
+
+async function bearer(username: string): Promise<string> {
+  if (!tokens.has(username)) {
+    const user = DEMO_USERS.find((candidate) => candidate.username === username)!;
+    tokens.set(username, await signToken({ sub: user.sub, typ: 'Bearer' }, 300));
+  }
+  return `Bearer ${tokens.get(username)}`;
+}
+
+async function call(
+  as: string | null,
+  method: string,
+  path: string,
+  body?: unknown,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
+): Promise<{ status: number; json: any }> {
+  const headers: Record<string, string> = { origin: APP };
+  if (as) headers['authorization'] = await bearer(as);
+  let payload: FormData | string | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const res = await fetch(running.url + path, { method, headers, body: payload });
+  const text = await res.text();
+  return {
+    status: res.status,
+    json: text && res.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text,
+  };
+}
+
+const png = () => new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
+
+before(async () => {
+  running = await startServer({ port: 0 });
+});
+after(() => running.close());
+beforeEach(async () => {
+  assert.equal((await call(null, 'POST', '/__dev/reset')).status, 204);
+});
+
+describe('signed-in routes', () => {
+  it('answer 401 problem JSON without a valid bearer token', async () => {
+    for (const path of [
+      '/api/account/listings',
+      '/api/account/seller-profile',
+      '/api/buyer/favourites',
+      '/api/account/billing/orders',
+    ]) {
+      const res = await call(null, 'GET', path);
+      assert.equal(res.status, 401, path);
+      assert.equal(res.json.title, 'Unauthorized');
+    }
+  });
+
+  it('keep each user to their own data', async () => {
+    await call('amaya', 'POST', '/api/buyer/favourites/L-1', {});
+    assert.deepEqual((await call('amaya', 'GET', '/api/buyer/favourites')).json, ['L-1']);
+    assert.deepEqual((await call('nuwan', 'GET', '/api/buyer/favourites')).json, []);
+    assert.equal((await call('tharindu', 'GET', '/api/account/listings/L-OWN-101')).status, 404);
+  });
+});
+
+describe('own listings', () => {
+  it('create a draft, upload photos that are served back, and publish through the gateway', async () => {
+    const created = await call('nuwan', 'POST', '/api/account/listings', {
+      categorySlug: 'vans',
+      title: 'Toyota KDH 2014',
+      priceLkr: 9800000,
+    });
+    assert.equal(created.status, 201);
+    assert.equal(created.json.status, 'DRAFT');
+    assert.equal(created.json.categoryName, 'Vans');
+    const id = created.json.id as string;
+
+    const form = new FormData();
+    form.append('listingId', id);
+    form.append('files', png(), 'front.png');
+    form.append('files', png(), 'back.png');
+    const uploaded = await call('nuwan', 'POST', '/api/account/media/upload-batch', form);
+    assert.equal(uploaded.status, 201);
+    assert.deepEqual(
+      uploaded.json.map((m: { fileName: string }) => m.fileName),
+      ['front.png', 'back.png'],
+    );
+    const image = await fetch(uploaded.json[0].contentUrl);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+
+    const quote = await call('nuwan', 'POST', '/api/account/billing/quote', {
+      listingId: id,
+      promotions: { featured: true },
+    });
+    assert.equal(quote.json.totalAmount, 2500 + 1500);
+
+    const publish = await call('nuwan', 'POST', `/api/account/listings/${id}/publish`, {
+      featured: true,
+    });
+    assert.match(publish.json.redirectUrl, /\/gateway\/checkout$/);
+    assert.equal(publish.json.formFields.returnUrl, `${APP}/en/my-ads/${id}`);
+    assert.equal(
+      (await call('nuwan', 'GET', `/api/account/listings/${id}/payment`)).json.status,
+      'REDIRECTED',
+    );
+
+    const gateway = await fetch(publish.json.redirectUrl, {
+      method: 'POST',
+      body: new URLSearchParams(publish.json.formFields),
+    });
+    assert.match(await gateway.text(), /Test payment gateway/);
+    const done = await fetch(`${running.url}/gateway/complete`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        orderId: publish.json.formFields.orderId,
+        outcome: 'paid',
+        returnUrl: 'https://evil.test/',
+      }),
+    });
+    const page = await done.text();
+    assert.match(page, /Payment received/);
+    assert.doesNotMatch(page, /evil\.test/);
+    const listing = (await call('nuwan', 'GET', `/api/account/listings/${id}`)).json;
+    assert.equal(listing.status, 'PENDING_MODERATION');
+    assert.equal(listing.featured, true);
+    assert.equal(
+      (await call('nuwan', 'GET', '/api/account/billing/orders')).json[0].status,
+      'PAID',
+    );
+  });
+
+  it('publish without a fee goes straight to moderation', async () => {
+    await call(null, 'PUT', '/__dev/posting-policy', { mode: 'FREE' });
+    const res = await call('nuwan', 'POST', '/api/account/listings/L-OWN-102/publish');
+    assert.equal(res.json.status, 'PENDING_MODERATION');
+  });
+
+  it('use vouchers until none are left, then answer a problem with a detail', async () => {
+    const first = await call(
+      'nuwan',
+      'POST',
+      '/api/account/listings/L-OWN-101/vouchers/TOP_AD',
+      {},
+    );
+    assert.ok(first.json.topAdUntil);
+    const second = await call(
+      'nuwan',
+      'POST',
+      '/api/account/listings/L-OWN-101/vouchers/TOP_AD',
+      {},
+    );
+    assert.equal(second.status, 409);
+    assert.equal(second.json.detail, 'You have no Top Ad vouchers left.');
+  });
+
+  it('mark sold, deactivate a promotion and delete', async () => {
+    assert.equal(
+      (
+        await call(
+          'nuwan',
+          'POST',
+          '/api/account/listings/L-OWN-101/promotions/deactivate?type=FEATURED',
+          {},
+        )
+      ).json.featured,
+      false,
+    );
+    assert.equal(
+      (await call('nuwan', 'POST', '/api/account/listings/L-OWN-101/mark-sold', {})).json.status,
+      'SOLD',
+    );
+    assert.equal((await call('nuwan', 'DELETE', '/api/account/listings/L-OWN-101')).status, 204);
+    const ids = (await call('nuwan', 'GET', '/api/account/listings')).json.map(
+      (l: { id: string }) => l.id,
+    );
+    assert.deepEqual(ids, ['L-OWN-102']);
+  });
+});
+
+describe('profile, claims and password', () => {
+  it('saves the profile with empty fields as null', async () => {
+    const res = await call('tharindu', 'PUT', '/api/account/seller-profile', {
+      displayName: 'Tharindu Motors',
+      ownerPhone: '0719876543',
+      bio: '',
+    });
+    assert.equal(res.status, 200);
+    assert.equal(res.json.ownerPhone, '0719876543');
+    assert.equal(res.json.bio, null);
+    assert.equal(
+      (
+        await call('tharindu', 'PUT', '/api/account/seller-profile', {
+          displayName: 'x',
+          ownerPhone: 'call me',
+        })
+      ).status,
+      400,
+    );
+  });
+
+  it('claims a listing by PIN once', async () => {
+    assert.equal((await call('nuwan', 'GET', '/api/account/listing-claims/pending')).json.count, 1);
+    assert.equal(
+      (await call('nuwan', 'POST', '/api/account/listing-claims/L-CLAIM-301', { pin: '000000' }))
+        .status,
+      403,
+    );
+    const claimed = await call('nuwan', 'POST', '/api/account/listing-claims', { pin: '482913' });
+    assert.equal(claimed.json.claimedListings[0].sellerId, 'S-1001');
+    assert.equal(claimed.json.activeListingLimit, 10);
+    assert.equal(
+      (await call('nuwan', 'POST', '/api/account/listing-claims/L-CLAIM-301', { pin: '482913' }))
+        .status,
+      404,
+    );
+  });
+
+  it('confirms a password change with the e-mailed token, without a bearer, once', async () => {
+    const mismatch = await call(
+      'amaya',
+      'POST',
+      '/api/account/seller-profile/change-password/initiate',
+      {
+        currentPassword: 'old',
+        newPassword: 'longer-secret',
+        confirmPassword: 'other-secret',
+      },
+    );
+    assert.equal(mismatch.status, 400);
+    await call('amaya', 'POST', '/api/account/seller-profile/change-password/initiate', {
+      currentPassword: 'old',
+      newPassword: 'longer-secret',
+      confirmPassword: 'longer-secret',
+    });
+    const { token } = (await call(null, 'GET', '/__dev/account/password-token?username=amaya'))
+      .json;
+    const confirm = '/api/account/seller-profile/change-password/confirm';
+    assert.equal((await call(null, 'POST', confirm, { token })).status, 204);
+    assert.equal((await call(null, 'POST', confirm, { token })).status, 400);
+  });
+
+  it('starts a membership upgrade at the gateway and cancels a paid plan', async () => {
+    const upgrade = await call(
+      'nuwan',
+      'POST',
+      '/api/account/membership/upgrade/PREMIUM/MONTHLY',
+      {},
+    );
+    assert.equal(upgrade.json.formFields.amount, '9500');
+    assert.equal(
+      (await call('tharindu', 'POST', '/api/account/membership/cancel', {})).status,
+      409,
+    );
+    assert.ok(
+      (await call('nuwan', 'POST', '/api/account/membership/cancel', {})).json
+        .membershipCancelledAt,
+    );
+  });
+});
+
+describe('buyer', () => {
+  it('keeps saved searches newest first and deletes them', async () => {
+    await call('amaya', 'POST', '/api/buyer/saved-searches', {
+      label: 'Vans in Kandy',
+      district: 'Kandy',
+    });
+    const second = await call('amaya', 'POST', '/api/buyer/saved-searches', {
+      label: 'Cheap cars',
+      maxPriceLkr: 3000000,
+    });
+    assert.equal(second.json.alertEnabled, true);
+    const labels = (await call('amaya', 'GET', '/api/buyer/saved-searches')).json.map(
+      (s: { label: string }) => s.label,
+    );
+    assert.deepEqual(labels, ['Cheap cars', 'Vans in Kandy']);
+    assert.equal(
+      (await call('amaya', 'DELETE', `/api/buyer/saved-searches/${second.json.id}`)).status,
+      204,
+    );
+  });
+
+  it('keeps one review per seller and refuses a review of oneself', async () => {
+    assert.equal((await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).status, 404);
+    await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1001', {
+      rating: 4,
+      comment: 'Fair deal.',
+    });
+    const again = await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1001', {
+      rating: 5,
+      comment: 'Great.',
+    });
+    assert.equal(again.status, 200);
+    assert.equal(
+      (await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).json.rating,
+      5,
+    );
+    assert.equal(
+      (await call('nuwan', 'POST', '/api/buyer/seller-reviews/S-1001', { rating: 5, comment: '' }))
+        .status,
+      403,
+    );
+  });
+});

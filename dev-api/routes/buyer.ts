@@ -1,0 +1,91 @@
+import { Router } from 'express';
+import { accountOf, newId } from '../account/account-store';
+import { signedInUser } from '../account/signed-in-user';
+import { sendProblem } from '../problem';
+
+const SEARCH_TEXTS = ['categorySlug', 'district', 'fuelType', 'transmission'];
+const SEARCH_NUMBERS = ['minPriceLkr', 'maxPriceLkr', 'minYear', 'maxYear'];
+
+export function buyerRoutes(): Router {
+  const router = Router();
+
+  router.get('/api/buyer/favourites', (_req, res) => {
+    res.json(accountOf(signedInUser(res)).favourites);
+  });
+
+  router.post('/api/buyer/favourites/:id', (req, res) => {
+    const account = accountOf(signedInUser(res));
+    if (!account.favourites.includes(req.params.id)) account.favourites.push(req.params.id);
+    res.status(204).end();
+  });
+
+  router.delete('/api/buyer/favourites/:id', (req, res) => {
+    const account = accountOf(signedInUser(res));
+    account.favourites = account.favourites.filter((id) => id !== req.params.id);
+    res.status(204).end();
+  });
+
+  router.get('/api/buyer/saved-searches', (_req, res) => {
+    res.json(accountOf(signedInUser(res)).savedSearches);
+  });
+
+  router.post('/api/buyer/saved-searches', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const label = typeof body['label'] === 'string' ? body['label'].trim() : '';
+    if (!label) return sendProblem(res, 400, 'Bad Request', 'A saved search needs a label.');
+    const search: Record<string, unknown> = { id: newId('SRCH'), label, alertEnabled: true };
+    for (const key of SEARCH_TEXTS)
+      if (typeof body[key] === 'string' && body[key]) search[key] = body[key];
+    for (const key of SEARCH_NUMBERS) if (typeof body[key] === 'number') search[key] = body[key];
+    const account = accountOf(signedInUser(res));
+    account.savedSearches.unshift(search as never);
+    res.status(201).json(search);
+  });
+
+  router.delete('/api/buyer/saved-searches/:id', (req, res) => {
+    const account = accountOf(signedInUser(res));
+    const before = account.savedSearches.length;
+    account.savedSearches = account.savedSearches.filter((search) => search.id !== req.params.id);
+    if (account.savedSearches.length === before)
+      return sendProblem(res, 404, 'Not Found', 'No such saved search.');
+    res.status(204).end();
+  });
+
+  router.post('/api/buyer/seller-reviews/:sellerId', (req, res) => {
+    const user = signedInUser(res);
+    const account = accountOf(user);
+    const { rating, comment } = (req.body ?? {}) as Record<string, unknown>;
+    if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5)
+      return sendProblem(res, 400, 'Bad Request', 'Choose a rating from 1 to 5 stars.');
+    if (typeof comment !== 'string' || comment.length > 1000)
+      return sendProblem(
+        res,
+        400,
+        'Bad Request',
+        'The comment must be a text of at most 1000 characters.',
+      );
+    if (req.params.sellerId === account.profile.id || req.params.sellerId === user.sellerId)
+      return sendProblem(res, 403, 'Forbidden', 'You cannot review yourself.');
+    const now = new Date().toISOString();
+    const earlier = account.reviews.get(req.params.sellerId);
+    const review = {
+      id: earlier?.id ?? newId('R'),
+      sellerId: req.params.sellerId,
+      reviewerName: user.name,
+      rating: rating as number,
+      comment: comment.trim(),
+      createdAt: earlier?.createdAt ?? now,
+      updatedAt: now,
+    };
+    account.reviews.set(req.params.sellerId, review);
+    res.status(earlier ? 200 : 201).json(review);
+  });
+
+  router.get('/api/buyer/seller-reviews/:sellerId/mine', (req, res) => {
+    const review = accountOf(signedInUser(res)).reviews.get(req.params.sellerId);
+    if (!review) return sendProblem(res, 404, 'Not Found', 'You have not reviewed this seller.');
+    res.json(review);
+  });
+
+  return router;
+}

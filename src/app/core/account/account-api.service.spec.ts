@@ -1,0 +1,424 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SKIP_AUTH } from '../auth/auth.interceptor';
+import { ListingRecord } from '../listings/listing-record';
+import { aListingRecord, aSellerRecord } from '../listings/listing-fixtures';
+import { signedInTestBed } from '../testing/signed-in-test-bed';
+import { aListingDraftPayload } from './account.fixtures';
+import { AccountApi } from './account-api.service';
+
+const API = 'https://api.zelvora.test';
+const LISTINGS = `${API}/api/account/listings`;
+const PROFILE = `${API}/api/account/seller-profile`;
+const ORDERS = `${API}/api/account/billing/orders`;
+const STATS = `${API}/api/account/listing-stats/views`;
+
+describe('AccountApi', () => {
+  let http: HttpTestingController;
+  let account: AccountApi;
+  let signedIn: WritableSignal<boolean>;
+  let keycloak: { token: string | undefined };
+
+  const expectGet = (url: string) =>
+    http.expectOne((req) => req.method === 'GET' && req.url === url);
+  const flushFail = (req: TestRequest, body: object | null = null, status = 500) =>
+    req.flush(body, { status, statusText: 'Error' });
+
+  /** Answers the listing refresh and everything it starts: orders, profile, media and payments. */
+  function answerRefresh(records: ListingRecord[]): void {
+    http.match(ORDERS).forEach((req) => req.flush([]));
+    expectGet(LISTINGS).flush(records);
+    expectGet(PROFILE).flush(aSellerRecord({ ownerPhone: '0771234567' }));
+    for (const record of records) {
+      expectGet(`${API}/api/account/media/listing/${encodeURIComponent(record.id)}`).flush([]);
+      expectGet(`${LISTINGS}/${encodeURIComponent(record.id)}/payment`).flush({ status: 'PAID' });
+    }
+  }
+
+  function signIn(
+    records: ListingRecord[] = [aListingRecord({ id: 'L-1', updatedAt: null })],
+  ): void {
+    signedIn.set(true);
+    TestBed.tick();
+    expectGet(PROFILE).flush(aSellerRecord());
+    expectGet(STATS).flush([
+      { listingId: 'L-1', viewersLast7Days: 1, viewersLast30Days: 2, totalViewers: 3 },
+    ]);
+    answerRefresh(records);
+  }
+
+  beforeEach(() => {
+    ({ http, isAuthenticated: signedIn, keycloak } = signedInTestBed());
+    account = TestBed.inject(AccountApi);
+    TestBed.tick();
+  });
+  afterEach(() => http.verify());
+
+  describe('signed-in bootstrap and sign-out', () => {
+    it('loads listings with the seller-side fallback label, the profile, orders and stats, with the bearer', () => {
+      signedIn.set(true);
+      TestBed.tick();
+      const requests = http.match(() => true);
+      expect(requests.map((req) => `${req.request.method} ${req.request.url}`)).toEqual([
+        `GET ${ORDERS}`,
+        `GET ${LISTINGS}`,
+        `GET ${PROFILE}`,
+        `GET ${ORDERS}`,
+        `GET ${STATS}`,
+      ]);
+      expect(
+        requests.every((req) => req.request.headers.get('Authorization') === 'Bearer tok-1'),
+      ).toBe(true);
+      expect(requests[2].request.params.get('t')).toMatch(/^\d+$/);
+      requests.forEach((req) =>
+        req.flush(req.request.url === LISTINGS ? [aListingRecord({ updatedAt: null })] : []),
+      );
+      http
+        .match(() => true)
+        .forEach((req) => req.flush(req.request.url === PROFILE ? aSellerRecord() : []));
+
+      expect(account.loading()).toBe(false);
+      expect(account.listings().map((listing) => listing.postedLabel)).toEqual(['Live now']);
+      expect(account.sellerProfile()?.activeListings).toBe(1);
+    });
+
+    it('forgets every account value at sign-out, drops late answers, and bootstraps again at the next sign-in', () => {
+      signIn();
+      account.loadListing('L-9');
+      const late = http.expectOne(`${LISTINGS}/L-9`);
+
+      signedIn.set(false);
+      TestBed.tick();
+      expect(late.cancelled).toBe(true);
+      expect(account.listings()).toEqual([]);
+      expect(account.sellerProfile()).toBeNull();
+      expect(account.orders()).toEqual([]);
+      expect(account.viewStatsFor('L-1')).toBeUndefined();
+      expect(account.hasLoadedMedia('L-1')).toBe(false);
+      expect(account.loading()).toBe(false);
+
+      signIn([]);
+      expect(account.listings()).toEqual([]);
+    });
+
+    it('sends no authorization header without a token', () => {
+      keycloak.token = undefined;
+      account.refreshOrders();
+      expect(expectGet(ORDERS).request.headers.has('Authorization')).toBe(false);
+    });
+  });
+
+  describe('listing changes', () => {
+    beforeEach(() => signIn());
+
+    it('saves a draft without photos, then refreshes and reports the new id', () => {
+      const done = vi.fn();
+      account.createDraft(aListingDraftPayload({ secondaryPhone: undefined }), done);
+      expect(account.mutating()).toBe(true);
+      const post = http.expectOne({ method: 'POST', url: LISTINGS });
+      expect(post.request.body).toMatchObject({
+        titleSi: 'Toyota Axio 2016',
+        secondaryPhone: null,
+        topAdDays: null,
+      });
+      post.flush(aListingRecord({ id: 'L-2' }));
+
+      expect(account.mutating()).toBe(false);
+      expect(done).toHaveBeenCalledWith('L-2');
+      answerRefresh([aListingRecord({ id: 'L-2' })]);
+    });
+
+    it('uploads three photos in one multipart request before reporting done', () => {
+      const files = ['a.jpg', 'b.jpg', 'c.jpg'].map(
+        (name) => new File(['x'], name, { type: 'image/jpeg' }),
+      );
+      const done = vi.fn();
+      account.updateListing('L-1', aListingDraftPayload({ galleryFiles: files }), done);
+      http
+        .expectOne({ method: 'PUT', url: `${LISTINGS}/L-1` })
+        .flush(aListingRecord({ id: 'L-1' }));
+
+      const upload = http.expectOne({
+        method: 'POST',
+        url: `${API}/api/account/media/upload-batch`,
+      });
+      const form = upload.request.body as FormData;
+      expect([...form.keys()]).toEqual(['listingId', 'files', 'files', 'files']);
+      expect(form.get('listingId')).toBe('L-1');
+      expect(form.getAll('files').map((file) => (file as File).name)).toEqual([
+        'a.jpg',
+        'b.jpg',
+        'c.jpg',
+      ]);
+      expect(done).not.toHaveBeenCalled();
+      upload.flush([]);
+      expect(done).toHaveBeenCalledWith('L-1');
+      answerRefresh([aListingRecord({ id: 'L-1' })]);
+    });
+
+    it('keeps the saved listing but reports a failed photo upload without calling done', () => {
+      const done = vi.fn();
+      account.submitListing(
+        aListingDraftPayload({ galleryFiles: [new File(['x'], 'a.jpg')] }),
+        done,
+      );
+      http.expectOne(LISTINGS).flush(aListingRecord({ id: 'L-3' }));
+      flushFail(http.expectOne(`${API}/api/account/media/upload-batch`));
+
+      expect(account.error()).toBe('We could not upload all selected images.');
+      expect(account.mutating()).toBe(false);
+      expect(done).not.toHaveBeenCalled();
+      expect(account.listingById('L-3')).toBeDefined();
+    });
+
+    it.each([
+      [{ title: 'Bad Request', detail: 'Price is required.' }, 'Price is required.'],
+      [{ title: 'Conflict' }, 'Conflict'],
+      [null, 'We could not save your draft.'],
+    ])('shows the detail, then the title, then its own sentence (%j)', (body, message) => {
+      account.createDraft(aListingDraftPayload());
+      flushFail(http.expectOne(LISTINGS), body, 400);
+      expect(account.error()).toBe(message);
+      expect(account.mutating()).toBe(false);
+    });
+
+    it('hands a publication with a payment due to the gateway and stays busy', () => {
+      const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+        this: HTMLFormElement,
+      ) {
+        expect(this.action).toBe('https://pay.gateway.test/checkout');
+        expect(this.querySelectorAll('input[type=hidden]')).toHaveLength(2);
+      });
+      account.publishListing('L-1', { featured: true });
+      const publish = http.expectOne({ method: 'POST', url: `${LISTINGS}/L-1/publish` });
+      expect(publish.request.body).toEqual({ featured: true });
+      publish.flush({
+        redirectUrl: 'https://pay.gateway.test/checkout',
+        formFields: { orderId: 'P-1', sign: 's' },
+      });
+
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(account.mutating()).toBe(true);
+      submit.mockRestore();
+    });
+
+    it('refuses to hand a payment to an address that is not secure', () => {
+      const submit = vi
+        .spyOn(HTMLFormElement.prototype, 'submit')
+        .mockImplementation(() => undefined);
+      account.promoteListing('L-1');
+      const promote = http.expectOne(`${LISTINGS}/L-1/promote`);
+      expect(promote.request.body).toEqual({
+        featured: false,
+        urgent: false,
+        topAdDays: null,
+        dailyBumpUpDays: null,
+      });
+      promote.flush({ redirectUrl: 'http://pay.evil.test/', formFields: {} });
+      expect(submit).not.toHaveBeenCalled();
+      expect(account.error()).toBe('We could not initiate promotion purchase.');
+      submit.mockRestore();
+    });
+
+    it('publishes a free ad with a null body, then refreshes and reports done', () => {
+      const done = vi.fn();
+      account.publishListing('L-1', undefined, done);
+      const publish = http.expectOne(`${LISTINGS}/L-1/publish`);
+      expect(publish.request.body).toBeNull();
+      publish.flush(aListingRecord({ id: 'L-1', status: 'PENDING_MODERATION' }));
+      expect(account.mutating()).toBe(false);
+      expect(done).toHaveBeenCalled();
+      answerRefresh([aListingRecord({ id: 'L-1' })]);
+    });
+
+    it('gives a failed voucher only to the failure callback', () => {
+      const fail = vi.fn();
+      account.useVoucher('L-1', 'TOP_AD', undefined, fail);
+      flushFail(
+        http.expectOne({ method: 'POST', url: `${LISTINGS}/L-1/vouchers/TOP_AD` }),
+        { detail: 'No vouchers left.' },
+        409,
+      );
+      expect(fail).toHaveBeenCalledWith('No vouchers left.');
+      expect(account.error()).toBeNull();
+      expect(account.mutating()).toBe(false);
+    });
+
+    it('names the promotion type in lower case when its deactivation fails', () => {
+      account.deactivatePromotion('L-1', 'FEATURED');
+      const req = http.expectOne((r) => r.url === `${LISTINGS}/L-1/promotions/deactivate`);
+      expect(req.request.params.get('type')).toBe('FEATURED');
+      req.error(new ProgressEvent('error'));
+      expect(account.error()).toBe('We could not deactivate featured promotion.');
+    });
+
+    it('takes a deleted listing out before the refresh answers', () => {
+      account.deleteListing('L-1');
+      http.expectOne({ method: 'DELETE', url: `${LISTINGS}/L-1` }).flush(null);
+      expect(account.listings()).toEqual([]);
+      answerRefresh([]);
+    });
+
+    it('sends a bank slip with its promotions as JSON text', () => {
+      account.publishWithSlip('L-1', new File(['x'], 'slip.pdf'), { topAdDays: 7 });
+      const form = http.expectOne(`${API}/api/account/media/upload-slip`).request.body as FormData;
+      expect([...form.keys()]).toEqual(['listingId', 'file', 'promotions']);
+      expect((form.get('file') as File).name).toBe('slip.pdf');
+      expect(form.get('promotions')).toBe('{"topAdDays":7}');
+    });
+  });
+
+  describe('lazy loads', () => {
+    beforeEach(() => signIn());
+
+    it('asks once for a listing that is not among the own ones, even after a failure', () => {
+      expect(account.listingById('L-9')).toBeUndefined();
+      flushFail(http.expectOne(`${LISTINGS}/L-9`), null, 404);
+      expect(account.listingById('L-9')).toBeUndefined();
+      expect(account.error()).toBe('We could not load this ad.');
+    });
+
+    it('keeps a failed payment as null and does not ask again', () => {
+      account.loadPayment('L-1');
+      flushFail(http.expectOne(`${LISTINGS}/L-1/payment`));
+      expect(account.paymentByListingId('L-1')).toBeNull();
+    });
+
+    it('escapes ids in paths', () => {
+      account.listingById('a/b?c');
+      expect(http.expectOne(`${LISTINGS}/a%2Fb%3Fc`).request.method).toBe('GET');
+    });
+  });
+
+  describe('profile and the rest of the account', () => {
+    beforeEach(() =>
+      signIn([aListingRecord({ id: 'L-1' }), aListingRecord({ id: 'L-2', status: 'DRAFT' })]),
+    );
+
+    it('sends empty optional profile fields as null and counts the active own listings', () => {
+      const done = vi.fn();
+      account.updateSellerProfile(
+        { displayName: ' Silva Motors ', ownerPhone: '0771234567', bio: '', bannerImageUrl: '' },
+        done,
+      );
+      const put = http.expectOne({ method: 'PUT', url: PROFILE });
+      expect(put.request.body).toEqual({
+        displayName: ' Silva Motors ',
+        ownerPhone: '0771234567',
+        ownerWhatsapp: null,
+        profileImageUrl: null,
+        bannerImageUrl: null,
+        bio: null,
+      });
+      put.flush(aSellerRecord());
+      expect(account.sellerProfile()?.activeListings).toBe(1);
+      expect(done).toHaveBeenCalled();
+    });
+
+    it('passes a failed cancellation detail to the error and the failure callback', () => {
+      const fail = vi.fn();
+      account.cancelMembership(undefined, fail);
+      flushFail(
+        http.expectOne(`${API}/api/account/membership/cancel`),
+        { detail: 'Nothing to cancel.' },
+        409,
+      );
+      expect(account.error()).toBe('Nothing to cancel.');
+      expect(fail).toHaveBeenCalledWith('Nothing to cancel.');
+    });
+
+    it('leaves the error alone when an identity document fails', () => {
+      const fail = vi.fn();
+      account.submitKycDocument(new File(['x'], 'nic.jpg'), undefined, fail);
+      expect(account.mutating()).toBe(true);
+      flushFail(http.expectOne(`${API}/api/account/kyc/document`));
+      expect(fail).toHaveBeenCalledWith('We could not upload that document.');
+      expect(account.error()).toBeNull();
+      expect(account.mutating()).toBe(false);
+    });
+
+    it('sends the membership slip parts in order', () => {
+      account.upgradeWithSlip('PREMIUM', 'ANNUAL', new File(['x'], 'slip.png'));
+      const form = http.expectOne(`${API}/api/account/media/membership/upload-slip`).request
+        .body as FormData;
+      expect(
+        [...form.entries()].map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value : value.name,
+        ]),
+      ).toEqual([
+        ['tierCode', 'PREMIUM'],
+        ['billingCycle', 'ANNUAL'],
+        ['file', 'slip.png'],
+      ]);
+    });
+
+    it('maps a claim answer with the seller-side labels and an unlimited slot count', async () => {
+      const result = firstValueFrom(account.claimListing('L-7', '4829'));
+      const req = http.expectOne({ method: 'POST', url: `${API}/api/account/listing-claims/L-7` });
+      expect(req.request.body).toEqual({ pin: '4829' });
+      req.flush({
+        claimedListings: [
+          aListingRecord({ id: 'L-7', status: 'PENDING_MODERATION', updatedAt: null }),
+        ],
+        occupiedSlots: 3,
+      });
+      const claim = await result;
+      expect(claim.activeListingLimit).toBeNull();
+      expect(claim.claimedListings[0].postedLabel).toBe('Awaiting moderation');
+    });
+
+    it.each([
+      ['  ', null],
+      [' Kamal ', 'Kamal'],
+    ])('searches saved sellers for %j with q=%j', (text, q) => {
+      account.searchMySavedSellers(text).subscribe();
+      const req = http.expectOne((r) => r.url === `${API}/api/account/saved-sellers`);
+      expect(req.request.params.get('q')).toBe(q);
+      req.flush([]);
+    });
+
+    it('gives null and 0 for a failed review and claim count', async () => {
+      const review = firstValueFrom(account.getMySellerReview('S-1'));
+      flushFail(http.expectOne(`${API}/api/buyer/seller-reviews/S-1/mine`), null, 404);
+      expect(await review).toBeNull();
+      const count = firstValueFrom(account.pendingClaimCount());
+      flushFail(http.expectOne(`${API}/api/account/listing-claims/pending`));
+      expect(await count).toBe(0);
+    });
+
+    it('confirms a password change without the bearer, and rejects a failed initiation', async () => {
+      const confirm = account.confirmPasswordChange('tok-from-mail');
+      const req = http.expectOne(`${PROFILE}/change-password/confirm`);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.context.get(SKIP_AUTH)).toBe(true);
+      expect(req.request.body).toEqual({ token: 'tok-from-mail' });
+      req.flush(null);
+      await expect(confirm).resolves.toBeUndefined();
+
+      const initiate = account.initiatePasswordChange('old', 'new-secret', 'other');
+      flushFail(
+        http.expectOne(`${PROFILE}/change-password/initiate`),
+        { detail: 'Passwords differ.' },
+        400,
+      );
+      await expect(initiate).rejects.toMatchObject({ status: 400 });
+      expect(account.error()).toBeNull();
+    });
+
+    it('resolves a quote and rejects a failed one with the failure', async () => {
+      const quote = account.getPaymentQuote('L-1', { urgent: true });
+      const req = http.expectOne({ method: 'POST', url: `${API}/api/account/billing/quote` });
+      expect(req.request.body).toEqual({ listingId: 'L-1', promotions: { urgent: true } });
+      req.flush({ items: [], totalAmount: 800, currency: 'LKR' });
+      expect((await quote).totalAmount).toBe(800);
+
+      const failed = account.getPaymentQuote('L-1');
+      flushFail(http.expectOne(`${API}/api/account/billing/quote`), null, 503);
+      await expect(failed).rejects.toMatchObject({ status: 503 });
+    });
+  });
+});

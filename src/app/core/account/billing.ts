@@ -1,0 +1,36 @@
+/** Payment record of one own listing; pages read its status. */
+export interface ListingPayment {
+  status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED';
+  [field: string]: unknown;
+}
+
+export interface PaymentQuoteItem {
+  name: string;
+  amount: number;
+  isDiscount: boolean;
+}
+
+export interface PaymentQuote {
+  items: PaymentQuoteItem[];
+  totalAmount: number;
+  currency: string;
+}
+
+/** One row of the billing history; membership payments have a purpose beginning with "MEMBERSHIP". */
+export interface PaymentOrder {
+  listingId: string | null;
+  purpose: string;
+  amount: number;
+  currency: string;
+  status: string;
+  createdAt: string;
+}
+
+/** A hosted payment to hand the browser over to. */
+export interface PaymentRedirect {
+  redirectUrl: string;
+  formFields: Record<string, string>;
+}
+
+export type BillingCycle = 'MONTHLY' | 'ANNUAL';
+export type MembershipTierCode = 'FREE' | 'STANDARD' | 'PREMIUM';

@@ -1,0 +1,27 @@
+import { ListingRecord } from '../listings/listing-record';
+import { ListingView, toListingView } from '../listings/listing-view';
+import { ownerStatusLabel } from './owner-status-label';
+
+export interface ClaimResult {
+  claimedListings: ListingView[];
+  /** Listings that count against the seller's limit. */
+  occupiedSlots: number;
+  /** Null for unlimited. */
+  activeListingLimit: number | null;
+}
+
+export interface ClaimAnswer {
+  claimedListings?: ListingRecord[] | null;
+  occupiedSlots?: number | null;
+  activeListingLimit?: number | null;
+}
+
+export function toClaimResult(answer: ClaimAnswer | null): ClaimResult {
+  return {
+    claimedListings: (answer?.claimedListings ?? []).map((record) =>
+      toListingView(record, [], ownerStatusLabel(record.status)),
+    ),
+    occupiedSlots: answer?.occupiedSlots ?? 0,
+    activeListingLimit: answer?.activeListingLimit ?? null,
+  };
+}

@@ -1,0 +1,43 @@
+import { computed, inject, Injector } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { CanActivateFn, Router } from '@angular/router';
+import { filter, map, race, take, timer } from 'rxjs';
+import { SellerView } from '../listings/seller-view';
+import { LocaleService } from '../i18n/locale.service';
+import { AccountApi } from './account-api.service';
+
+/** Longest a navigation waits for the seller profile before it is given up. */
+export const PROFILE_WAIT_MS = 10_000;
+
+/** Keeps sellers without a public phone number away from posting: they are sent to their profile. */
+export const phoneRequiredGuard: CanActivateFn = () => {
+  const account = inject(AccountApi);
+  const router = inject(Router);
+  const locale = inject(LocaleService);
+
+  if (account.sellerProfile() === null && !account.profileLoading()) {
+    account.refreshSellerProfile();
+  }
+
+  // The first profile, or null once its load has failed: a failed load has already put its
+  // message in the account client's error, and the navigation must not hang on it.
+  const outcome = computed<{ profile: SellerView | null } | undefined>(() => {
+    const profile = account.sellerProfile();
+    if (profile) return { profile };
+    return account.profileLoading() ? undefined : { profile: null };
+  });
+
+  return race(
+    toObservable(outcome, { injector: inject(Injector) }).pipe(filter((value) => !!value)),
+    timer(PROFILE_WAIT_MS).pipe(map(() => ({ profile: null }))),
+  ).pipe(
+    take(1),
+    map(({ profile }) => {
+      if (!profile) return false;
+      if (profile.ownerPhone) return true;
+      return router.createUrlTree(['/', locale.routeSegment(), 'account', 'seller-profile'], {
+        queryParams: { returnTo: 'post-ad', reason: 'phone_required' },
+      });
+    }),
+  );
+};

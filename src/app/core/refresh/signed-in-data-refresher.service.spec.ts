@@ -1,0 +1,44 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConversationService } from '../../messaging/chat/conversation.service';
+import { AccountApi } from '../account/account-api.service';
+import { AuthStore } from '../auth/auth.store';
+import { SavedSearchService } from '../saved-searches/saved-search.service';
+import { SignedInDataRefresher } from './signed-in-data-refresher.service';
+
+describe('SignedInDataRefresher', () => {
+  const signedIn = signal(false);
+  const refresh = vi.fn();
+  const load = vi.fn();
+  const getConversations = vi.fn(() => throwError(() => new Error('offline')));
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthStore, useValue: { isAuthenticated: signedIn } },
+        { provide: AccountApi, useValue: { refresh } },
+        { provide: ConversationService, useValue: { getConversations } },
+        { provide: SavedSearchService, useValue: { load } },
+      ],
+    });
+  });
+
+  it('does nothing while signed out', () => {
+    signedIn.set(false);
+    TestBed.inject(SignedInDataRefresher).refreshSignedInData();
+    expect([refresh, getConversations, load].every((call) => call.mock.calls.length === 0)).toBe(
+      true,
+    );
+  });
+
+  it('reloads listings, conversations and saved searches, even when the conversations fail', () => {
+    signedIn.set(true);
+    TestBed.inject(SignedInDataRefresher).refreshSignedInData();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(getConversations).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

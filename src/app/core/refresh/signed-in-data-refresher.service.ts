@@ -1,0 +1,21 @@
+import { inject, Injectable } from '@angular/core';
+import { ConversationService } from '../../messaging/chat/conversation.service';
+import { AccountApi } from '../account/account-api.service';
+import { AuthStore } from '../auth/auth.store';
+import { SavedSearchService } from '../saved-searches/saved-search.service';
+
+/** Reloads what a signed-in user sees after a long pause or a lost connection. */
+@Injectable({ providedIn: 'root' })
+export class SignedInDataRefresher {
+  private readonly auth = inject(AuthStore);
+  private readonly account = inject(AccountApi);
+  private readonly conversations = inject(ConversationService);
+  private readonly savedSearches = inject(SavedSearchService);
+
+  refreshSignedInData(): void {
+    if (!this.auth.isAuthenticated()) return;
+    this.account.refresh();
+    this.conversations.getConversations().subscribe({ error: () => undefined });
+    this.savedSearches.load();
+  }
+}
