@@ -131,8 +131,9 @@ test.describe('addresses that lead elsewhere', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
       'This page could not be found',
     );
-    await expect(page.getByRole('link', { name: 'FAQ' })).toHaveAttribute('href', '/en/faq');
-    await expect(page.getByRole('link', { name: 'Browse vehicles' })).toHaveAttribute(
+    const notFound = page.locator('zv-not-found-page');
+    await expect(notFound.getByRole('link', { name: 'FAQ' })).toHaveAttribute('href', '/en/faq');
+    await expect(notFound.getByRole('link', { name: 'Browse vehicles' })).toHaveAttribute(
       'href',
       '/en/vehicles',
     );

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { phoneRequiredGuard } from '../core/account/phone-required.guard';
 import { authGuard } from '../core/auth/auth.guard';
 import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
@@ -58,7 +59,8 @@ export const pageRoutes: Routes = [
     path: 'my-ads/:id/edit',
     loadComponent: () =>
       import('../posting/edit-ad/edit-ad.component').then((m) => m.EditAdComponent),
-    canActivate: [authGuard],
+    // authGuard decides first; the phone check counts only for a signed-in user.
+    canActivate: [authGuard, phoneRequiredGuard],
   },
   {
     path: 'my-ads/:id/promote',
@@ -120,7 +122,8 @@ export const pageRoutes: Routes = [
     path: 'post-ad',
     loadComponent: () =>
       import('../posting/post-ad/post-ad.component').then((m) => m.PostAdComponent),
-    canActivate: [authGuard],
+    // authGuard decides first; the phone check counts only for a signed-in user.
+    canActivate: [authGuard, phoneRequiredGuard],
   },
   {
     path: 'showroom/:id',
