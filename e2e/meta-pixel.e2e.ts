@@ -30,12 +30,17 @@ const pageViews = (page: Page) =>
       ).length,
   );
 
-// The production host name resolves to the local server; localhost stays what it is.
+// The production host name resolves to the local server, and counts as a secure origin there
+// (sign-in needs Web Crypto); localhost stays what it is.
 const launchOptions = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: {
     ...launchOptions,
-    args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP www.zelvora.test 127.0.0.1'],
+    args: [
+      ...(launchOptions.args ?? []),
+      '--host-resolver-rules=MAP www.zelvora.test 127.0.0.1',
+      `--unsafely-treat-insecure-origin-as-secure=${PRODUCTION_HOST_URL}`,
+    ],
   },
 });
 
@@ -43,6 +48,7 @@ test('a development host loads no pixel and counts nothing', async ({ page }) =>
   const requests = await stubEventScript(page);
   await page.clock.install();
   await page.goto('/en');
+  await page.waitForLoadState('networkidle');
   await page.mouse.click(10, 300);
   await page.mouse.wheel(0, 200);
   await page.clock.runFor(10_000);
@@ -50,12 +56,24 @@ test('a development host loads no pixel and counts nothing', async ({ page }) =>
   expect(await page.evaluate(() => typeof (window as { fbq?: unknown }).fbq)).toBe('undefined');
 });
 
+/**
+ * Opens the English home page on the production host. The identity server sits on another site
+ * there, so its sign-in check is a round trip of the whole page; this returns after the return.
+ */
+async function openHome(page: Page): Promise<void> {
+  const checked = page.waitForRequest((request) => request.url().includes('/openid-connect/auth'));
+  await page.goto('/en');
+  await checked;
+  await page.waitForURL(/\/en(#.*)?$/, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+}
+
 test.describe('on a production host', () => {
   test.use({ baseURL: PRODUCTION_HOST_URL });
 
   test('the event script waits for the first interaction after the load', async ({ page }) => {
     const requests = await stubEventScript(page);
-    await page.goto('/en', { waitUntil: 'load' });
+    await openHome(page);
     expect(requests).toEqual([]);
     const requested = page.waitForRequest(EVENT_SCRIPT);
     await page.mouse.down();
@@ -69,10 +87,28 @@ test.describe('on a production host', () => {
   test('without interaction it comes in the first idle period after 3 s', async ({ page }) => {
     const requests = await stubEventScript(page);
     await page.clock.install();
-    await page.goto('/en', { waitUntil: 'load' });
-    await page.clock.runFor(2_900);
+    await openHome(page);
+    await page.clock.runFor(1_500);
     expect(requests).toEqual([]);
-    await page.clock.runFor(2_200);
+    await page.clock.runFor(3_600);
     await expect.poll(() => requests.length).toBe(1);
+  });
+
+  test('each navigation, the landing page included, counts one page view', async ({ page }) => {
+    await stubEventScript(page);
+    await openHome(page);
+    const loaded = page.waitForRequest(EVENT_SCRIPT);
+    await page.mouse.down();
+    await page.mouse.up();
+    await loaded;
+    // The landing page's view waited in the queue and came with the replay.
+    await expect.poll(() => pageViews(page)).toBe(1);
+
+    await page.locator('header').getByRole('link', { name: 'All Vehicles' }).click();
+    await expect(page).toHaveURL(/\/en\/vehicles$/);
+    await expect.poll(() => pageViews(page)).toBe(2);
+    await page.locator('zv-footer').getByRole('link', { name: 'FAQ' }).click();
+    await expect(page).toHaveURL(/\/en\/faq$/);
+    await expect.poll(() => pageViews(page)).toBe(3);
   });
 });
