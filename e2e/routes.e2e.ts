@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DevApi, expect, test } from './fixtures';
+import { signInAs } from './sign-in';
 
 const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
@@ -85,6 +86,42 @@ test.describe('every public page route', () => {
         );
       }
     });
+  }
+});
+
+// Signed-in page routes; the browser renders them once the guard has let the user in.
+const SIGNED_IN_PAGES: [string, string][] = [
+  ['/my-ads', 'zv-my-ads-page'],
+  ['/my-ads/L-OWN-101', 'zv-my-ad-detail-page'],
+  ['/my-ads/L-OWN-101/edit', 'zv-edit-ad'],
+  ['/my-ads/L-OWN-101/promote', 'zv-promote-page'],
+  ['/my-ads/L-OWN-101/checkout', 'zv-checkout-page'],
+  ['/claim-ad', 'zv-claim-ad-page'],
+  ['/claim-ad/L-CLAIM-1', 'zv-claim-ad-page'],
+  ['/account/seller-profile', 'zv-seller-profile-page'],
+  ['/account/membership', 'zv-membership-page'],
+  ['/post-ad', 'zv-post-ad'],
+  ['/messages', 'zv-messages-page'],
+  ['/saved', 'zv-saved-page'],
+];
+
+test('every signed-in page route shows its page in each locale', async ({ page }) => {
+  await signInAs(page, 'nuwan', '/en');
+  for (const locale of LOCALES) {
+    for (const [path, selector] of SIGNED_IN_PAGES) {
+      await page.goto(`/${locale}${path}`);
+      await expect(page, `/${locale}${path}`).toHaveURL(new RegExp(`/${locale}${path}$`));
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      await expect(page.locator(selector), `/${locale}${path}`).toBeVisible();
+    }
+  }
+});
+
+test('a guest is sent to sign in by every signed-in page, never shown it', async ({ request }) => {
+  for (const [path, selector] of SIGNED_IN_PAGES) {
+    const response = await request.get(`/si-LK${path}`);
+    expect(response.status(), path).toBe(200);
+    expect(await response.text()).not.toContain(`<${selector}`);
   }
 });
 
