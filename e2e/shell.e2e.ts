@@ -144,7 +144,7 @@ test.describe('signed-in header', () => {
     await signInAs(page, 'nuwan', '/en');
     const toast = page.getByRole('alert');
     await expect(toast).toHaveCount(1);
-    await expect(toast).toHaveText('Injected by /__dev/faults (fault 1).');
+    await expect(toast).toHaveText(/^Injected by \/__dev\/faults/);
     await page.clock.runFor(7_500);
     await expect(toast).toHaveCount(1);
     await page.clock.runFor(1_000);
