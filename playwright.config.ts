@@ -4,6 +4,8 @@ import { defineConfig, devices } from '@playwright/test';
 // so a dev server and a test run can share one machine.
 export const APP_URL = 'http://localhost:4100';
 export const API_URL = 'http://localhost:8091';
+// A production host name of the e2e build, mapped to the local server by the page-view tests.
+export const PRODUCTION_HOST_URL = 'http://www.zelvora.test:4100';
 
 const chromiumPath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
@@ -37,14 +39,14 @@ export default defineConfig({
     {
       command: 'npx tsx dev-api/server.ts',
       url: `${API_URL}/api/v1/settings/site`,
-      env: { DEV_API_PORT: '8091', DEV_API_APP_ORIGINS: APP_URL },
+      env: { DEV_API_PORT: '8091', DEV_API_APP_ORIGINS: `${APP_URL},${PRODUCTION_HOST_URL}` },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'node dist/e2e/server/server.mjs',
       url: `${APP_URL}/en`,
-      env: { PORT: '4100' },
+      env: { PORT: '4100', NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -39,6 +39,13 @@ async function signedIn(page: Page, username: string): Promise<string> {
   return authorization;
 }
 
+/** Resolves at the page's next request for its conversation list. */
+function listReloaded(page: Page): Promise<unknown> {
+  return page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url() === `${API_URL}/api/messages/conversations`,
+  );
+}
+
 /** A socket of that user, as another of their devices would open it. */
 async function socketAs(authorization: string): Promise<Client> {
   const client = new Client({
@@ -85,13 +92,23 @@ test('a message sent by one party arrives live for the other, also after the soc
     const sellerSocket = await socketAs(sellerAuth);
     sockets.push(buyerSocket, sellerSocket);
 
-    const buyerToast = buyerPage.getByRole('status').filter({ hasText: 'Nuwan Silva' });
-    const sellerToast = sellerPage.getByRole('status').filter({ hasText: 'Amaya Perera' });
+    // The toast names the sender, never the message; each message also reloads the list.
+    const buyerToast = buyerPage
+      .getByRole('status')
+      .filter({ hasText: 'New message from Nuwan Silva' });
+    const sellerToast = sellerPage
+      .getByRole('status')
+      .filter({ hasText: 'New message from Amaya Perera' });
 
+    let reload = listReloaded(buyerPage);
     send(sellerSocket, 'Saturday at 10 works for me.');
-    await expect(buyerToast).toContainText('Saturday at 10 works for me.');
+    await expect(buyerToast).toBeVisible();
+    await expect(buyerToast).not.toContainText('Saturday at 10 works for me.');
+    await reload;
+    reload = listReloaded(sellerPage);
     send(buyerSocket, 'See you then.');
-    await expect(sellerToast).toContainText('See you then.');
+    await expect(sellerToast).toBeVisible();
+    await reload;
 
     const buyerBack = subscribedToConversation(buyerPage);
     const dropped = Date.now();
@@ -101,8 +118,10 @@ test('a message sent by one party arrives live for the other, also after the soc
 
     const again = await socketAs(sellerAuth);
     sockets.push(again);
+    reload = listReloaded(buyerPage);
     send(again, 'Still there?');
-    await expect(buyerToast).toContainText('Still there?');
+    await reload;
+    await expect(buyerToast).toBeVisible();
 
     // The STOMP debug output shows the CONNECT frames, but never the bearer token in them.
     expect(buyerConsole.some((line) => line.includes('CONNECT'))).toBe(true);

@@ -3,8 +3,16 @@ import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
 const KEY = 'zv_saved_listings';
-const savedCount = (page: Page) => page.getByTestId('zv-saved-count');
-const accountName = (page: Page) => page.getByTestId('zv-account-name');
+/** The count on "Saved Vehicles" in the account menu; none while nothing is saved. */
+async function savedCount(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Account' }).click();
+  const entry = page.getByRole('menuitem', { name: /Saved Vehicles/ });
+  await expect(entry).toBeVisible();
+  const badge = entry.locator('.zv-menu-badge');
+  const count = (await badge.count()) > 0 ? ((await badge.textContent()) ?? '') : '0';
+  await page.keyboard.press('Escape');
+  return count;
+}
 const storedFavourites = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
 
 async function saveLocally(page: Page, ids: string[]): Promise<void> {
@@ -22,10 +30,10 @@ test('favourites kept on the device while signed out join the account at sign-in
 }) => {
   await devApi.post('/__dev/account/favourites', { username: 'amaya', ids: ['L-B', 'L-C'] });
   await saveLocally(page, ['L-A', 'L-B']);
-  await expect(savedCount(page)).toHaveText('2');
+  expect(JSON.parse((await storedFavourites(page)) ?? '[]')).toEqual(['L-A', 'L-B']);
 
   await signInAs(page, 'amaya');
-  await expect(savedCount(page)).toHaveText('3');
+  await expect.poll(() => savedCount(page)).toBe('3');
   await expect.poll(() => storedFavourites(page)).toBeNull();
   await expect
     .poll(async () =>
@@ -43,19 +51,19 @@ test("signing out and in as someone else shows none of the first account's data"
   await devApi.post('/__dev/account/favourites', { username: 'amaya', ids: ['L-B', 'L-C'] });
   await saveLocally(page, ['L-A']);
   await signInAs(page, 'amaya');
-  await expect(savedCount(page)).toHaveText('3');
-  await expect(accountName(page)).toHaveText('Amaya Perera');
+  await expect.poll(() => savedCount(page)).toBe('3');
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/:\d+\/en$/);
-  await expect(savedCount(page)).toHaveText('0');
-  await expect(accountName(page)).toHaveText('');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   expect(await storedFavourites(page)).toBeNull();
 
   await devApi.clearRequests();
+  const profile = page.waitForResponse((r) => r.url().includes('/api/account/seller-profile'));
   await signInAs(page, 'nuwan');
-  await expect(accountName(page)).toHaveText('Silva Motors');
-  await expect(savedCount(page)).toHaveText('0');
+  await profile;
+  expect(await savedCount(page)).toBe('0');
   const uploads = (await devApi.requests('/api/buyer/favourites/')).filter(
     (request) => request.method === 'POST',
   );

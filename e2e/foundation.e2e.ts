@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+const header = (page: Page) => page.locator('header');
 
 test.describe('start-up and locale', () => {
   test('the bare address lands on /en', async ({ page }) => {
@@ -7,8 +10,9 @@ test.describe('start-up and locale', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
+  // The header's page link: the vehicles page on every page but that one, which links home.
   for (const { path, lang, label } of [
-    { path: '/si-LK', lang: 'si-LK', label: 'මුල් පිටුව' },
+    { path: '/si-LK', lang: 'si-LK', label: 'සියලු වාහන' },
     { path: '/ta-LK/vehicles', lang: 'ta-LK', label: 'முகப்பு' },
     { path: '/en/vehicles', lang: 'en', label: 'Home' },
   ]) {
@@ -24,14 +28,16 @@ test.describe('start-up and locale', () => {
 
       await page.goto(path);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
-      await expect(page.getByRole('link', { name: label, exact: true })).toBeVisible();
+      await expect(header(page).getByRole('link', { name: label, exact: true })).toBeVisible();
     });
   }
 
   test('an address outside every locale falls back to English', async ({ page }) => {
     await page.goto('/fr/x');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.getByRole('link', { name: 'Home', exact: true })).toBeVisible();
+    await expect(
+      header(page).getByRole('link', { name: 'All Vehicles', exact: true }),
+    ).toBeVisible();
   });
 });
 
@@ -41,7 +47,7 @@ test('the first render waits for the site settings, fetched once by the server',
 }) => {
   await devApi.clearRequests();
   await page.goto('/en');
-  await expect(page.getByRole('link', { name: 'Home', exact: true })).toBeVisible();
+  await expect(header(page).getByRole('link', { name: 'All Vehicles', exact: true })).toBeVisible();
   const calls = await devApi.requests('/api/v1/settings/site');
   expect(calls.map((call) => call.method)).toEqual(['GET']);
 });

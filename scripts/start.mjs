@@ -1,5 +1,7 @@
 // Runs the local stand-in and the dev server together; Ctrl+C stops both.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+
+execFileSync('node', ['scripts/build-icon-font.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'dev-api/server.ts'], { stdio: 'inherit' }),

@@ -1,9 +1,12 @@
 import type { RuntimeConfig } from '../app/core/config/runtime-config';
+import type { MetaPixelSettings } from '../app/shell/meta-pixel/meta-pixel-boot';
 
 /** What each build configuration carries. */
 export interface AppEnvironment {
   production: boolean;
   runtimeConfig: RuntimeConfig;
+  /** Page-view analytics; an empty pixel id or host list turns it off. */
+  metaPixel: MetaPixelSettings;
   /** Part of every image address on the stock-photo service; only those addresses are resized. */
   stockPhotoHost: string;
   /** The stock photograph a listing without any image shows. */

@@ -10,6 +10,8 @@ export const environment: AppEnvironment = {
     publicBaseUrl: 'http://localhost:4100',
     adminBaseUrl: 'http://localhost:8091',
   },
+  // A made-up pixel on test host names, which the suite maps to the local server.
+  metaPixel: { pixelId: '1000000000000001', productionHosts: ['zelvora.test', 'www.zelvora.test'] },
   stockPhotoHost: 'localhost:8091/media/stock/',
   stockPhotoPlaceholderUrl: 'http://localhost:8091/media/stock/vehicle.svg',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,

@@ -11,6 +11,8 @@ export const environment: AppEnvironment = {
     publicBaseUrl: UNSET_CONFIG_VALUE,
     adminBaseUrl: UNSET_CONFIG_VALUE,
   },
+  // The pixel id is the deployer's; the site's domain with and without www.
+  metaPixel: { pixelId: '', productionHosts: ['zelvora.lk', 'www.zelvora.lk'] },
   stockPhotoHost: UNSET_CONFIG_VALUE,
   stockPhotoPlaceholderUrl: UNSET_CONFIG_VALUE,
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,

@@ -10,6 +10,8 @@ export const environment: AppEnvironment = {
     publicBaseUrl: 'http://localhost:4200',
     adminBaseUrl: 'http://localhost:8080',
   },
+  // No page views from development machines.
+  metaPixel: { pixelId: '', productionHosts: [] },
   stockPhotoHost: 'localhost:8080/media/stock/',
   stockPhotoPlaceholderUrl: 'http://localhost:8080/media/stock/vehicle.svg',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,

@@ -18,6 +18,8 @@ import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
+import { provideRichTextToolbar } from './rich-text-toolbar';
+import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
 export { appRoutes };
 
@@ -27,9 +29,11 @@ export const appConfig: ApplicationConfig = {
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
+    provideScrollRestoration(),
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideAppInitializer(() => inject(SiteSettingsService).load()),
     provideLocaleInitializer(),
+    provideRichTextToolbar(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideClientHydration(
       withEventReplay(),

@@ -1,0 +1,24 @@
+import { inject } from '@angular/core';
+import { ResolveFn, Router } from '@angular/router';
+import { map } from 'rxjs';
+import { FacetApi } from '../../core/api/facet-api.service';
+import { FacetPage } from '../../core/api/facet-page';
+import { notFoundRedirect } from '../../shell/resolvers/not-found-redirect';
+import { parsePageParam } from '../search/search-filters';
+
+/** Resolves `facetPage` of both facet routes: category and district, or category, make and model. */
+export const facetPageResolver: ResolveFn<FacetPage> = (route, state) => {
+  const router = inject(Router);
+  const params = route.paramMap;
+  const slugs = [
+    params.get('categorySlug'),
+    params.get('makeSlug') ?? params.get('districtSlug'),
+    params.get('modelSlug'),
+  ].filter((slug): slug is string => !!slug);
+  if (slugs.length < 2) return notFoundRedirect(router, state.url, 'facet-not-found');
+
+  const pageIndex = parsePageParam(route.queryParamMap.get('page')) - 1;
+  return inject(FacetApi)
+    .fetchFacetPage(slugs, pageIndex)
+    .pipe(map((page) => page ?? notFoundRedirect(router, state.url, 'facet-not-found')));
+};

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-found-copy';
+
+@Component({
+  selector: 'zv-not-found-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink],
+  template: `
+    <section class="mx-auto max-w-2xl px-4 py-16 text-center">
+      <p class="text-7xl font-extrabold tracking-tight text-brand sm:text-8xl">404</p>
+      <h1 class="mt-4 text-2xl font-semibold text-slate-900">{{ t('heading') }}</h1>
+      <p class="mt-3 text-slate-600">{{ t('body') }}</p>
+      <div class="mt-8 flex flex-wrap justify-center gap-3">
+        <a
+          class="inline-flex items-center gap-2 rounded-lg bg-brand px-5 py-2.5 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+          [routerLink]="['/', segment(), 'vehicles']"
+        >
+          <span class="material-symbols-outlined" aria-hidden="true">directions_car</span>
+          {{ t('browse') }}
+        </a>
+        <a
+          class="inline-flex items-center gap-2 rounded-lg border border-slate-300 bg-white px-5 py-2.5 font-semibold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+          [routerLink]="['/', segment()]"
+        >
+          <span class="material-symbols-outlined" aria-hidden="true">home</span>
+          {{ t('home') }}
+        </a>
+      </div>
+      <p class="mt-12 text-sm font-medium text-slate-500">{{ t('helpful') }}</p>
+      <ul class="mt-3 flex flex-wrap justify-center gap-x-6 gap-y-2">
+        @for (link of helpLinks; track link.path) {
+          <li>
+            <a class="text-brand hover:underline" [routerLink]="['/', segment(), link.path]">{{
+              link.label
+            }}</a>
+          </li>
+        }
+      </ul>
+    </section>
+  `,
+})
+export class NotFoundPageComponent {
+  private readonly locale = inject(LocaleService);
+
+  protected readonly segment = this.locale.routeSegment;
+  protected readonly helpLinks = NOT_FOUND_HELP_LINKS;
+
+  constructor() {
+    // The answer keeps its status; robots keep the page out of the index.
+    inject(SeoService).update({
+      title: 'Page not found | Zelvora',
+      description: 'The page you are looking for could not be found on Zelvora.',
+      path: '/404',
+      localeSegment: this.locale.routeSegment(),
+      robots: 'noindex,follow',
+    });
+  }
+
+  protected t(key: NotFoundCopyKey): string {
+    return this.locale.text(NOT_FOUND_COPY[key]);
+  }
+}

@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+
+/** The fields of an account notice that the bell shows. */
+export interface BellNotice {
+  id: string | number;
+  type: string;
+  title: string;
+  body: string;
+  read: boolean;
+}
+
+/** The fields of a conversation that the bell shows. */
+export interface BellConversation {
+  id: string | number;
+  otherPartyName: string;
+  unreadCount: number;
+}
+
+const NOTICE_TINTS: Record<string, string> = {
+  REPORT_INVESTIGATING: 'bg-amber-100 text-amber-700',
+  REPORT_RESOLVED: 'bg-emerald-100 text-emerald-700',
+  REPORT_DISMISSED: 'bg-slate-200 text-slate-600',
+};
+
+/** Support conversations carry one of these names. */
+export function isSupportName(name: string | null | undefined): boolean {
+  return name === 'Admin' || name === 'System';
+}
+
+/** The bell's panel; its texts are English in every locale. */
+@Component({
+  selector: 'zv-notification-panel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'closed.emit()' },
+  template: `
+    <div class="fixed inset-0 z-40" aria-hidden="true" (click)="closed.emit()"></div>
+    <div
+      role="dialog"
+      aria-labelledby="zv-notification-heading"
+      class="absolute right-0 z-50 mt-2 w-[min(22rem,calc(100vw-1.5rem))] overflow-hidden rounded-xl border border-slate-200 bg-white text-left shadow-xl"
+    >
+      <div class="flex items-center justify-between border-b border-slate-100 px-4 py-3">
+        <h2 id="zv-notification-heading" class="font-semibold text-slate-900">Notifications</h2>
+        @if (unreadTotal() > 0) {
+          <span class="rounded-full bg-red-100 px-2 py-0.5 text-xs font-semibold text-red-700"
+            >{{ unreadTotal() }} New</span
+          >
+        }
+      </div>
+
+      <ul class="max-h-[60vh] overflow-y-auto">
+        @for (notice of notices(); track notice.id) {
+          <li
+            class="flex gap-3 border-b border-slate-100 px-4 py-3"
+            [class.bg-amber-50]="!notice.read"
+            data-notice
+          >
+            <span
+              class="flex h-9 w-9 shrink-0 items-center justify-center rounded-full {{
+                tint(notice.type)
+              }}"
+              aria-hidden="true"
+            >
+              <span class="material-symbols-outlined text-xl">flag</span>
+            </span>
+            <div class="min-w-0 flex-1">
+              <p class="flex items-center gap-2 text-sm font-semibold text-slate-900">
+                {{ notice.title }}
+                @if (!notice.read) {
+                  <span class="h-2 w-2 rounded-full bg-red-500" aria-label="Unread"></span>
+                }
+              </p>
+              <p class="mt-0.5 text-sm text-slate-600">{{ notice.body }}</p>
+              @if (!notice.read) {
+                <button
+                  type="button"
+                  class="mt-1 text-xs font-semibold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
+                  (click)="markRead.emit(notice)"
+                >
+                  Mark as read
+                </button>
+              }
+            </div>
+          </li>
+        }
+
+        @if (notices().length === 0 && conversations().length === 0) {
+          <li class="px-4 py-8 text-center text-sm text-slate-500">No notifications yet</li>
+        }
+
+        @for (conversation of conversations(); track conversation.id) {
+          <li class="border-b border-slate-100" [class.bg-blue-50]="conversation.unreadCount > 0">
+            <button
+              type="button"
+              class="flex w-full gap-3 px-4 py-3 text-left hover:bg-slate-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand"
+              (click)="openConversation.emit(conversation)"
+            >
+              <span
+                class="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-brand/10 font-semibold text-brand"
+                aria-hidden="true"
+                >{{ initial(conversation) }}</span
+              >
+              <span class="min-w-0 flex-1">
+                <span
+                  class="flex items-center gap-2 text-sm font-semibold text-slate-900"
+                  data-title
+                >
+                  {{ conversationTitle(conversation) }}
+                  @if (conversation.unreadCount > 0) {
+                    <span class="h-2 w-2 rounded-full bg-red-500" aria-label="Unread"></span>
+                  }
+                </span>
+                <span class="block text-xs text-slate-500">Click to view conversation</span>
+              </span>
+            </button>
+          </li>
+        }
+      </ul>
+
+      <div class="border-t border-slate-200 p-2">
+        <button
+          type="button"
+          class="w-full rounded-lg px-3 py-2 text-sm font-semibold text-brand hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand"
+          (click)="viewAll.emit()"
+        >
+          View All Messages
+        </button>
+      </div>
+    </div>
+  `,
+})
+export class NotificationPanelComponent<
+  N extends BellNotice = BellNotice,
+  C extends BellConversation = BellConversation,
+> {
+  readonly notices = input<readonly N[]>([]);
+  readonly conversations = input<readonly C[]>([]);
+  /** Unread chat messages plus unread notices. */
+  readonly unreadTotal = input(0);
+
+  readonly markRead = output<N>();
+  readonly openConversation = output<C>();
+  readonly viewAll = output();
+  readonly closed = output();
+
+  constructor() {
+    focusFirstOnOpen();
+  }
+
+  protected tint(type: string): string {
+    return NOTICE_TINTS[type] ?? '';
+  }
+
+  protected conversationTitle(conversation: C): string {
+    return isSupportName(conversation.otherPartyName)
+      ? 'Support Notification'
+      : `New message from ${conversation.otherPartyName}`;
+  }
+
+  protected initial(conversation: C): string {
+    return (conversation.otherPartyName ?? '').charAt(0).toUpperCase();
+  }
+}

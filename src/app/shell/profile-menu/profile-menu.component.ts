@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+
+/** The signed-in account menu of wide screens; its entries are English in every locale. */
+@Component({
+  selector: 'zv-profile-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink],
+  host: { '(document:keydown.escape)': 'closed.emit()' },
+  template: `
+    <div class="fixed inset-0 z-40" aria-hidden="true" (click)="closed.emit()"></div>
+    <div
+      role="menu"
+      aria-label="Account"
+      class="absolute right-0 z-50 mt-2 w-56 overflow-hidden rounded-xl border border-slate-200 bg-white py-1 text-left shadow-xl"
+    >
+      <button type="button" role="menuitem" class="zv-menu-item" (click)="openMessages.emit()">
+        <span class="material-symbols-outlined" aria-hidden="true">chat</span>
+        <span class="flex-1">Messages</span>
+        @if (unreadMessages() > 0) {
+          <span class="zv-menu-badge bg-red-600">{{ unreadMessages() }}</span>
+        }
+      </button>
+      <a role="menuitem" class="zv-menu-item" [routerLink]="savedLink()" (click)="closed.emit()">
+        <span class="material-symbols-outlined" aria-hidden="true">favorite</span>
+        <span class="flex-1">Saved Vehicles</span>
+        @if (savedCount() > 0) {
+          <span class="zv-menu-badge bg-brand">{{ savedCount() }}</span>
+        }
+      </a>
+      <hr class="my-1 border-slate-100" />
+      <button type="button" role="menuitem" class="zv-menu-item" (click)="logout.emit()">
+        <span class="material-symbols-outlined" aria-hidden="true">logout</span>
+        <span class="flex-1">Logout</span>
+      </button>
+    </div>
+  `,
+})
+export class ProfileMenuComponent {
+  readonly unreadMessages = input(0);
+  readonly savedCount = input(0);
+  readonly savedLink = input.required<readonly string[]>();
+
+  readonly openMessages = output();
+  readonly logout = output();
+  readonly closed = output();
+
+  constructor() {
+    focusFirstOnOpen('[role="menuitem"]');
+  }
+}
