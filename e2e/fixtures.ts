@@ -39,7 +39,15 @@ export class DevApi {
   }
 
   async post(path: string, body: unknown): Promise<unknown> {
-    const response = await this.page.request.post(`${API_URL}${path}`, { data: body });
+    return this.send('post', path, body);
+  }
+
+  async put(path: string, body: unknown): Promise<unknown> {
+    return this.send('put', path, body);
+  }
+
+  private async send(method: 'post' | 'put', path: string, body: unknown): Promise<unknown> {
+    const response = await this.page.request[method](`${API_URL}${path}`, { data: body });
     expect(response.ok(), `${path} answered ${response.status()}`).toBeTruthy();
     const text = await response.text();
     return text ? JSON.parse(text) : undefined;

@@ -1,4 +1,3 @@
-import { API_URL } from '../playwright.config';
 import { expect, test } from './fixtures';
 
 const SETTINGS = '/api/v1/settings/site';
@@ -20,20 +19,19 @@ test.describe('site settings before the first render', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
-  test('with the settings answering, the site name appears in the server-rendered title', async ({
+  test('with the settings answering, the server-rendered page carries the configured site name', async ({
     request,
     devApi,
   }) => {
-    const settings = (await (await request.get(`${API_URL}${SETTINGS}`)).json()) as {
-      key: string;
-      value: string;
-    }[];
-    const siteName = settings.find((entry) => entry.key === 'site.name')?.value;
-    expect(siteName).toBeTruthy();
-
+    await devApi.put('/__dev/settings', { 'site.name': 'Lanka Wheels' });
     await devApi.clearRequests();
-    const html = await (await request.get('/en')).text();
-    expect(html).toMatch(new RegExp(`<title>[^<]*${siteName}[^<]*</title>`));
+    const html = await (await request.get('/en/zzz-unknown')).text();
+    // The header wordmark and the footer follow the setting; page titles keep the brand.
+    expect(html).toMatch(/<header[\s\S]*Lanka Wheels[\s\S]*<\/header>/);
+    expect(html).toContain(
+      '© 2027 Lanka Wheels.'.replace('2027', String(new Date().getFullYear())),
+    );
+    expect(html).toMatch(/<title>Page not found \| Zelvora<\/title>/);
     expect((await devApi.requests(SETTINGS)).map((call) => call.method)).toEqual(['GET']);
   });
 });

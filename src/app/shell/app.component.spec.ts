@@ -55,6 +55,7 @@ function fakes() {
   };
   const account = {
     error: signal<string | null>(null),
+    failures$: new Subject<string>(),
     clearError: vi.fn(() => account.error.set(null)),
     sellerProfile: signal<{ profileImageUrl?: string } | null>(null),
     getMyNotifications: vi.fn(() => of([notice('n1'), notice('n2', true)])),
@@ -278,12 +279,18 @@ describe('AppComponent', () => {
     });
   });
 
-  it('turns each account error into one error toast', async () => {
+  it('turns each account error into one error toast, even when a success clears it at once', async () => {
     await start();
     f.account.error.set('We could not load your seller profile.');
+    f.account.failures$.next('We could not load your seller profile.');
+    f.account.failures$.next('We could not load your ads right now.');
+    f.account.error.set(null);
     await fixture.whenStable();
-    expect(f.toast.error).toHaveBeenCalledExactlyOnceWith('We could not load your seller profile.');
-    expect(f.account.error()).toBeNull();
+    expect(f.toast.error.mock.calls).toEqual([
+      ['We could not load your seller profile.'],
+      ['We could not load your ads right now.'],
+    ]);
+    expect(f.account.clearError).toHaveBeenCalledTimes(2);
   });
 
   it('takes the title and favicon from the site settings', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, Subscription } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
 import { appOrigin } from '../core/auth/app-origin';
@@ -332,14 +333,11 @@ export class AppComponent {
     registerOverlay(this.mobileMenuOpen, () => this.mobileMenuOpen.set(false));
     registerOverlay(this.chatDrawerOpen, () => this.chatDrawerOpen.set(false));
 
-    // Every failure of the seller account client ends as exactly one toast.
-    effect(() => {
-      const message = this.accountApi.error();
-      if (!message) return;
-      untracked(() => {
-        this.toast.error(message);
-        this.accountApi.clearError();
-      });
+    // Every failure of the seller account client ends as exactly one toast, also when another
+    // call succeeds in the same tick and clears the error value first.
+    this.accountApi.failures$.pipe(takeUntilDestroyed()).subscribe((message) => {
+      this.toast.error(message);
+      this.accountApi.clearError();
     });
 
     effect(() => {

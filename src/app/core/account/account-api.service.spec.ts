@@ -179,9 +179,12 @@ describe('AccountApi', () => {
       [{ title: 'Conflict' }, 'Conflict'],
       [null, 'We could not save your draft.'],
     ])('shows the detail, then the title, then its own sentence (%j)', (body, message) => {
+      const failures: string[] = [];
+      account.failures$.subscribe((failure) => failures.push(failure));
       account.createDraft(aListingDraftPayload());
       flushFail(http.expectOne(LISTINGS), body, 400);
       expect(account.error()).toBe(message);
+      expect(failures).toEqual([message]);
       expect(account.mutating()).toBe(false);
     });
 

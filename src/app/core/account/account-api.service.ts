@@ -92,6 +92,12 @@ export class AccountApi {
   readonly loading = this.loadingSignal.asReadonly();
   readonly mutating = this.mutatingSignal.asReadonly();
   readonly error = this.errorSignal.asReadonly();
+  private readonly failureSubject = new Subject<string>();
+  /**
+   * Every failure message, one emission each. A success landing in the same tick clears `error`
+   * before a reader of the signal could see it; this stream loses none.
+   */
+  readonly failures$ = this.failureSubject.asObservable();
   readonly sellerProfile = this.sellerProfileSignal.asReadonly();
   /** A profile request is in flight; the phone guard waits on it. */
   readonly profileLoading = this.profileLoadingSignal.asReadonly();
@@ -690,12 +696,14 @@ export class AccountApi {
   private handOff(redirect: PaymentRedirect, fallback: string): boolean {
     if (submitGatewayForm(this.document, redirect, this.apiBaseUrl)) return true;
     this.errorSignal.set(fallback);
+    this.failureSubject.next(fallback);
     return false;
   }
 
   private fail(failure: unknown, fallback: string): string {
     const message = apiErrorMessage(failure, fallback);
     this.errorSignal.set(message);
+    this.failureSubject.next(message);
     return message;
   }
 
