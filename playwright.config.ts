@@ -46,7 +46,11 @@ export default defineConfig({
     {
       command: 'node dist/e2e/server/server.mjs',
       url: `${APP_URL}/en`,
-      env: { PORT: '4100', NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test' },
+      env: {
+        PORT: '4100',
+        NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test',
+        SSR_RENDER_TIMEOUT_MS: '5000',
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

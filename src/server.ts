@@ -27,11 +27,31 @@ app.use(
   }),
 );
 
+// A render waits on the API; one that is stuck must not hold the visitor. Past this bound the
+// browser gets the plain page and renders it itself.
+const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
+const clientRenderedPage = join(browserDistFolder, 'index.csr.html');
+const TIMED_OUT = Symbol('timed out');
+
 app.use((req, res, next) => {
-  angularApp
-    .handle(req)
-    .then((response) => (response ? writeResponseToNodeResponse(response, res) : next()))
-    .catch(next);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), RENDER_TIMEOUT_MS);
+  });
+  Promise.race([angularApp.handle(req), timedOut])
+    .then((response) => {
+      if (response === TIMED_OUT) {
+        console.error(
+          `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
+        );
+        res.setHeader('Cache-Control', 'no-store');
+        res.sendFile(clientRenderedPage);
+        return;
+      }
+      return response ? writeResponseToNodeResponse(response, res) : next();
+    })
+    .catch(next)
+    .finally(() => clearTimeout(timer));
 });
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
