@@ -117,9 +117,9 @@ test.describe('signed-in header', () => {
     const panel = page.getByRole('dialog', { name: 'Notifications' });
     await expect(panel.getByText('4 New')).toBeVisible();
     await expect(panel.locator('[data-notice] p:first-child')).toHaveText([
-      'Report live-2 resolved',
-      'Report live-1 resolved',
-      'We are looking into your report',
+      'Report live-2 resolved Unread',
+      'Report live-1 resolved Unread',
+      'We are looking into your report Unread',
     ]);
     await panel
       .locator('[data-notice]', { hasText: 'We are looking into your report' })

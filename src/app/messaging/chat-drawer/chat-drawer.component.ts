@@ -1,3 +1,4 @@
+import { A11yModule } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,10 +13,14 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { ChatService } from '../chat/chat.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
 
-/** The chat overlay. Until its screens exist it only says what it will hold. */
+/**
+ * The chat overlay. Until its screens exist it only says what it will hold. While open, focus
+ * stays inside it and goes back to where it was when it closes.
+ */
 @Component({
   selector: 'zv-chat-drawer',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [A11yModule],
   host: { '(document:keydown.escape)': 'open() && close.emit()' },
   template: `
     @if (open()) {
@@ -29,13 +34,15 @@ import type { ConversationSummary } from '../chat/conversation-summary';
           role="dialog"
           aria-modal="true"
           aria-labelledby="zv-chat-drawer-title"
+          cdkTrapFocus
+          [cdkTrapFocusAutoCapture]="true"
           class="absolute inset-y-0 right-0 flex w-full max-w-md flex-col bg-white shadow-2xl"
         >
           <header class="flex items-center justify-between border-b border-slate-200 px-4 py-3">
             <h2 id="zv-chat-drawer-title" class="font-semibold">{{ title() }}</h2>
             <button
               type="button"
-              aria-label="Close"
+              [attr.aria-label]="locale.labels().close"
               class="rounded-lg p-2 text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
               (click)="close.emit()"
             >
@@ -49,7 +56,7 @@ import type { ConversationSummary } from '../chat/conversation-summary';
   `,
 })
 export class ChatDrawerComponent {
-  private readonly locale = inject(LocaleService);
+  protected readonly locale = inject(LocaleService);
   private readonly chat = inject(ChatService);
   private shown = false;
 
