@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { SeoService } from '../../core/seo/seo.service';
 import { ContentItemCardComponent } from '../shared/content-item-card.component';
 import { ContentPageHeaderComponent } from '../shared/content-page-header.component';
 import { BUYER_STEPS, SELLER_STEPS } from '../site-pages/fallback-content';
-import { injectSitePage } from '../site-pages/inject-site-page';
-import { SITE_PAGE_META } from '../site-pages/site-page-meta';
-import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-choice';
+import { injectSitePageView } from '../site-pages/inject-site-page-view';
 
 @Component({
   selector: 'zv-how-it-works-page',
@@ -15,8 +12,8 @@ import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-cho
   imports: [RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
   template: `
     <article class="mx-auto max-w-4xl px-4 py-8 sm:py-12">
-      <zv-content-page-header [heading]="heading" [subtitle]="subtitle" />
-      @if (sitePage) {
+      <zv-content-page-header [heading]="view.heading" [subtitle]="view.subtitle" />
+      @if (view.sitePage; as sitePage) {
         <div class="zv-blog-body mt-8" [innerHTML]="sitePage.bodyHtml ?? ''"></div>
       } @else {
         @for (group of groups; track group.heading) {
@@ -47,20 +44,9 @@ import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-cho
 })
 export class HowItWorksPageComponent {
   protected readonly segment = inject(LocaleService).routeSegment;
-  protected readonly sitePage = injectSitePage();
-  private readonly meta = SITE_PAGE_META['how-it-works'];
-  protected readonly heading = pageHeading(this.sitePage, this.meta);
-  protected readonly subtitle = pageSubtitle(this.sitePage, this.meta, 'intro');
+  protected readonly view = injectSitePageView('how-it-works');
   protected readonly groups = [
     { id: 'how-sellers', heading: 'For sellers', steps: SELLER_STEPS },
     { id: 'how-buyers', heading: 'For buyers', steps: BUYER_STEPS },
   ];
-
-  constructor() {
-    inject(SeoService).update({
-      ...pageHead(this.sitePage, this.meta),
-      path: '/how-it-works',
-      localeSegment: this.segment(),
-    });
-  }
 }

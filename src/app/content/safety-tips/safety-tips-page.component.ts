@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { SeoService } from '../../core/seo/seo.service';
 import { ContentItemCardComponent } from '../shared/content-item-card.component';
 import { ContentPageHeaderComponent } from '../shared/content-page-header.component';
 import { SAFETY_TIPS } from '../site-pages/fallback-content';
-import { injectSitePage } from '../site-pages/inject-site-page';
-import { SITE_PAGE_META } from '../site-pages/site-page-meta';
-import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-choice';
+import { injectSitePageView } from '../site-pages/inject-site-page-view';
 
 @Component({
   selector: 'zv-safety-tips-page',
@@ -15,8 +12,8 @@ import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-cho
   imports: [RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
   template: `
     <article class="mx-auto max-w-4xl px-4 py-8 sm:py-12">
-      <zv-content-page-header [heading]="heading" [subtitle]="subtitle" />
-      @if (sitePage) {
+      <zv-content-page-header [heading]="view.heading" [subtitle]="view.subtitle" />
+      @if (view.sitePage; as sitePage) {
         <div class="zv-blog-body mt-8" [innerHTML]="sitePage.bodyHtml ?? ''"></div>
       } @else {
         <ul class="mt-8 grid gap-4 sm:grid-cols-2">
@@ -43,17 +40,6 @@ import { pageHead, pageHeading, pageSubtitle } from '../site-pages/site-page-cho
 })
 export class SafetyTipsPageComponent {
   protected readonly segment = inject(LocaleService).routeSegment;
-  protected readonly sitePage = injectSitePage();
-  private readonly meta = SITE_PAGE_META['safety-tips'];
-  protected readonly heading = pageHeading(this.sitePage, this.meta);
-  protected readonly subtitle = pageSubtitle(this.sitePage, this.meta, 'intro');
+  protected readonly view = injectSitePageView('safety-tips');
   protected readonly tips = SAFETY_TIPS;
-
-  constructor() {
-    inject(SeoService).update({
-      ...pageHead(this.sitePage, this.meta),
-      path: '/safety-tips',
-      localeSegment: this.segment(),
-    });
-  }
 }
