@@ -38,6 +38,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
       role="log"
       aria-live="polite"
       aria-label="Messages"
+      tabindex="0"
     >
       @if (loading()) {
         <p class="py-8 text-center text-sm text-slate-500">Loading…</p>
