@@ -186,6 +186,19 @@ describe('reference data', () => {
     );
   });
 
+  it('offers the posting categories, the feature catalogue by feature key, and promotion prices', async () => {
+    const categories = await json<{ slug: string; name: string }[]>('/api/v1/metadata/categories');
+    assert.equal(categories.length, 11);
+    assert.deepEqual(categories.at(-1), { slug: 'boats-watercraft', name: 'Boats & Watercraft' });
+    const options = await json<{ slug: string; label: string }[]>('/api/public/vehicle-options');
+    assert.equal(options.length, 22);
+    assert.ok(options.every((option) => /^[a-z_]+$/.test(option.slug) && option.label));
+    assert.deepEqual(
+      Object.keys(await json<Record<string, number>>('/api/v1/promotions/pricing')).sort(),
+      ['baseFee', 'featured', 'topAdDaily', 'urgent'],
+    );
+  });
+
   it('pages the blog and counts views', async () => {
     const index = await json<{
       items: { slug: string }[];

@@ -110,17 +110,18 @@ const FUELS: Record<string, readonly string[]> = {
 const TRANSMISSIONS = ['Automatic', 'Automatic', 'Manual', 'Tiptronic'] as const;
 const CONDITIONS = ['Used', 'Used', 'Used', 'Reconditioned', 'Brand New', ''] as const;
 const DOCUMENTS = ['OPEN_PAPERS', 'OPEN_PAPERS', 'LEASE_TRANSFER', 'CLEAR', null] as const;
+// Ten keys of the feature catalogue (`VEHICLE_OPTIONS`); the count keeps the seeded draws.
 const CAR_OPTIONS = [
-  'air-conditioning',
-  'power-steering',
-  'power-windows',
+  'air_condition',
+  'power_steering',
+  'power_windows',
   'abs',
   'airbags',
-  'reverse-camera',
-  'alloy-wheels',
+  'reverse_camera',
+  'alloy_wheels',
   'sunroof',
-  'push-start',
-  'leather-seats',
+  'push_start',
+  'leather_interior',
 ];
 
 /** Listings of one kind: category, how many, and where (a district, or spread). */

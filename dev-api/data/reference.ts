@@ -30,6 +30,8 @@ export const REFERENCE_CATEGORIES: readonly ReferenceCategory[] = [
   { slug: 'auto-parts-accessories', name: 'Auto Parts & Accessories' },
   { slug: 'auto-services', name: 'Auto Services' },
   { slug: 'for-rent-or-hire', name: 'For Rent or Hire' },
+  // Offered for posting only: the browse pages have no watercraft category.
+  { slug: 'boats-watercraft', name: 'Boats & Watercraft' },
 ];
 
 // category → make → models; ids are derived from the names so they read well in addresses.
@@ -82,17 +84,30 @@ export const REFERENCE_MODELS: readonly ReferenceModel[] = Object.entries(CATALO
     ),
 );
 
+/** The feature catalogue: slugs are the feature keys listings carry in `options`. */
 export const VEHICLE_OPTIONS = [
-  { slug: 'air-conditioning', label: 'Air conditioning' },
-  { slug: 'power-steering', label: 'Power steering' },
-  { slug: 'power-windows', label: 'Power windows' },
-  { slug: 'abs', label: 'ABS brakes' },
+  { slug: 'air_condition', label: 'Air Condition' },
+  { slug: 'power_steering', label: 'Power Steering' },
+  { slug: 'power_windows', label: 'Power Windows' },
+  { slug: 'power_mirrors', label: 'Power Mirrors' },
+  { slug: 'central_locking', label: 'Central Locking' },
+  { slug: 'abs', label: 'ABS' },
   { slug: 'airbags', label: 'Airbags' },
-  { slug: 'reverse-camera', label: 'Reverse camera' },
-  { slug: 'alloy-wheels', label: 'Alloy wheels' },
+  { slug: 'alloy_wheels', label: 'Alloy Wheels' },
+  { slug: 'reverse_camera', label: 'Reverse Camera' },
+  { slug: 'parking_sensors', label: 'Parking Sensors' },
+  { slug: 'navigation_gps', label: 'Navigation / GPS' },
+  { slug: 'bluetooth_audio', label: 'Bluetooth Audio' },
   { slug: 'sunroof', label: 'Sunroof' },
-  { slug: 'push-start', label: 'Push start' },
-  { slug: 'leather-seats', label: 'Leather seats' },
+  { slug: 'leather_interior', label: 'Leather Interior' },
+  { slug: 'fog_lights', label: 'Fog Lights' },
+  { slug: 'push_start', label: 'Push Start' },
+  { slug: 'keyless_entry', label: 'Keyless Entry' },
+  { slug: 'cruise_control', label: 'Cruise Control' },
+  { slug: 'rear_ac', label: 'Rear A/C' },
+  { slug: 'touch_screen', label: 'Touch Screen' },
+  { slug: 'tinted_windows', label: 'Tinted Windows' },
+  { slug: 'electric_seats', label: 'Electric Seats' },
 ] as const;
 
 export function makeById(id: string): ReferenceMake | undefined {
