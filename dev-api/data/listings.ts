@@ -110,7 +110,6 @@ const FUELS: Record<string, readonly string[]> = {
 const TRANSMISSIONS = ['Automatic', 'Automatic', 'Manual', 'Tiptronic'] as const;
 const CONDITIONS = ['Used', 'Used', 'Used', 'Reconditioned', 'Brand New', ''] as const;
 const DOCUMENTS = ['OPEN_PAPERS', 'OPEN_PAPERS', 'LEASE_TRANSFER', 'CLEAR', null] as const;
-// Ten keys of the feature catalogue (`VEHICLE_OPTIONS`); the count keeps the seeded draws.
 const CAR_OPTIONS = [
   'air_condition',
   'power_steering',
