@@ -103,7 +103,7 @@ describe('ImageLightboxComponent', () => {
     const { fixture, host, lightbox } = await openLightbox();
     (lightbox.querySelector('img') as HTMLElement).click();
     expect(host.events).toEqual([]);
-    (lightbox.querySelector('[role="dialog"]') as HTMLElement).click();
+    (lightbox.querySelector('[data-backdrop]') as HTMLElement).click();
     expect(host.events).toEqual(['closed']);
     await fixture.whenStable();
     host.open.set(true);

@@ -38,35 +38,42 @@ import { lightboxKeyAction } from './lightbox-key-action';
       role="dialog"
       aria-modal="true"
       [attr.aria-label]="alt() || 'Image'"
-      class="zv-lightbox-fade fixed inset-0 z-[100] flex items-center justify-center bg-black/95 backdrop-blur-sm"
-      (click)="closed.emit()"
+      class="zv-lightbox-fade fixed inset-0 z-[100]"
     >
+      <div
+        class="absolute inset-0 bg-black/95 backdrop-blur-sm"
+        aria-hidden="true"
+        data-backdrop
+        (click)="closed.emit()"
+      ></div>
       <button
         type="button"
         aria-label="Close"
         data-close
         class="absolute top-3 right-3 z-10 rounded-full p-2 text-white hover:bg-white/15 focus-visible:outline-2 focus-visible:outline-white"
-        (click)="$event.stopPropagation(); closed.emit()"
+        (click)="closed.emit()"
       >
         <span class="material-symbols-outlined text-3xl" aria-hidden="true">close</span>
       </button>
 
-      <img
-        zvSwipe
-        [src]="image()"
-        [alt]="alt()"
-        class="max-h-full max-w-full object-contain select-none"
-        (click)="$event.stopPropagation()"
-        (swipeLeft)="next.emit()"
-        (swipeRight)="previous.emit()"
-      />
+      <!-- Clicks beside the image fall through to the backdrop; the image itself keeps them. -->
+      <div class="pointer-events-none absolute inset-0 flex items-center justify-center p-2">
+        <img
+          zvSwipe
+          [src]="image()"
+          [alt]="alt()"
+          class="pointer-events-auto max-h-full max-w-full object-contain select-none"
+          (swipeLeft)="next.emit()"
+          (swipeRight)="previous.emit()"
+        />
+      </div>
 
       @if (count() > 1) {
         <button
           type="button"
           aria-label="Previous image"
           class="absolute top-1/2 left-2 -translate-y-1/2 rounded-full bg-white/10 p-2 text-white hover:bg-white/25 focus-visible:outline-2 focus-visible:outline-white"
-          (click)="$event.stopPropagation(); previous.emit()"
+          (click)="previous.emit()"
         >
           <span class="material-symbols-outlined text-3xl" aria-hidden="true">chevron_left</span>
         </button>
@@ -74,7 +81,7 @@ import { lightboxKeyAction } from './lightbox-key-action';
           type="button"
           aria-label="Next image"
           class="absolute top-1/2 right-2 -translate-y-1/2 rounded-full bg-white/10 p-2 text-white hover:bg-white/25 focus-visible:outline-2 focus-visible:outline-white"
-          (click)="$event.stopPropagation(); next.emit()"
+          (click)="next.emit()"
         >
           <span class="material-symbols-outlined text-3xl" aria-hidden="true">chevron_right</span>
         </button>

@@ -20,8 +20,9 @@ describe('swipeDirection', () => {
 
 @Component({
   imports: [SwipeDirective],
+  host: { '(click)': 'outerClicks.set(outerClicks() + 1)' },
   template: `
-    <div (click)="outerClicks.set(outerClicks() + 1)">
+    <div>
       <div zvSwipe (swipeLeft)="swipes.push('left')" (swipeRight)="swipes.push('right')">
         <button type="button" (click)="innerClicks.set(innerClicks() + 1)">image</button>
       </div>
