@@ -1,11 +1,12 @@
-import { WHATSAPP_CHAT_HOST } from '../../contact-reveal/whatsapp-chat-link';
+// WhatsApp's click-to-chat host; without a number the visitor picks whom to send it to.
+const WHATSAPP_SHARE_URL = 'https://wa.me/';
 
 /** A share sheet that settles this soon after the press most likely never showed: offer the menu. */
 export const QUICK_SHARE_MS = 500;
 
 /** A WhatsApp chat without a number, with the listing's title and address as the message. */
 export function whatsappShareLink(title: string, url: string): string {
-  return `${WHATSAPP_CHAT_HOST}/?text=${encodeURIComponent(`${title} — ${url}`)}`;
+  return `${WHATSAPP_SHARE_URL}?text=${encodeURIComponent(`${title} — ${url}`)}`;
 }
 
 export interface ShareSheet {
