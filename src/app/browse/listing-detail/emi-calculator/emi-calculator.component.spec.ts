@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EmiCalculatorComponent } from './emi-calculator.component';
-import { computeMonthlyInstalment, formatRupees } from './monthly-instalment';
+import { computeMonthlyInstalment } from './monthly-instalment';
 
 describe('computeMonthlyInstalment', () => {
   it.each([
@@ -22,18 +22,6 @@ describe('computeMonthlyInstalment', () => {
 
   it('defaults to 30 % down over 5 years at 13.5 %', () => {
     expect(computeMonthlyInstalment(5_000_000)).toBeCloseTo(80_534.461, 3);
-  });
-});
-
-describe('formatRupees', () => {
-  it.each([
-    [80_534.461, '80,534'],
-    [80_534.5, '80,535'],
-    [999.49, '999'],
-    [1_500_000, '1,500,000'],
-    [0, '0'],
-  ])('%d shows as %s', (amount, shown) => {
-    expect(formatRupees(amount)).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { computeMonthlyInstalment, EMI_ANNUAL_RATE, formatRupees } from './monthly-instalment';
+import { formatWholeRupees } from '../../../core/money/format-money';
+import { computeMonthlyInstalment, EMI_ANNUAL_RATE } from './monthly-instalment';
 
 /** An indicative monthly loan instalment for the listing's price. Nothing is sent or stored. */
 @Component({
@@ -68,9 +69,9 @@ export class EmiCalculatorComponent {
       EMI_ANNUAL_RATE,
     ),
   );
-  protected readonly instalment = computed(() => formatRupees(this.monthlyInstalment()));
+  protected readonly instalment = computed(() => formatWholeRupees(this.monthlyInstalment()));
   protected readonly downPayment = computed(() =>
-    formatRupees((this.priceLkr() * this.downPercent()) / 100),
+    formatWholeRupees((this.priceLkr() * this.downPercent()) / 100),
   );
 
   protected setDownPercent(event: Event): void {

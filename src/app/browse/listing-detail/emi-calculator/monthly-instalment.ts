@@ -19,8 +19,3 @@ export function computeMonthlyInstalment(
   const f = Math.pow(1 + r, n);
   return (principal * r * f) / (f - 1);
 }
-
-/** Whole rupees, half up, grouped by commas in every locale. */
-export function formatRupees(amount: number): string {
-  return Math.floor(amount + 0.5).toLocaleString('en-US');
-}
