@@ -397,7 +397,8 @@ export class AppComponent {
   }
 
   protected openConversationFromNotification(summary: ConversationSummary): void {
-    this.selectedPresetConversation.set(summary);
+    // A fresh record, so picking the conversation the drawer last showed opens its thread again.
+    this.selectedPresetConversation.set({ ...summary });
     this.openAllMessages();
   }
 
@@ -408,14 +409,16 @@ export class AppComponent {
         .conversations()
         .find((entry) => String(entry.id) === String(id));
       this.selectedPresetConversation.set(
-        known ?? {
-          id,
-          otherPartyName: chatSenderName(this.chatService.toastSender()),
-          listingId: null,
-          lastMessageAt: null,
-          lastMessagePreview: null,
-          unreadCount: 0,
-        },
+        known
+          ? { ...known }
+          : {
+              id,
+              otherPartyName: chatSenderName(this.chatService.toastSender()),
+              listingId: null,
+              lastMessageAt: null,
+              lastMessagePreview: null,
+              unreadCount: 0,
+            },
       );
     }
     this.chatDrawerOpen.set(true);
