@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
 const WIDTHS = [320, 360, 390, 768, 820, 1280] as const;
@@ -88,9 +89,7 @@ test.describe('frame menus, signed in', () => {
           await clickOutside(page);
           await expect(profileMenu(page), at).toHaveCount(0);
         } else {
-          const opener = page.getByRole('button', { name: 'Open menu' });
-          await opener.click();
-          const menu = page.getByRole('dialog', { name: MENU_NAME[segment] });
+          const menu = await openPhoneMenu(page, MENU_NAME[segment]);
           await expectInsideViewport(page, menu, `${at}, phone menu`);
           await clickOutside(page, true);
           await expect(menu, at).toHaveCount(0);
@@ -134,8 +133,7 @@ test.describe('modal focus', () => {
       await page.setViewportSize({ width: 360, height: 800 });
       await page.goto(`/${segment}/vehicles`);
       const opener = page.getByRole('button', { name: 'Open menu' });
-      await opener.click();
-      const menu = page.getByRole('dialog', { name: MENU_NAME[segment] });
+      const menu = await openPhoneMenu(page, MENU_NAME[segment]);
       await expect(menu.getByRole('button', { name: 'Close menu' })).toBeFocused();
       await expectAccessible(page, { include: 'zv-mobile-menu' });
       // Backwards from the first control and forwards past the last both stay inside.

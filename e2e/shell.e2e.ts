@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
 const PHONE = { width: 390, height: 844 };
@@ -62,8 +63,7 @@ test.describe('bottom navigation on a phone', () => {
 
   test('the phone menu opens, switches the language and closes on Escape', async ({ page }) => {
     await page.goto('/en/vehicles?page=2');
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Menu' });
+    const menu = await openPhoneMenu(page);
     await expect(menu.getByRole('button', { name: 'Close menu' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
