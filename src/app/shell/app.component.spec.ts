@@ -89,6 +89,7 @@ describe('AppComponent', () => {
 
   async function start(url = '/en') {
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         provideRouter([{ path: '**', component: BlankPageComponent }]),
         { provide: AuthStore, useValue: f.auth },
@@ -102,6 +103,8 @@ describe('AppComponent', () => {
         { provide: MetaPixelService, useValue: f.pixel },
       ],
     });
+    // The update prompt is a deferred block.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
     await router.navigateByUrl(url);
