@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ApplicationInitStatus, type EnvironmentProviders, type Provider } from '@angular/core';
 import { NATIVE_BRIDGE } from '../native-bridge';
