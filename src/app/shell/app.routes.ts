@@ -4,7 +4,7 @@ import { authGuard } from '../core/auth/auth.guard';
 import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
-import { LOCALE_SEGMENTS } from './helpers/locale-segment';
+import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
 
