@@ -1,4 +1,4 @@
-import { LOCALE_SEGMENTS } from '../helpers/locale-segment';
+import { LOCALE_SEGMENTS } from '../../core/i18n/locale-segment';
 
 const isLocaleSegment = (segment: string | undefined) =>
   (LOCALE_SEGMENTS as readonly string[]).includes(segment ?? '');

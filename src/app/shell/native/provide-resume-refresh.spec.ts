@@ -1,4 +1,4 @@
-import { SignedInDataRefresher } from '../../core/refresh/signed-in-data-refresher.service';
+import { SignedInDataRefresher } from '../refresh/signed-in-data-refresher.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { provideResumeRefresh } from './provide-resume-refresh';
 import { flush, nativeTestBed } from './testing/native-test-bed';

@@ -1,5 +1,5 @@
 import { inject, NgZone, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { SignedInDataRefresher } from '../../core/refresh/signed-in-data-refresher.service';
+import { SignedInDataRefresher } from '../refresh/signed-in-data-refresher.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { NATIVE_BRIDGE } from './native-bridge';
 
