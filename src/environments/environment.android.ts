@@ -1,7 +1,7 @@
 import { UNSET_CONFIG_VALUE } from '../app/core/config/runtime-config';
 import type { AppEnvironment } from './app-environment';
 import { ZELVORA_ALTERNATE_NAMES } from './brand-alternate-names';
-import type { NativeSettings } from './native-settings';
+import { APP_NATIVE_AUTH, type NativeSettings } from './native-settings';
 
 // The Android app's build: addresses are deployment settings, as in the release build.
 export const environment: AppEnvironment = {
@@ -20,10 +20,6 @@ export const environment: AppEnvironment = {
 };
 
 export const nativeSettings: NativeSettings = {
-  nativeAuth: {
-    clientId: 'zelvora-android',
-    redirectUri: 'lk.zelvora.app://auth',
-    refreshTokenKey: 'zv.refreshToken',
-  },
+  nativeAuth: APP_NATIVE_AUTH,
   deepLinkHosts: ['zelvora.lk', 'www.zelvora.lk', 'dev.zelvora.lk'],
 };

@@ -1,6 +1,6 @@
 import type { AppEnvironment } from './app-environment';
 import { ZELVORA_ALTERNATE_NAMES } from './brand-alternate-names';
-import type { NativeSettings } from './native-settings';
+import { APP_NATIVE_AUTH, type NativeSettings } from './native-settings';
 
 // The Android build as the e2e suite runs it: a fake device, the test stand-in, site on :4101.
 export const environment: AppEnvironment = {
@@ -18,10 +18,6 @@ export const environment: AppEnvironment = {
 };
 
 export const nativeSettings: NativeSettings = {
-  nativeAuth: {
-    clientId: 'zelvora-android',
-    redirectUri: 'lk.zelvora.app://auth',
-    refreshTokenKey: 'zv.refreshToken',
-  },
+  nativeAuth: APP_NATIVE_AUTH,
   deepLinkHosts: ['zelvora.test', 'www.zelvora.test'],
 };
