@@ -4,6 +4,7 @@ import { authGuard } from '../core/auth/auth.guard';
 import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
+import { E2E_PAGES } from './e2e-pages';
 import { LOCALE_SEGMENTS } from './helpers/locale-segment';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
@@ -223,5 +224,6 @@ export const appRoutes: Routes = [
     path: segment,
     children: pageRoutes.map((route) => ({ ...route })),
   })),
+  ...E2E_PAGES,
   { path: '**', component: NotFoundPageComponent },
 ];

@@ -16,7 +16,8 @@ import type { ConversationSummary } from '../chat/conversation-summary';
 @Component({
   selector: 'zv-chat-drawer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.escape)': 'open() && close.emit()' },
+  // Not `open() && …`: a listener that returns false cancels the key press, and every Escape with it.
+  host: { '(document:keydown.escape)': 'open() ? close.emit() : null' },
   template: `
     @if (open()) {
       <div class="fixed inset-0 z-50">
