@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 // No page hosts the editor yet: the e2e build serves it on a test page of its own, hosted as
 // the photo grid will host it (one file, registered with the overlay stack).
-const HOST = '/__e2e/photo-editor';
+const host = (locale = 'en') => `/${locale}/__e2e/photo-editor`;
 
 interface PhotoSpec {
   width: number;
@@ -30,8 +30,8 @@ async function pngPhoto(page: Page, spec: PhotoSpec): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-async function openHost(page: Page): Promise<void> {
-  await page.goto(HOST);
+async function openHost(page: Page, locale = 'en'): Promise<void> {
+  await page.goto(host(locale));
   // The test hook appears once the page runs in the browser.
   await page.waitForFunction(() => 'zvCloseTopOverlay' in window);
 }
@@ -336,6 +336,21 @@ test.describe('photo editor', () => {
     const saved = await savedPixel(page, 0, 0);
     expect({ width: saved.width, height: saved.height }).toEqual({ width: 100, height: 51 });
   });
+
+  for (const [locale, title, save, tools] of [
+    ['si-LK', 'ඡායාරූපය සංස්කරණය', 'සුරකින්න', 'සංස්කරණ මෙවලම්'],
+    ['ta-LK', 'புகைப்படத்தைத் திருத்து', 'சேமி', 'திருத்தும் கருவிகள்'],
+  ]) {
+    test(`speaks the host's language in ${locale}`, async ({ page }) => {
+      await openHost(page, locale);
+      await pickPhoto(page, await pngPhoto(page, { width: 40, height: 30 }));
+      await editButton(page).click();
+      const editor = page.getByRole('dialog', { name: title });
+      await expect(editor.getByRole('tablist', { name: tools })).toBeVisible();
+      await expect(editor.getByRole('button', { name: save })).toBeEnabled();
+      await expectAccessible(page, { include: 'zv-photo-editor dialog' });
+    });
+  }
 
   test('passes the accessibility check with every tool', async ({ page }) => {
     const editor = await editorWith(page);

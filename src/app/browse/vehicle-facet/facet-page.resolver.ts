@@ -3,7 +3,7 @@ import { ResolveFn, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
-import { notFoundRedirect } from '../../shell/resolvers/not-found-redirect';
+import { notFoundRedirect } from '../../core/routing/not-found-redirect';
 import { parsePageParam } from '../search/search-filters';
 
 /** Resolves `facetPage` of both facet routes: category and district, or category, make and model. */

@@ -18,7 +18,7 @@ import {
 import { CROP_ASPECTS } from './crop-geometry';
 import { PhotoCanvases } from './photo-canvases';
 import { releaseCanvas } from './photo-drawing';
-import { DEFAULT_PHOTO_EDITOR_LABELS, PhotoEditorLabels } from './photo-editor-labels';
+import { DEFAULT_PHOTO_EDITOR_LABELS, PhotoEditorLabels } from '../copy/photo-editor-labels';
 import {
   PEN_COLOURS,
   PEN_WIDTHS,

@@ -2,11 +2,14 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   signal,
 } from '@angular/core';
+import { LocaleService } from '../../../core/i18n/locale.service';
 import { OverlayStack, registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { buildPhotoEditorLabels } from '../../copy/photo-editor-labels';
 import { PhotoEditorComponent } from '../photo-editor.component';
 
 /**
@@ -41,12 +44,21 @@ import { PhotoEditorComponent } from '../photo-editor.component';
         <img data-testid="saved-image" alt="Saved photo" [src]="url" />
       }
       @if (editing() && file(); as file) {
-        <zv-photo-editor [file]="file" (saved)="onSaved($event)" (cancelled)="onCancelled()" />
+        <zv-photo-editor
+          [file]="file"
+          [labels]="labels()"
+          (saved)="onSaved($event)"
+          (cancelled)="onCancelled()"
+        />
       }
     </main>
   `,
 })
 export class PhotoEditorHarnessPageComponent {
+  private readonly locale = inject(LocaleService);
+  protected readonly labels = computed(() =>
+    buildPhotoEditorLabels((text) => this.locale.text(text)),
+  );
   protected readonly file = signal<File | null>(null);
   protected readonly editing = signal(false);
   protected readonly outputs = signal<string[]>([]);
