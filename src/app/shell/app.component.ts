@@ -32,6 +32,8 @@ import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
 import type { SystemNotification } from '../core/account/system-notification';
+import { AppUpdatePromptComponent } from './app-update/app-update-prompt.component';
+import { AppUpdateService } from './app-update/app-update.service';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { chatSenderName, ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
@@ -51,6 +53,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
   imports: [
     RouterOutlet,
     RouterLink,
+    AppUpdatePromptComponent,
     BottomNavComponent,
     ChatDrawerComponent,
     ChatToastComponent,
@@ -231,7 +234,12 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-offline-banner, zv-app-update-prompt, zv-app-promo-card, zv-announcement-banner -->
+    <!-- zv-offline-banner -->
+    <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
+    @defer (when appUpdates.installed() !== null) {
+      <zv-app-update-prompt />
+    }
+    <!-- zv-app-promo-card, zv-announcement-banner -->
 
     <main class="min-h-screen">
       <router-outlet />
@@ -302,6 +310,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly toast = inject(ToastService);
   private readonly metaPixel = inject(MetaPixelService);
+  protected readonly appUpdates = inject(AppUpdateService);
 
   protected readonly labels = this.localeService.labels;
   protected readonly alternateLocales = computed(() =>
