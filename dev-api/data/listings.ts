@@ -111,16 +111,16 @@ const TRANSMISSIONS = ['Automatic', 'Automatic', 'Manual', 'Tiptronic'] as const
 const CONDITIONS = ['Used', 'Used', 'Used', 'Reconditioned', 'Brand New', ''] as const;
 const DOCUMENTS = ['OPEN_PAPERS', 'OPEN_PAPERS', 'LEASE_TRANSFER', 'CLEAR', null] as const;
 const CAR_OPTIONS = [
-  'air-conditioning',
-  'power-steering',
-  'power-windows',
+  'air_condition',
+  'power_steering',
+  'power_windows',
   'abs',
   'airbags',
-  'reverse-camera',
-  'alloy-wheels',
+  'reverse_camera',
+  'alloy_wheels',
   'sunroof',
-  'push-start',
-  'leather-seats',
+  'push_start',
+  'leather_interior',
 ];
 
 /** Listings of one kind: category, how many, and where (a district, or spread). */

@@ -113,6 +113,7 @@ function rememberThirdParty(account: UserAccount, listing: WireListing): void {
     phone: person.phone,
     whatsapp: person.whatsapp ?? null,
     avatarUrl: person.avatarUrl ?? null,
+    claimedBySellerId: null,
   });
 }
 

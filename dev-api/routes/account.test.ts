@@ -266,6 +266,27 @@ describe('profile, claims and password', () => {
   });
 });
 
+describe('saved sellers', () => {
+  it('removes a person once, and refuses one who claimed their ads with a 409 detail', async () => {
+    assert.equal((await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-1')).status, 204);
+    assert.equal((await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-1')).status, 404);
+    const refused = await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-3');
+    assert.equal(refused.status, 409);
+    assert.match(refused.json.detail, /Kumaran Sivam has claimed/);
+    const left = (await call('nuwan', 'GET', '/api/account/saved-sellers')).json;
+    assert.deepEqual(
+      left.map((person: { id: string; claimedBySellerId: string | null }) => [
+        person.id,
+        person.claimedBySellerId,
+      ]),
+      [
+        ['SS-2', null],
+        ['SS-3', 'S-1005'],
+      ],
+    );
+  });
+});
+
 describe('buyer', () => {
   it('keeps saved searches newest first and deletes them', async () => {
     await call('amaya', 'POST', '/api/buyer/saved-searches', {

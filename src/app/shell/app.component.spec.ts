@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -14,7 +16,7 @@ import { ToastService } from '../core/ui/toast.service';
 import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
-import type { SystemNotification } from '../messaging/chat/system-notification';
+import type { SystemNotification } from '../core/account/system-notification';
 import { AppComponent } from './app.component';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 
@@ -91,6 +93,8 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankPageComponent }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: AuthStore, useValue: f.auth },
         { provide: ChatService, useValue: f.chat },
         { provide: ConversationService, useValue: f.conversations },
@@ -106,6 +110,15 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     await router.navigateByUrl(url);
     await fixture.whenStable();
+  }
+
+  /** Settings reach the service only through its load, as they do in the app. */
+  async function applySettings(values: Record<string, string>) {
+    const loaded = TestBed.inject(SiteSettingsService).load();
+    TestBed.inject(HttpTestingController)
+      .expectOne((req) => req.url.endsWith('/api/v1/settings/site'))
+      .flush(Object.entries(values).map(([key, value]) => ({ key, value })));
+    await loaded;
   }
 
   async function go(url: string) {
@@ -299,9 +312,10 @@ describe('AppComponent', () => {
     icon.href = '/icons/icon.svg';
     document.head.append(icon);
     await start();
-    const settings = TestBed.inject(SiteSettingsService);
-    settings.siteName.set('Zelvora Motors');
-    settings.faviconUrl.set('https://cdn.zelvora.test/favicon.png');
+    await applySettings({
+      'site.name': 'Zelvora Motors',
+      'site.favicon-url': 'https://cdn.zelvora.test/favicon.png',
+    });
     await fixture.whenStable();
     expect(document.title).toBe('Zelvora Motors');
     expect(icon.href).toBe('https://cdn.zelvora.test/favicon.png');
@@ -314,7 +328,7 @@ describe('AppComponent', () => {
     ['', false, null],
   ])('WhatsApp %j with a drawer open %s links %s', async (setting, drawerOpen, link) => {
     await start();
-    TestBed.inject(SiteSettingsService).whatsapp.set(setting);
+    await applySettings({ 'site.whatsapp': setting });
     f.chat.isDrawerOpen.set(drawerOpen);
     await fixture.whenStable();
     const floating = host().querySelector('a[title="Chat on WhatsApp"]');

@@ -29,7 +29,7 @@ import { ChatDrawerComponent } from '../messaging/chat-drawer/chat-drawer.compon
 import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
-import type { SystemNotification } from '../messaging/chat/system-notification';
+import type { SystemNotification } from '../core/account/system-notification';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';

@@ -9,7 +9,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { catchError, defer, firstValueFrom, map, Observable, of, Subject, takeUntil } from 'rxjs';
+import {
+  catchError,
+  defer,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { AuthStore } from '../auth/auth.store';
 import { runtimeConfig } from '../config/runtime-config';
@@ -19,7 +29,9 @@ import {
   PromotionSelection,
   SellerRecord,
 } from '../listings/listing-record';
-import { ListingView, toListingView } from '../listings/listing-view';
+import { ListingStore } from '../listings/listing-store';
+import { ListingView } from '../listings/listing-view';
+import { SellerReview, toSellerReview } from '../listings/seller-review';
 import { SellerView, toSellerView } from '../listings/seller-view';
 import { apiErrorMessage } from './api-error-message';
 import {
@@ -39,7 +51,6 @@ import { ownerStatusLabel } from './owner-status-label';
 import { PromotionType } from './promotion-type';
 import { SavedSeller, SavedSellerChange } from './saved-seller';
 import { SellerImageType, SellerProfileForm, toSellerProfileUpdate } from './seller-profile-update';
-import { SellerReview, toSellerReview } from './seller-review';
 import { SystemNotification } from './system-notification';
 
 type Done<T = void> = (value: T) => void;
@@ -74,14 +85,15 @@ export class AccountApi {
 
   private hasBootstrapped = false;
   private readonly listingsSignal = signal<readonly ListingView[]>([]);
-  private readonly mediaSignal = signal<ReadonlyMap<string, readonly ListingMedia[]>>(new Map());
+  private readonly store = inject(ListingStore);
+  /** Every listing this account put into the shared store, dropped from it at sign-out. */
+  private readonly ownListingIds = new Set<string>();
   private readonly paymentsSignal = signal<ReadonlyMap<string, ListingPayment | null>>(new Map());
   private readonly ordersSignal = signal<readonly PaymentOrder[]>([]);
   private readonly errorSignal = signal<string | null>(null);
   private readonly loadingSignal = signal(true);
   private readonly mutatingSignal = signal(false);
   private readonly viewStatsSignal = signal<ReadonlyMap<string, ListingViewStats>>(new Map());
-  private readonly listingModels = signal<ReadonlyMap<string, ListingRecord>>(new Map());
   private readonly requestedListingIds = new Set<string>();
   private readonly requestedPaymentIds = new Set<string>();
   private readonly sellerProfileSignal = signal<SellerView | null>(null);
@@ -140,11 +152,11 @@ export class AccountApi {
   }
 
   mediaByListingId(id: string): readonly ListingMedia[] {
-    return this.mediaSignal().get(id) ?? [];
+    return this.store.mediaOf(id);
   }
 
   hasLoadedMedia(id: string): boolean {
-    return this.mediaSignal().has(id);
+    return this.store.hasMedia(id);
   }
 
   clearError(): void {
@@ -161,7 +173,7 @@ export class AccountApi {
         const records = Array.isArray(answer) ? answer : [];
         this.errorSignal.set(null);
         this.loadingSignal.set(false);
-        this.listingModels.set(new Map(records.map((record) => [record.id, record])));
+        this.putOwn(records);
         this.listingsSignal.set(records.map((record) => this.toView(record)));
         this.refreshSellerProfile();
         for (const record of records) {
@@ -312,7 +324,7 @@ export class AccountApi {
       next: () => {
         this.errorSignal.set(null);
         this.listingsSignal.update((listings) => listings.filter((listing) => listing.id !== id));
-        this.listingModels.update((models) => without(models, id));
+        this.store.forget([id]);
         this.refresh();
         done?.();
       },
@@ -383,7 +395,8 @@ export class AccountApi {
   loadMedia(id: string): void {
     this.call<ListingMedia[]>('GET', `/api/account/media/listing/${seg(id)}`).subscribe({
       next: (media) => {
-        this.mediaSignal.update((all) => withEntry(all, id, Array.isArray(media) ? media : []));
+        this.ownListingIds.add(id);
+        this.store.putMedia(id, Array.isArray(media) ? media : []);
         this.rebuildListing(id);
       },
       error: () => undefined,
@@ -626,11 +639,11 @@ export class AccountApi {
     this.mutatingSignal.set(false);
     this.profileLoadingSignal.set(false);
     this.listingsSignal.set([]);
-    this.mediaSignal.set(new Map());
     this.paymentsSignal.set(new Map());
     this.ordersSignal.set([]);
     this.viewStatsSignal.set(new Map());
-    this.listingModels.set(new Map());
+    this.store.forget(this.ownListingIds);
+    this.ownListingIds.clear();
     this.sellerProfileSignal.set(null);
     this.errorSignal.set(null);
     this.requestedListingIds.clear();
@@ -668,13 +681,13 @@ export class AccountApi {
   }
 
   private upsertListing(record: ListingRecord): void {
-    this.listingModels.update((models) => withEntry(models, record.id, record));
+    this.putOwn([record]);
     this.rebuildListing(record.id);
   }
 
   /** Replaces the listing in place, or appends a newcomer; the list keeps the last refresh's order. */
   private rebuildListing(id: string): void {
-    const record = this.listingModels().get(id);
+    const record = this.store.record(id);
     if (!record) return;
     const view = this.toView(record);
     this.listingsSignal.update((listings) =>
@@ -685,11 +698,12 @@ export class AccountApi {
   }
 
   private toView(record: ListingRecord): ListingView {
-    return toListingView(
-      record,
-      this.mediaSignal().get(record.id) ?? [],
-      ownerStatusLabel(record.status),
-    );
+    return this.store.viewOf(record, ownerStatusLabel(record.status));
+  }
+
+  private putOwn(records: readonly ListingRecord[]): void {
+    for (const record of records) this.ownListingIds.add(record.id);
+    this.store.putRecords(records);
   }
 
   /** Posts the gateway form; a refused address is reported like a failed start of payment. */
@@ -712,25 +726,21 @@ export class AccountApi {
     path: string,
     options: CallOptions = {},
   ): Observable<T> {
-    return defer(() => {
-      const authorised = options.authorised !== false;
-      const token = authorised ? this.auth.keycloak.token : undefined;
-      return this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
-        body: options.body,
-        params: options.params,
-        context: new HttpContext().set(SKIP_AUTH, !authorised),
-        headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
-      });
-    }).pipe(takeUntil(this.signedOut$));
+    const authorised = options.authorised !== false;
+    return defer(() => (authorised ? this.auth.accessToken() : of(undefined))).pipe(
+      switchMap((token) =>
+        this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
+          body: options.body,
+          params: options.params,
+          context: new HttpContext().set(SKIP_AUTH, !authorised),
+          headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
+        }),
+      ),
+      takeUntil(this.signedOut$),
+    );
   }
 }
 
 function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
   return new Map(map).set(key, value);
-}
-
-function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
 }

@@ -1,14 +1,14 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ApplicationRef, computed, inject, Injectable, PLATFORM_ID, signal } from '@angular/core';
 import type { IMessage, StompSubscription } from '@stomp/stompjs';
-import { Subject } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { runtimeConfig } from '../../core/config/runtime-config';
 import { brokerUrl } from './broker-url';
 import type { ChatMessage, ChatSendRequest } from './chat-message';
 import type { ConversationSummary } from './conversation-summary';
 import { STOMP_CLIENT_FACTORY, type ChatStompClient } from './stomp-client-factory';
-import type { SystemNotification } from './system-notification';
+import type { SystemNotification } from '../../core/account/system-notification';
 
 export const CHAT_RECONNECT_DELAY_MS = 5000;
 export const CHAT_TOAST_MS = 4000;
@@ -53,11 +53,16 @@ export class ChatService {
   readonly incomingMessage$ = this.incomingMessages.asObservable();
   readonly incomingNotification$ = this.incomingNotifications.asObservable();
 
-  readonly totalUnread = signal(0);
-  readonly conversations = signal<ConversationSummary[]>([]);
-  readonly toastMessage = signal<string | null>(null);
-  readonly toastSender = signal<string | null>(null);
-  readonly toastConversationId = signal<ConversationId | null>(null);
+  private readonly unreadTotalSignal = signal(0);
+  private readonly conversationsSignal = signal<readonly ConversationSummary[]>([]);
+  private readonly toastMessageSignal = signal<string | null>(null);
+  private readonly toastSenderSignal = signal<string | null>(null);
+  private readonly toastConversationIdSignal = signal<ConversationId | null>(null);
+  readonly totalUnread = this.unreadTotalSignal.asReadonly();
+  readonly conversations = this.conversationsSignal.asReadonly();
+  readonly toastMessage = this.toastMessageSignal.asReadonly();
+  readonly toastSender = this.toastSenderSignal.asReadonly();
+  readonly toastConversationId = this.toastConversationIdSignal.asReadonly();
   private readonly openDrawerCount = signal(0);
   readonly isDrawerOpen = computed(() => this.openDrawerCount() > 0);
 
@@ -103,7 +108,7 @@ export class ChatService {
     this.globalSubs.clear();
     this.activeSubs.clear();
     void client?.deactivate();
-    this.totalUnread.set(0);
+    this.unreadTotalSignal.set(0);
     this.clearToast();
   }
 
@@ -161,23 +166,27 @@ export class ChatService {
   }
 
   setUnreadTotal(total: number): void {
-    this.totalUnread.set(total);
+    this.unreadTotalSignal.set(total);
+  }
+
+  setConversations(conversations: readonly ConversationSummary[]): void {
+    this.conversationsSignal.set(conversations);
   }
 
   showToast(sender: string, message: string, conversationId: ConversationId): void {
     clearTimeout(this.toastTimeout);
-    this.toastSender.set(sender);
-    this.toastMessage.set(message);
-    this.toastConversationId.set(conversationId);
+    this.toastSenderSignal.set(sender);
+    this.toastMessageSignal.set(message);
+    this.toastConversationIdSignal.set(conversationId);
     this.toastTimeout = setTimeout(() => this.clearToast(), CHAT_TOAST_MS);
   }
 
   clearToast(): void {
     clearTimeout(this.toastTimeout);
     this.toastTimeout = undefined;
-    this.toastSender.set(null);
-    this.toastMessage.set(null);
-    this.toastConversationId.set(null);
+    this.toastSenderSignal.set(null);
+    this.toastMessageSignal.set(null);
+    this.toastConversationIdSignal.set(null);
   }
 
   markDrawerOpened(): void {
@@ -189,14 +198,10 @@ export class ChatService {
   }
 
   private async prepareConnectHeaders(): Promise<void> {
-    const keycloak = this.auth.keycloak;
-    try {
-      await keycloak.updateToken(TOKEN_MIN_VALIDITY_S);
-    } catch {
-      // No refresh token or the identity server is away: try with what we have; the broker decides.
-    }
+    // A failed refresh still gives the token there is: the broker decides.
+    const token = await firstValueFrom(this.auth.accessToken(TOKEN_MIN_VALIDITY_S));
     const client = this.stompClient;
-    if (client) client.connectHeaders = { Authorization: `Bearer ${keycloak.token ?? ''}` };
+    if (client) client.connectHeaders = { Authorization: `Bearer ${token ?? ''}` };
   }
 
   private onConnected(client: ChatStompClient): void {
@@ -242,7 +247,7 @@ export class ChatService {
     // An open thread handles its own conversation.
     if (this.activeSubs.has(keyOf(conversationId)) || this.isOwn(message)) return;
     this.showToast(message.senderDisplayName, message.content, conversationId);
-    this.totalUnread.update((total) => total + 1);
+    this.unreadTotalSignal.update((total) => total + 1);
     this.incomingMessages.next(message);
     this.render();
   }
