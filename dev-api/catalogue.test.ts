@@ -224,6 +224,16 @@ describe('reference data', () => {
     );
   });
 
+  it('offers the posting categories and the promotion prices', async () => {
+    const categories = await json<{ slug: string; name: string }[]>('/api/v1/metadata/categories');
+    assert.equal(categories.length, 11);
+    assert.deepEqual(categories.at(-1), { slug: 'boats-watercraft', name: 'Boats & Watercraft' });
+    assert.deepEqual(
+      Object.keys(await json<Record<string, number>>('/api/v1/promotions/pricing')).sort(),
+      ['baseFee', 'featured', 'topAdDaily', 'urgent'],
+    );
+  });
+
   it('offers the vehicle options under the feature keys the label tables name, and lists only those', async () => {
     const options = await json<{ slug: string; label: string }[]>('/api/public/vehicle-options');
     assert.deepEqual(

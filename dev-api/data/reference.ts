@@ -30,6 +30,8 @@ export const REFERENCE_CATEGORIES: readonly ReferenceCategory[] = [
   { slug: 'auto-parts-accessories', name: 'Auto Parts & Accessories' },
   { slug: 'auto-services', name: 'Auto Services' },
   { slug: 'for-rent-or-hire', name: 'For Rent or Hire' },
+  // Offered for posting only: the browse pages have no watercraft category.
+  { slug: 'boats-watercraft', name: 'Boats & Watercraft' },
 ];
 
 // category → make → models; ids are derived from the names so they read well in addresses.

@@ -137,6 +137,48 @@ describe('own listings', () => {
     );
   });
 
+  it('record every listing body received, refused ones too, and publish only a titled ad', async () => {
+    const draft = await call('nuwan', 'POST', '/api/account/listings', {
+      categorySlug: 'boats-watercraft',
+      title: '',
+    });
+    assert.equal(draft.status, 201);
+    assert.equal(draft.json.categoryName, 'Boats & Watercraft');
+    const id = draft.json.id as string;
+    const untitled = await call('nuwan', 'POST', `/api/account/listings/${id}/publish`, {});
+    assert.equal(untitled.json.detail, 'Give your ad a title before publishing it.');
+    assert.equal(
+      (await call('nuwan', 'PUT', `/api/account/listings/${id}`, { categorySlug: 'jets' })).status,
+      400,
+    );
+
+    const received = (await call(null, 'GET', '/__dev/account/listing-bodies')).json;
+    assert.deepEqual(
+      received.map(({ method, path, username, body }: Record<string, unknown>) => ({
+        method,
+        path,
+        username,
+        body,
+      })),
+      [
+        {
+          method: 'POST',
+          path: '/api/account/listings',
+          username: 'nuwan',
+          body: { categorySlug: 'boats-watercraft', title: '' },
+        },
+        {
+          method: 'PUT',
+          path: `/api/account/listings/${id}`,
+          username: 'nuwan',
+          body: { categorySlug: 'jets' },
+        },
+      ],
+    );
+    await call(null, 'POST', '/__dev/reset');
+    assert.deepEqual((await call(null, 'GET', '/__dev/account/listing-bodies')).json, []);
+  });
+
   it('publish without a fee goes straight to moderation', async () => {
     await call(null, 'PUT', '/__dev/posting-policy', { mode: 'FREE' });
     const res = await call('nuwan', 'POST', '/api/account/listings/L-OWN-102/publish');

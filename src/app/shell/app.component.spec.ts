@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { of, Subject, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
 import { AuthStore } from '../core/auth/auth.store';
 import { CompareService } from '../core/compare/compare.service';
@@ -54,6 +54,8 @@ function fakes() {
     clearToast: vi.fn(),
     markDrawerOpened: vi.fn(),
     markDrawerClosed: vi.fn(),
+    connected: signal(true),
+    subscribeToConversation: vi.fn(() => () => undefined),
   };
   const account = {
     error: signal<string | null>(null),
@@ -70,7 +72,11 @@ function fakes() {
       signOut: vi.fn(() => Promise.resolve()),
     },
     chat,
-    conversations: { getConversations: vi.fn(() => of([])) },
+    conversations: {
+      getConversations: vi.fn(() => of([])),
+      getMessages: vi.fn(() => NEVER),
+      markAsRead: vi.fn(() => NEVER),
+    },
     account,
     toast: { error: vi.fn(), toasts: signal([]), dismiss: vi.fn() },
     compare: { count: signal(0) },
@@ -204,7 +210,8 @@ describe('AppComponent', () => {
 
     it('connects the chat, loads conversations and notices, and counts both on the bell', async () => {
       await start();
-      expect(f.chat.connect).toHaveBeenCalledTimes(1);
+      // The root connects on sign-in and its drawer at start; the service keeps one socket.
+      expect(f.chat.connect).toHaveBeenCalledTimes(2);
       expect(f.conversations.getConversations).toHaveBeenCalledTimes(1);
       f.chat.totalUnread.set(12);
       f.chat.incomingNotification$.next(notice('n3'));

@@ -382,7 +382,8 @@ export class AppComponent {
   }
 
   protected openConversationFromNotification(summary: ConversationSummary): void {
-    this.selectedPresetConversation.set(summary);
+    // A fresh record, so picking the conversation the drawer last showed opens its thread again.
+    this.selectedPresetConversation.set({ ...summary });
     this.chatDrawerOpen.set(true);
     this.notificationMenuOpen.set(false);
   }
@@ -394,14 +395,16 @@ export class AppComponent {
         .conversations()
         .find((entry) => String(entry.id) === String(id));
       this.selectedPresetConversation.set(
-        known ?? {
-          id,
-          otherPartyName: this.chatService.toastSender() || 'User',
-          listingId: null,
-          lastMessageAt: null,
-          lastMessagePreview: null,
-          unreadCount: 0,
-        },
+        known
+          ? { ...known }
+          : {
+              id,
+              otherPartyName: this.chatService.toastSender() || 'User',
+              listingId: null,
+              lastMessageAt: null,
+              lastMessagePreview: null,
+              unreadCount: 0,
+            },
       );
     }
     this.chatDrawerOpen.set(true);

@@ -238,6 +238,67 @@ describe('AccountApi', () => {
       expect(account.mutating()).toBe(false);
     });
 
+    describe('posting writes hand their failure to the caller too', () => {
+      const photos = [new File(['x'], 'a.jpg', { type: 'image/jpeg' })];
+      it.each([
+        [
+          'a draft refused with a detail',
+          (fail: (message: string) => void) =>
+            account.createDraft(aListingDraftPayload(), undefined, fail),
+          () => flushFail(http.expectOne(LISTINGS), { detail: 'Price is required.' }, 400),
+          'Price is required.',
+        ],
+        [
+          'an ad created whose photos fail',
+          (fail: (message: string) => void) =>
+            account.submitListing(aListingDraftPayload({ galleryFiles: photos }), undefined, fail),
+          () => {
+            http.expectOne(LISTINGS).flush(aListingRecord({ id: 'L-5' }));
+            flushFail(http.expectOne(`${API}/api/account/media/upload-batch`));
+          },
+          'We could not upload all selected images.',
+        ],
+        [
+          'a change refused without a problem body',
+          (fail: (message: string) => void) =>
+            account.updateListing('L-1', aListingDraftPayload(), undefined, fail),
+          () => flushFail(http.expectOne(`${LISTINGS}/L-1`)),
+          'We could not save your changes.',
+        ],
+        [
+          'a failed publication',
+          (fail: (message: string) => void) => account.publishListing('L-1', null, undefined, fail),
+          () => flushFail(http.expectOne(`${LISTINGS}/L-1/publish`), { title: 'Conflict' }, 409),
+          'Conflict',
+        ],
+        [
+          'a payment address that is refused',
+          (fail: (message: string) => void) => account.publishListing('L-1', null, undefined, fail),
+          () =>
+            http
+              .expectOne(`${LISTINGS}/L-1/publish`)
+              .flush({ redirectUrl: 'http://pay.evil.test/', formFields: {} }),
+          'We could not start payment for this ad.',
+        ],
+      ])('%s', (_case, start, answer, message) => {
+        const fail = vi.fn();
+        start(fail);
+        answer();
+        account.clearError();
+        expect(fail).toHaveBeenCalledExactlyOnceWith(message);
+        expect(account.mutating()).toBe(false);
+      });
+
+      it('calls neither on success', () => {
+        const fail = vi.fn();
+        const done = vi.fn();
+        account.createDraft(aListingDraftPayload(), done, fail);
+        http.expectOne(LISTINGS).flush(aListingRecord({ id: 'L-2' }));
+        answerRefresh([aListingRecord({ id: 'L-2' })]);
+        expect([done.mock.calls, fail.mock.calls]).toEqual([[['L-2']], []]);
+      });
+    });
+
     it('hands a publication with a payment due to the gateway and stays busy', () => {
       const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
         this: HTMLFormElement,

@@ -204,31 +204,33 @@ export class AccountApi {
     });
   }
 
-  createDraft(payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing(
-      'POST',
-      '/api/account/listings',
-      payload,
-      'We could not save your draft.',
-      done,
-    );
+  // The posting writes also hand their failure to `fail`: the root toasts and clears `error` at
+  // once, and a posting page keeps the message in view and leaves its busy state by it.
+  createDraft(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+    const fallback = 'We could not save your draft.';
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
   }
 
-  submitListing(payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing(
-      'POST',
-      '/api/account/listings',
-      payload,
-      'We could not create your ad.',
-      done,
-    );
+  submitListing(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+    const fallback = 'We could not create your ad.';
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
   }
 
-  updateListing(id: string, payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing('PUT', L(id), payload, 'We could not save your changes.', done);
+  updateListing(
+    id: string,
+    payload: ListingDraftPayload,
+    done?: Done<string>,
+    fail?: Done<string>,
+  ): void {
+    this.saveListing('PUT', L(id), payload, 'We could not save your changes.', done, fail);
   }
 
-  publishListing(id: string, promotions?: PromotionSelection | null, done?: Done): void {
+  publishListing(
+    id: string,
+    promotions?: PromotionSelection | null,
+    done?: Done,
+    fail?: Done<string>,
+  ): void {
     const fallback = 'We could not start payment for this ad.';
     this.mutatingSignal.set(true);
     this.call<ListingRecord | PaymentRedirect>('POST', `${L(id)}/publish`, {
@@ -239,6 +241,7 @@ export class AccountApi {
           // The browser leaves for the gateway: the change stays in flight.
           if (this.handOff(answer, fallback)) return;
           this.mutatingSignal.set(false);
+          fail?.(fallback);
           return;
         }
         this.mutatingSignal.set(false);
@@ -247,7 +250,8 @@ export class AccountApi {
       },
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, fallback);
+        const message = this.fail(failure, fallback);
+        fail?.(message);
       },
     });
   }
@@ -403,7 +407,12 @@ export class AccountApi {
     });
   }
 
-  uploadGalleryBatch(listingId: string, files: readonly File[], then: () => void): void {
+  uploadGalleryBatch(
+    listingId: string,
+    files: readonly File[],
+    then: () => void,
+    fail?: Done<string>,
+  ): void {
     if (files.length === 0) return then();
     const form = new FormData();
     form.append('listingId', listingId);
@@ -412,7 +421,8 @@ export class AccountApi {
       next: () => then(),
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, 'We could not upload all selected images.');
+        const message = this.fail(failure, 'We could not upload all selected images.');
+        fail?.(message);
       },
     });
   }
@@ -656,21 +666,25 @@ export class AccountApi {
     payload: ListingDraftPayload,
     fallback: string,
     done?: Done<string>,
+    fail?: Done<string>,
   ): void {
     this.mutatingSignal.set(true);
     this.call<ListingRecord>(method, path, { body: toListingBody(payload) }).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
         this.upsertListing(record);
-        this.uploadGalleryBatch(record.id, payload.galleryFiles ?? [], () => {
+        const files = payload.galleryFiles ?? [];
+        const uploaded = () => {
           this.mutatingSignal.set(false);
           this.refresh();
           done?.(record.id);
-        });
+        };
+        this.uploadGalleryBatch(record.id, files, uploaded, fail);
       },
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, fallback);
+        const message = this.fail(failure, fallback);
+        fail?.(message);
       },
     });
   }

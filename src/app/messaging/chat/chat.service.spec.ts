@@ -217,13 +217,13 @@ describe('ChatService', () => {
       expect(console.warn).toHaveBeenCalledTimes(2);
     });
 
-    it('sends over the socket, and only warns while not connected', () => {
-      service.send(7, 'Hello');
+    it('sends over the socket, and only warns and says so while not connected', () => {
+      expect([service.connected(), service.send(7, 'Hello')]).toEqual([true, true]);
       expect(client().published).toEqual([
         { destination: '/app/chat.send', body: '{"conversationId":7,"content":"Hello"}' },
       ]);
       client().drop();
-      service.send(7, 'Lost');
+      expect([service.connected(), service.send(7, 'Lost')]).toEqual([false, false]);
       expect(client().published).toHaveLength(1);
       expect(console.warn).toHaveBeenCalledWith(
         '[ChatService] Cannot send: WebSocket not connected',

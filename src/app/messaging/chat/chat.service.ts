@@ -64,6 +64,9 @@ export class ChatService {
   readonly toastSender = this.toastSenderSignal.asReadonly();
   readonly toastConversationId = this.toastConversationIdSignal.asReadonly();
   private readonly openDrawerCount = signal(0);
+  private readonly socketUp = signal(false);
+  /** Whether the socket is connected now, so screens can say a message did not go out. */
+  readonly connected = this.socketUp.asReadonly();
   readonly isDrawerOpen = computed(() => this.openDrawerCount() > 0);
 
   connect(): void {
@@ -104,6 +107,7 @@ export class ChatService {
     console.log('[ChatService] Disconnecting WebSocket');
     const client = this.stompClient;
     this.stompClient = null;
+    this.socketUp.set(false);
     for (const handle of this.globalSubs.values()) this.endQuietly(handle, client);
     this.globalSubs.clear();
     this.activeSubs.clear();
@@ -140,14 +144,16 @@ export class ChatService {
     };
   }
 
-  send(conversationId: ConversationId, content: string): void {
+  /** Publishes the message; false when the socket is down and nothing was sent. */
+  send(conversationId: ConversationId, content: string): boolean {
     const client = this.stompClient;
     if (!client?.connected) {
       console.warn('[ChatService] Cannot send: WebSocket not connected');
-      return;
+      return false;
     }
     const request: ChatSendRequest = { conversationId, content };
     client.publish({ destination: SEND_DESTINATION, body: JSON.stringify(request) });
+    return true;
   }
 
   /** Background subscriptions for listed conversations that have none yet; only while connected. */
@@ -206,6 +212,7 @@ export class ChatService {
 
   private onConnected(client: ChatStompClient): void {
     console.log('[ChatService] WebSocket Connected');
+    this.socketUp.set(true);
     for (const entry of this.activeSubs.values()) entry.stomp = this.doSubscribe(client, entry);
     // The old handles died with the old connection.
     this.globalSubs.clear();
@@ -221,6 +228,7 @@ export class ChatService {
 
   private onConnectionLost(): void {
     console.log('[ChatService] WebSocket Disconnected');
+    this.socketUp.set(false);
     for (const entry of this.activeSubs.values()) entry.stomp = null;
   }
 
