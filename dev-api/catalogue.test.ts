@@ -160,8 +160,7 @@ describe('facets', () => {
 
 describe('sample edge cases and map tiles', () => {
   it('holds a listing without a district and a cover that cannot be drawn', async () => {
-    const page = await json<Page>('/api/public/listings?page=0&category=cars&district=Colombo');
-    const broken = page.items.find((item) => item['id'] === 'L-1002');
+    const broken = await json<Record<string, unknown>>('/api/public/listings/L-1020');
     const cover = String(broken?.['coverImageUrl']);
     assert.match(cover, /\/media\/broken\//);
     const image = await fetch(cover);

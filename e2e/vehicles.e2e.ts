@@ -159,8 +159,12 @@ test.describe('vehicles page', () => {
   });
 
   test('a cover that cannot be drawn shows the placeholder', async ({ page }) => {
+    // The cars of Colombo fill two pages; the broken one is on one of them.
     await openVehicles(page, '/en/vehicles?category=cars&district=Colombo');
-    const row = page.locator('zv-listing-row', { has: page.locator('a[href*="l-1002"]') });
+    const row = page.locator('zv-listing-row', { has: page.locator('a[href$="-l-1020"]') });
+    if ((await row.count()) === 0) {
+      await openVehicles(page, '/en/vehicles?category=cars&district=Colombo&page=2');
+    }
     await expect(row.locator('img').first()).toHaveAttribute('src', /^data:image\/svg\+xml/);
     await expect(row.locator('img').first()).not.toHaveAttribute('srcset', /./);
   });

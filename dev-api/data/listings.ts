@@ -445,8 +445,8 @@ function applyEdgeCases(
   };
 
   // A cover that arrives but cannot be shown, and a listing without a district.
-  Object.assign(byId('L-1002'), {
-    coverImageUrl: '/media/broken/L-1002.jpg',
+  Object.assign(byId('L-1020'), {
+    coverImageUrl: '/media/broken/L-1020.jpg',
     coverThumbnailUrl: null,
   });
   Object.assign(byId('L-1063'), { district: '', districtSlug: '' });
