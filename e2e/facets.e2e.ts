@@ -1,18 +1,12 @@
 import { expectAccessible } from './axe';
-import { DevApi, expect, test } from './fixtures';
+import { repeatedReads } from './api-reads';
+import { expect, test } from './fixtures';
 
 const LOCALES = [
   { segment: 'en', vehicles: 'Vehicles' },
   { segment: 'si-LK', vehicles: 'වාහන' },
   { segment: 'ta-LK', vehicles: 'வாகனங்கள்' },
 ] as const;
-
-async function repeatedReads(devApi: DevApi): Promise<string[]> {
-  const reads = (await devApi.requests('/api/'))
-    .filter((call) => call.method === 'GET')
-    .map((call) => `${call.path}?${new URLSearchParams(call.query)}`);
-  return reads.filter((read, index) => reads.indexOf(read) !== index);
-}
 
 test.describe('facet landing pages', () => {
   for (const { segment, vehicles } of LOCALES) {

@@ -11,6 +11,8 @@ const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' })
 test.describe('language switch', () => {
   test('keeps the path and drops the query', async ({ page }) => {
     await page.goto('/si-LK/vehicles?category=cars&page=2');
+    // The switch learns the current address when the first navigation ends.
+    await page.waitForLoadState('networkidle');
     await page
       .getByRole('group', { name: 'භාෂාව' })
       .getByRole('button', { name: 'English' })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { DevApi, expect, test } from './fixtures';
+import { repeatedReads } from './api-reads';
+import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
 const LOCALES = [
@@ -8,14 +9,6 @@ const LOCALES = [
   { segment: 'si-LK', heading: 'විකිණීමට ඇති කාර්, බයික් සහ වාහන' },
   { segment: 'ta-LK', heading: 'விற்பனைக்கு உள்ள கார்கள், பைக்குகள் & வாகனங்கள்' },
 ] as const;
-
-/** API reads made more than once while one page was rendered and hydrated. */
-async function repeatedReads(devApi: DevApi): Promise<string[]> {
-  const reads = (await devApi.requests('/api/'))
-    .filter((call) => call.method === 'GET')
-    .map((call) => `${call.path}?${new URLSearchParams(call.query)}`);
-  return reads.filter((read, index) => reads.indexOf(read) !== index);
-}
 
 const query = (page: Page) => new URL(page.url()).searchParams;
 
