@@ -1,3 +1,4 @@
+import { applyDetailCases } from './detail-cases';
 import { slugify } from './slug';
 import { placeOf } from './places';
 import { seededPrng, type Prng } from './prng';
@@ -58,7 +59,9 @@ export interface SampleListing {
   fuelType: string | null;
   transmission: string | null;
   contactName: string;
-  primaryPhone: string;
+  primaryPhone: string | null;
+  /** Shown instead of the mask of the primary phone (a listing whose reveal has no primary). */
+  maskedPhone?: string;
   secondaryPhone: string | null;
   whatsapp: string | null;
   thirdPartySeller: SampleThirdParty | null;
@@ -370,6 +373,7 @@ export function buildCatalogue(now: number): SampleCatalogue {
   }
 
   applyEdgeCases(listings, media, now);
+  applyDetailCases(listings, media);
   return { listings, media };
 }
 
