@@ -31,6 +31,7 @@ import { EmiCalculatorComponent } from './emi-calculator/emi-calculator.componen
 import { ListingGalleryComponent } from './gallery/listing-gallery.component';
 import { listingHead } from './listing-detail-head';
 import {
+  detailBadges,
   detailWhatsAppNumber,
   groupedNumber,
   isNoLongerAvailable,
@@ -152,6 +153,10 @@ export class ListingDetailPageComponent {
   readonly sellerOtherListings = computed(() => {
     const listing = this.listing();
     return listing ? sellerOtherListings(this.relatedPool(), listing) : [];
+  });
+  protected readonly badges = computed(() => {
+    const listing = this.listing();
+    return listing ? detailBadges(listing) : [];
   });
   protected readonly viewCount = computed(() => groupedNumber(this.listing()?.viewCount ?? 0));
   protected readonly hasPrice = computed(() => (this.listing()?.priceLkr ?? 0) > 0);

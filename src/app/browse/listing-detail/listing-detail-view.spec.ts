@@ -3,6 +3,7 @@ import type { ListingRecord } from '../../core/listings/listing-record';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import {
   adDateLabel,
+  detailBadges,
   detailWhatsAppNumber,
   formatOption,
   listingGallery,
@@ -127,5 +128,27 @@ describe('formatOption and adDateLabel', () => {
     [null, null],
   ])('%s shows as %s', (value, shown) => {
     expect(adDateLabel(value)).toBe(shown);
+  });
+});
+
+describe('detailBadges', () => {
+  const past = '2020-01-01T00:00:00Z';
+  it.each([
+    [{}, []],
+    [
+      { topAdUntil: past, urgent: true, featured: true, bumpUpUntil: past },
+      ['Top Ad', 'Urgent', 'Featured', 'Bumped'],
+    ],
+    [{ featured: true, bumpUpUntil: past }, ['Featured', 'Bumped']],
+    [{ topAdUntil: past }, ['Top Ad']],
+  ])('%j shows %j, ended dates included', (overrides, labels) => {
+    const listing = aListing({
+      topAdUntil: null,
+      urgent: false,
+      featured: false,
+      bumpUpUntil: null,
+      ...overrides,
+    });
+    expect(detailBadges(listing).map((badge) => badge.label)).toEqual(labels);
   });
 });

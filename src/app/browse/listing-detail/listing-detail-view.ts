@@ -129,3 +129,32 @@ export function detailWhatsAppNumber(
     null
   );
 }
+
+export interface DetailBadge {
+  label: 'Top Ad' | 'Urgent' | 'Featured' | 'Bumped';
+  icon: string;
+  tone: string;
+}
+
+/**
+ * The page's own badges: Top Ad, Urgent, Featured, Bumped. End dates are not compared with the
+ * clock here, unlike the shared badge widget of the lists.
+ */
+export function detailBadges(listing: ListingView): DetailBadge[] {
+  const badges: [boolean, DetailBadge][] = [
+    [
+      !!listing.topAdUntil,
+      { label: 'Top Ad', icon: 'vertical_align_top', tone: 'bg-violet-100 text-violet-800' },
+    ],
+    [
+      listing.urgent,
+      { label: 'Urgent', icon: 'notifications_active', tone: 'bg-red-100 text-red-800' },
+    ],
+    [listing.featured, { label: 'Featured', icon: 'star', tone: 'bg-amber-100 text-amber-800' }],
+    [
+      !!listing.bumpUpUntil,
+      { label: 'Bumped', icon: 'keyboard_double_arrow_up', tone: 'bg-sky-100 text-sky-800' },
+    ],
+  ];
+  return badges.filter(([shown]) => shown).map(([, badge]) => badge);
+}
