@@ -5,6 +5,7 @@ import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
+import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
 
@@ -212,6 +213,7 @@ export const pageRoutes: Routes = [
         (m) => m.AndroidAppPageComponent,
       ),
   },
+  ...E2E_PAGES,
   // Also the page of the resolvers' "listing-not-found", "facet-not-found" and "post-not-found".
   { path: '**', component: NotFoundPageComponent },
 ];
