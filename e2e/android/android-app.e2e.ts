@@ -108,22 +108,33 @@ test.describe('the Android app', () => {
     );
   });
 
-  test('a restored session registers the device, and a notification tap opens its page in the current language', async ({
+  test('a restored session registers the device, a notification tap opens its page in the current language, and signing out removes the device', async ({
     page,
-    devApi: _devApi,
+    devApi,
   }) => {
     const refreshToken = await appRefreshToken(page.request, 'amaya');
     await seedDevice(page, { secure: { [REFRESH_TOKEN_KEY]: refreshToken } });
     await page.goto('/si-LK/vehicles');
-    await expect
-      .poll(async () =>
-        (await page.request.get(`${API_URL}/__dev/account/devices?username=amaya`)).json(),
-      )
-      .toEqual([{ token: 'fcm:device/1', platform: 'ANDROID' }]);
+    const devices = async () =>
+      (await page.request.get(`${API_URL}/__dev/account/devices?username=amaya`)).json();
+    await expect.poll(devices).toEqual([{ token: 'fcm:device/1', platform: 'ANDROID' }]);
 
     await onDevice(page, (device) =>
       device.tapNotification({ title: 'Reply', data: { route: '/en/messages?c=101' } }),
     );
     await expect(page).toHaveURL(/\/si-LK\/messages\?c=101$/);
+
+    // Signing out removes the device while the session still holds, then ends the session.
+    await devApi.clearRequests();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(devices).toEqual([]);
+    const calls = (await devApi.requests())
+      .filter((entry) => entry.path.includes('/devices') || entry.path.endsWith('/logout'))
+      .map((entry) => `${entry.method} ${entry.path} ${(entry as { status?: number }).status}`);
+    expect(calls).toEqual([
+      'DELETE /api/account/devices/fcm%3Adevice%2F1 204',
+      'POST /realms/zelvora/protocol/openid-connect/logout 204',
+    ]);
   });
 });
