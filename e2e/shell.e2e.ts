@@ -12,6 +12,8 @@ const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' })
 test.describe('language switch', () => {
   test('keeps the path and drops the query', async ({ page }) => {
     await page.goto('/si-LK/vehicles?category=cars&page=2');
+    // The switch learns the current address when the first navigation ends.
+    await page.waitForLoadState('networkidle');
     await page
       .getByRole('group', { name: 'භාෂාව' })
       .getByRole('button', { name: 'English' })
@@ -22,7 +24,9 @@ test.describe('language switch', () => {
 
     await languageSwitch(page).getByRole('button', { name: 'தமிழ்' }).click();
     await expect(page).toHaveURL(/\/ta-LK\/vehicles$/);
-    await expect(page.locator('zv-vehicles-page h1')).toHaveText('அனைத்து வாகனங்கள்');
+    await expect(page.locator('zv-vehicles-page h1')).toHaveText(
+      'விற்பனைக்கு உள்ள கார்கள், பைக்குகள் & வாகனங்கள்',
+    );
   });
 });
 
