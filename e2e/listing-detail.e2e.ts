@@ -425,4 +425,46 @@ test.describe('listing detail page', () => {
     expect(await page.locator('[onerror]').count()).toBe(0);
     await expect(page.locator('.zv-description-html')).toContainText('Ask for a ride.');
   });
+
+  test('a listing whose media list fails still shows, with its cover alone', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await openListing(page, request, 'L-1019');
+    await expect(page.locator('h1')).toBeVisible();
+    await expect(page.locator('[data-main-image] img')).toHaveAttribute('src', /L-1019-0\.svg/);
+    await expect(page.locator('[data-thumbnails]')).toHaveCount(0);
+    // Failed answers are not handed over from the server, so the browser's resolver asks again.
+    expectRefusals(consoleErrors, 500);
+  });
+
+  test('without a share sheet, Share opens the menu, and WhatsApp shares title and address', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>share</title>' }),
+    );
+    const segment = await openListing(page, request, 'L-1003');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const share = page.getByRole('button', { name: 'Share listing' });
+    await share.click();
+    const menu = page.locator('[data-share-menu]');
+    await expect(menu.getByRole('button', { name: 'Copy link' })).toBeVisible();
+    await share.click({ force: true });
+    await expect(menu).toHaveCount(0);
+    await share.click();
+    const popupPromise = page.waitForEvent('popup');
+    await menu.getByRole('button', { name: 'WhatsApp' }).click();
+    const popup = await popupPromise;
+    await popup.waitForURL(/^https:\/\/wa\.me\//);
+    const title = (await page.locator('h1').textContent())?.trim();
+    expect(new URL(popup.url()).searchParams.get('text')).toBe(
+      `${title} — http://localhost:4100/en/vehicles/${segment}`,
+    );
+    await expect(menu).toHaveCount(0);
+    expect(await leads(page)).toEqual([]);
+  });
 });
