@@ -55,8 +55,14 @@ describe('PushNotificationService', () => {
     ctx.bridge.tapNotification({ title: 'Ad live', data: { route: '/en/my-ads/42?tab=stats' } });
     expect(ctx.router.navigateByUrl).not.toHaveBeenCalled();
 
+    let registeredBeforeNavigating: number | undefined;
+    ctx.router.navigateByUrl.mockImplementation(async () => {
+      registeredBeforeNavigating = ctx.bridge.called('pushRegister').length;
+      return true;
+    });
     await signIn(ctx);
     expect(ctx.router.navigateByUrl).toHaveBeenCalledWith('/si-LK/my-ads/42?tab=stats');
+    expect(registeredBeforeNavigating).toBe(0);
     const post = ctx.backend.expectOne({ method: 'POST', url: DEVICES });
     expect(post.request.body).toEqual({ token: 'fcm:device/1', platform: 'ANDROID' });
     expect(ctx.bridge.called('pushRegister')).toHaveLength(1);
