@@ -10,17 +10,18 @@ import {
 import { API_URL } from '../../playwright.config';
 
 test.describe('the Android app', () => {
-  test('follows the link that launched the app, with its query and fragment', async ({
-    page,
-    devApi: _devApi,
-  }) => {
-    await seedDevice(page, {
-      launchUrl: 'https://www.zelvora.test/si-LK/vehicles?category=cars#results',
+  const LINK = 'https://www.zelvora.test/si-LK/vehicles?category=cars#results';
+  for (const [name, seed] of [
+    ['the launch address', { launchUrl: LINK }],
+    ['an app link that came before start-up', { openedBeforeStart: [LINK] }],
+  ] as const) {
+    test(`follows ${name}, with its query and fragment`, async ({ page, devApi: _devApi }) => {
+      await seedDevice(page, seed);
+      await page.goto('/en');
+      await expect(page).toHaveURL(/\/si-LK\/vehicles\?category=cars#results$/);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
     });
-    await page.goto('/en');
-    await expect(page).toHaveURL(/\/si-LK\/vehicles\?category=cars#results$/);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
-  });
+  }
 
   test('back closes the topmost overlay, then the update sheet, then goes home, then asks to press again', async ({
     page,
@@ -47,11 +48,7 @@ test.describe('the Android app', () => {
     await onDevice(page, (device) => device.pressBack(true));
     await expect(page.getByText('வெளியேற மீண்டும் back அழுத்தவும்')).toBeVisible();
     await onDevice(page, (device) => device.pressBack(true));
-    await page.waitForFunction(
-      () =>
-        (window.__ZV_FAKE_NATIVE__ as { called(name: string): unknown[] }).called('exitApp')
-          .length === 1,
-    );
+    await expect.poll(() => onDevice(page, (device) => device.called('exitApp').length)).toBe(1);
   });
 
   test('"Later" on an optional update lasts across a reload, until a newer release is published', async ({
@@ -100,12 +97,9 @@ test.describe('the Android app', () => {
 
     await update.click();
     await expect(dialog).toContainText('Zelvora');
-    await page.waitForFunction(
-      () =>
-        (window.__ZV_FAKE_NATIVE__ as { called(name: string): unknown[][] }).called(
-          'openBrowser',
-        )[0]?.[0] === 'https://zelvora.example/downloads/zelvora-2.3.0.apk',
-    );
+    await expect
+      .poll(() => onDevice(page, (device) => device.called('openBrowser')))
+      .toEqual([['https://zelvora.example/downloads/zelvora-2.3.0.apk']]);
   });
 
   test('a restored session registers the device, a notification tap opens its page in the current language, and signing out removes the device', async ({

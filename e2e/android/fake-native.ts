@@ -23,21 +23,19 @@ export async function seedDevice(page: Page, seed: FakeNativeSeed = {}): Promise
   }, seed);
 }
 
-/** Runs a step on the fake device once the app has bound it. */
-export async function onDevice<T>(
+/** Runs a step on the fake device once the app has bound it, and gives back its result. */
+export async function onDevice<R, A = undefined>(
   page: Page,
-  step: (device: FakeNativeBridge, arg: T) => unknown,
-  arg?: T,
-): Promise<void> {
+  step: (device: FakeNativeBridge, arg: A) => R,
+  arg?: A,
+): Promise<R> {
   await page.waitForFunction(() => (window.__ZV_FAKE_NATIVE__ as FakeNativeBridge)?.isFake);
-  await page.evaluate(
-    ([source, value]) =>
-      new Function('device', 'arg', `return (${source})(device, arg)`)(
-        window.__ZV_FAKE_NATIVE__,
-        value,
-      ),
-    [step.toString(), arg] as const,
-  );
+  const device = await page.evaluateHandle(() => window.__ZV_FAKE_NATIVE__ as FakeNativeBridge);
+  try {
+    return (await device.evaluate(step, arg as A)) as R;
+  } finally {
+    await device.dispose();
+  }
 }
 
 /** Waits until the app listens to the device's back button, i.e. its start-up has run. */

@@ -7,6 +7,8 @@ export type FakeRegistration = { token: string } | { error: string } | 'silent';
 export interface FakeNativeSeed {
   native?: boolean;
   launchUrl?: string | null;
+  /** App links that arrived before the app listened; the shell keeps them for its first listener. */
+  openedBeforeStart?: string[];
   build?: string;
   permission?: PushPermission;
   /** The permission after the user answers the request. */
@@ -35,11 +37,12 @@ export class FakeNativeBridge implements NativeBridge {
 
   private readonly listeners = new Map<string, Set<Listener>>();
   // Like the shell, app links that arrive before anyone listens wait for the first listener.
-  private readonly retainedUrls: string[] = [];
+  private readonly retainedUrls: string[];
 
   constructor(seed: FakeNativeSeed = {}) {
     this.native = seed.native ?? true;
     this.launch = seed.launchUrl ?? null;
+    this.retainedUrls = [...(seed.openedBeforeStart ?? [])];
     this.build = seed.build ?? '41';
     this.permission = seed.permission ?? 'granted';
     this.permissionAnswer = seed.permissionAnswer ?? 'granted';
