@@ -467,4 +467,22 @@ test.describe('listing detail page', () => {
     await expect(menu).toHaveCount(0);
     expect(await leads(page)).toEqual([]);
   });
+
+  test('Chat with Seller records the lead and opens the drawer about this listing', async ({
+    page,
+    request,
+  }) => {
+    await openListing(page, request, 'L-1003');
+    await page.getByRole('button', { name: 'Chat with Seller' }).click();
+    await expect(
+      page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]'),
+    ).toBeVisible();
+    await expect
+      .poll(() => leads(page))
+      .toEqual([expect.objectContaining({ listingId: 'L-1003', channel: 'App' })]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]')).toHaveCount(
+      0,
+    );
+  });
 });

@@ -138,6 +138,11 @@ test.describe('photo editor', () => {
     const editor = await editorWith(page);
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
     await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    // Tab goes round inside the dialog, never out to the page behind it.
+    await page.keyboard.press('Shift+Tab');
+    await expect(editor.getByRole('button', { name: '1:1' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveText(['cancelled']);

@@ -13,6 +13,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
+import type { RevealedContact } from '../../core/api/marketplace-records';
 import { AuthStore } from '../../core/auth/auth.store';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ListingView } from '../../core/listings/listing-view';
@@ -225,8 +226,8 @@ export class ListingDetailPageComponent {
     if (listing) this.leads.recordLead(listing.id, channel);
   }
 
-  revealContact(): void {
-    this.contact.revealContact();
+  revealContact(onRevealed?: (contact: RevealedContact) => void, onFailed?: () => void): void {
+    this.contact.revealContact(onRevealed, onFailed);
   }
 
   contactViaWhatsApp(event: MouseEvent): void {
