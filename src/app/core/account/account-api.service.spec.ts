@@ -657,7 +657,7 @@ describe('AccountApi', () => {
       request.flush({});
       // Whatever the write reloads afterwards is not this test's business.
       for (let round = 0; round < 5; round++) {
-        http.match(() => true).forEach((req) => req.flush(null));
+        http.match(() => true).forEach((req) => flushFail(req));
       }
     });
   });
