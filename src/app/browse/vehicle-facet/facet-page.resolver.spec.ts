@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
 import { runResolver } from '../../core/testing/resolver-testing';
+import { FACET_LOAD_FAILURE } from './facet-load-failure';
 import { facetPageResolver } from './facet-page.resolver';
 
 const PAGE = { totalElements: 3 } as FacetPage;
@@ -41,4 +42,17 @@ describe('facetPageResolver', () => {
     const segment = url.split('/')[1];
     expect(await runResolver(facetPageResolver, url, params)).toBe(`/${segment}/facet-not-found`);
   });
+
+  it.each([500, 503, 0])(
+    'resolves a failure answered %i to the error state, not a failed navigation',
+    async (status) => {
+      fetchFacetPage.mockReturnValue(throwError(() => ({ status })));
+      expect(
+        await runResolver(facetPageResolver, '/en/vehicles/cars/colombo', {
+          categorySlug: 'cars',
+          districtSlug: 'colombo',
+        }),
+      ).toBe(FACET_LOAD_FAILURE);
+    },
+  );
 });
