@@ -66,6 +66,7 @@ export function accountRoutes(): Router {
       string,
       unknown
     >;
+    const activeListingLimitOverride = (req.body ?? {}).activeListingLimit as unknown;
     const user = userByUsername(username);
     if (!user) return sendProblem(res, 400, 'Bad Request', 'No such user.');
     const account = accountOf(user);
@@ -74,16 +75,19 @@ export function accountRoutes(): Router {
     else if (typeof tierCode === 'string') {
       const plan = MEMBERSHIP_LIMITS[tierCode];
       if (!plan) return sendProblem(res, 400, 'Bad Request', 'No such plan.');
+      const limit = activeListingLimitOverride ?? plan.activeListingLimit;
+      if (limit !== null && (!Number.isInteger(limit) || (limit as number) < 0))
+        return sendProblem(res, 400, 'Bad Request', '`activeListingLimit` must be a whole number.');
       account.profile.membershipTier = {
+        ...(account.profile.membershipTier ?? {}),
         tierId: `T-${tierCode}`,
         code: tierCode,
         name: plan.name,
-        activeListingLimit: plan.activeListingLimit,
+        activeListingLimit: limit as number | null,
         hasBadge: false,
-        featuredQuotaRemaining: 0,
         membershipExpiry: null,
         membershipCancelledAt: null,
-      } as typeof account.profile.membershipTier;
+      } as NonNullable<typeof account.profile.membershipTier>;
     }
     if (Array.isArray(listingStatuses)) {
       account.listings = listingStatuses.map((status, index) =>
