@@ -19,6 +19,11 @@ import { AccountApi } from '../core/account/account-api.service';
 import { appOrigin } from '../core/auth/app-origin';
 import { AuthStore } from '../core/auth/auth.store';
 import { CompareService } from '../core/compare/compare.service';
+import { AppPromoCardComponent } from './app-promo/app-promo-card.component';
+import { AnnouncementBannerComponent } from './banners/announcement-banner.component';
+import { OfflineBannerComponent } from './banners/offline-banner.component';
+import { CompareTrayComponent } from './compare/compare-tray.component';
+import { UrgentFloatingAlertComponent } from './urgent-alert/urgent-floating-alert.component';
 import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
 import { UiLocale } from '../core/i18n/ui-labels';
@@ -53,16 +58,21 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
   imports: [
     RouterOutlet,
     RouterLink,
+    AnnouncementBannerComponent,
+    AppPromoCardComponent,
     AppUpdatePromptComponent,
     BottomNavComponent,
+    CompareTrayComponent,
     ChatDrawerComponent,
     ChatToastComponent,
     FooterComponent,
     MobileMenuComponent,
     NotificationPanelComponent,
+    OfflineBannerComponent,
     ProfileMenuComponent,
     SiteLogoComponent,
     ToastStackComponent,
+    UrgentFloatingAlertComponent,
   ],
   template: `
     <header class="sticky top-0 z-30 border-b border-slate-200">
@@ -234,12 +244,13 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-offline-banner -->
+    <zv-offline-banner />
     <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
     @defer (when appUpdates.installed() !== null) {
       <zv-app-update-prompt />
     }
-    <!-- zv-app-promo-card, zv-announcement-banner -->
+    <zv-app-promo-card />
+    <zv-announcement-banner />
 
     <main class="min-h-screen">
       <router-outlet />
@@ -258,7 +269,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       </a>
     }
 
-    <!-- zv-urgent-floating-alert -->
+    <zv-urgent-floating-alert />
     <zv-footer />
 
     @if (showsBottomNav()) {
@@ -277,7 +288,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-compare-tray -->
+    <zv-compare-tray />
     <zv-toast-stack />
 
     <zv-chat-drawer
