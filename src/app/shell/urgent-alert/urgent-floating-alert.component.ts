@@ -43,7 +43,7 @@ const BUSY_AT_SHOW = ['/my-ads', '/garage'];
       >
         <div class="flex items-center justify-between px-3 pt-2">
           <span
-            class="flex items-center gap-1 rounded-full bg-red-600 px-2 py-0.5 text-xs font-bold text-white"
+            class="flex items-center gap-1 rounded-full bg-red-700 px-2 py-0.5 text-xs font-bold text-white"
           >
             <span class="material-symbols-outlined text-sm" aria-hidden="true">campaign</span>
             Urgent Sale
