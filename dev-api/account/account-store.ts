@@ -9,7 +9,6 @@ import {
   type WireListing,
 } from '../data/account';
 import type { SampleMedia } from '../data/listings';
-import type { SampleReview } from '../data/sellers';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
 
@@ -36,8 +35,6 @@ export interface SavedSearchRecord {
   [filter: string]: unknown;
 }
 
-export type ReviewRecord = SampleReview;
-
 /** Everything one signed-in user owns. */
 export interface UserAccount {
   profile: SellerProfileRecord;
@@ -47,7 +44,6 @@ export interface UserAccount {
   notifications: NotificationRecord[];
   favourites: string[];
   savedSearches: SavedSearchRecord[];
-  reviews: Map<string, ReviewRecord>;
   devices: { token: string; platform: string }[];
 }
 
@@ -74,9 +70,8 @@ const world = registerStore('account', (): AccountWorld => ({
       {
         ...seed,
         media: new Map(),
-        favourites: [],
-        savedSearches: [],
-        reviews: new Map(),
+        favourites: seed.favourites ?? [],
+        savedSearches: seed.savedSearches ?? [],
         devices: [],
       },
     ]),
@@ -114,7 +109,6 @@ export function accountOf(user: DemoUser): UserAccount {
       notifications: [],
       favourites: [],
       savedSearches: [],
-      reviews: new Map(),
       devices: [],
     };
     users.set(user.sub, account);

@@ -40,6 +40,7 @@ export class MarketplaceApi {
   private readonly sellerModelsSignal = signal<readonly SellerRecord[]>([]);
   private sellersRequested = false;
   private readonly sellersLoadedSignal = signal(false);
+  private readonly sellersLoadingSignal = signal(false);
   private readonly sellersSignal = computed<readonly SellerView[]>(() => {
     const active = new Map<string, number>();
     for (const listing of this.listingsSignal()) {
@@ -75,6 +76,8 @@ export class MarketplaceApi {
   readonly loadingListings = this.loadingSignal.asReadonly();
   readonly browseCollectionRequested = this.browseCollectionRequestedSignal.asReadonly();
   readonly sellersLoaded = this.sellersLoadedSignal.asReadonly();
+  /** A directory request is in flight. */
+  readonly sellersLoading = this.sellersLoadingSignal.asReadonly();
 
   isFeaturedDiscoveryLoaded(): boolean {
     return this.featuredDiscoveryLoaded;
@@ -172,14 +175,18 @@ export class MarketplaceApi {
   refreshSellers(): void {
     this.sellersRequested = true;
     // First asked for from inside computed values of listing rows.
-    untracked(() =>
-      this.http
-        .get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`)
-        .subscribe((sellers) => {
+    untracked(() => {
+      this.sellersLoadingSignal.set(true);
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`).subscribe({
+        next: (sellers) => {
           this.sellerModelsSignal.set(sellers ?? []);
           this.sellersLoadedSignal.set(true);
-        }),
-    );
+          this.sellersLoadingSignal.set(false);
+        },
+        // The directory keeps what it had; pages waiting on it stop waiting.
+        error: () => this.sellersLoadingSignal.set(false),
+      });
+    });
   }
 
   ensureSellersLoaded(): void {

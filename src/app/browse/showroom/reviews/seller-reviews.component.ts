@@ -55,7 +55,6 @@ import { WriteReviewComponent } from './write-review.component';
                     class="material-symbols-outlined text-[16px]!"
                     aria-hidden="true"
                     [class]="n <= review.rating ? 'text-amber-500' : 'text-slate-300'"
-                    [style.font-variation-settings]="n <= review.rating ? '\\'FILL\\' 1' : null"
                     >star</span
                   >
                 }

@@ -18,7 +18,6 @@ const ICONS = { full: 'star', half: 'star_half', empty: 'star' } as const;
           aria-hidden="true"
           [attr.data-star]="fill"
           [class]="fill === 'empty' ? 'text-slate-300' : 'text-amber-500'"
-          [style.font-variation-settings]="fill === 'full' ? '\\'FILL\\' 1' : null"
           >{{ icons[fill] }}</span
         >
       }

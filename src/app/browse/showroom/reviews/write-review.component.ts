@@ -45,7 +45,6 @@ const FAILED = 'Something went wrong. Please try again.';
                 class="material-symbols-outlined text-[28px]!"
                 aria-hidden="true"
                 [class]="isLit(n) ? 'text-amber-500' : 'text-slate-300'"
-                [style.font-variation-settings]="isLit(n) ? '\\'FILL\\' 1' : null"
                 >star</span
               >
             </button>
