@@ -419,7 +419,7 @@ describe('buyer', () => {
   });
 
   it('keeps one review per seller and refuses a review of oneself', async () => {
-    assert.equal((await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).status, 404);
+    assert.equal((await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).status, 204);
     await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1001', {
       rating: 4,
       comment: 'Fair deal.',

@@ -98,7 +98,8 @@ export function buyerRoutes(): Router {
 
   router.get('/api/buyer/seller-reviews/:sellerId/mine', (req, res) => {
     const review = reviewOf(signedInUser(res).sub, req.params.sellerId);
-    if (!review) return sendProblem(res, 404, 'Not Found', 'You have not reviewed this seller.');
+    // No review yet is an empty answer, not a failure.
+    if (!review) return res.status(204).end();
     res.json(toPublicReview(review));
   });
 

@@ -172,12 +172,23 @@ export class MarketplaceApi {
       .pipe(map((page) => (page.items ?? []).map((record) => toListingView(record))));
   }
 
+  /** Asks for the directory again, past the copy the page was rendered with and any cache. */
   refreshSellers(): void {
+    this.loadSellers(true);
+  }
+
+  ensureSellersLoaded(): void {
+    if (!this.sellersRequested) this.loadSellers(false);
+  }
+
+  private loadSellers(fresh: boolean): void {
     this.sellersRequested = true;
+    // A request the same as the first would be answered from the server render's transfer cache.
+    const params = fresh ? new HttpParams().set('fresh', 'true') : undefined;
     // First asked for from inside computed values of listing rows.
     untracked(() => {
       this.sellersLoadingSignal.set(true);
-      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`).subscribe({
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).subscribe({
         next: (sellers) => {
           this.sellerModelsSignal.set(sellers ?? []);
           this.sellersLoadedSignal.set(true);
@@ -187,10 +198,6 @@ export class MarketplaceApi {
         error: () => this.sellersLoadingSignal.set(false),
       });
     });
-  }
-
-  ensureSellersLoaded(): void {
-    if (!this.sellersRequested) this.refreshSellers();
   }
 
   revealListingContact(listingId: string, anonymousId: string): Observable<RevealedContact> {
