@@ -1,11 +1,11 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { CompareService } from '../../../core/compare/compare.service';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
 import { buildImageSrcset } from '../img/image-placeholder';
+import { CompareToggleComponent } from '../compare-toggle/compare-toggle.component';
 import { ImgDirective } from '../img/img.directive';
 import { promotionBadges } from '../promotion-badges/promotion-badges.component';
 import { SaveButtonComponent } from '../save-button/save-button.component';
@@ -18,7 +18,14 @@ import { stripHtml } from './strip-html';
 @Component({
   selector: 'zv-listing-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, DecimalPipe, ListingPricePipe, ImgDirective, SaveButtonComponent],
+  imports: [
+    RouterLink,
+    DecimalPipe,
+    ListingPricePipe,
+    ImgDirective,
+    SaveButtonComponent,
+    CompareToggleComponent,
+  ],
   host: { class: 'block' },
   templateUrl: './listing-card.component.html',
 })
@@ -27,7 +34,6 @@ export class ListingCardComponent {
   readonly showFavourite = input(false);
 
   protected readonly locale = inject(LocaleService);
-  private readonly compare = inject(CompareService);
 
   protected readonly link = computed(() => [
     '/',
@@ -40,7 +46,6 @@ export class ListingCardComponent {
   protected readonly srcset = computed(() =>
     buildImageSrcset(this.listing().imageUrl, this.listing().thumbnailUrl),
   );
-  protected readonly isCompared = computed(() => this.compare.isSelected(this.listing().id));
   protected readonly statusBadge = computed(() => {
     const badge = this.listing().badge;
     return badge && badge !== 'Live' ? badge : null;
@@ -50,10 +55,4 @@ export class ListingCardComponent {
   protected readonly isMember = computed(
     () => !this.listing().thirdPartySeller && this.listing().sellerMembershipStatus === 'PREMIUM',
   );
-
-  toggleCompare(event: Event): void {
-    event.stopPropagation();
-    event.preventDefault();
-    this.compare.toggle(this.listing());
-  }
 }
