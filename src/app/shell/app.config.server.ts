@@ -1,9 +1,14 @@
-import { ApplicationConfig, mergeApplicationConfig } from '@angular/core';
+import { ApplicationConfig, inject, mergeApplicationConfig, REQUEST_CONTEXT } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { REQUEST_BUDGET, requestBudgetFrom } from '../core/http/request-budget';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
 import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
 
 export const serverConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
-  providers: [provideServerRendering(withRoutes(serverRoutes)), provideMetaPixelLoader()],
+  providers: [
+    provideServerRendering(withRoutes(serverRoutes)),
+    provideMetaPixelLoader(),
+    { provide: REQUEST_BUDGET, useFactory: () => requestBudgetFrom(inject(REQUEST_CONTEXT)) },
+  ],
 });

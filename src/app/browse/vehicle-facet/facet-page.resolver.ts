@@ -3,6 +3,7 @@ import { ResolveFn, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
+import { orPageUnavailable } from '../../core/routing/page-unavailable';
 import { notFoundRedirect } from '../../shell/resolvers/not-found-redirect';
 import { parsePageParam } from '../search/search-filters';
 
@@ -20,5 +21,8 @@ export const facetPageResolver: ResolveFn<FacetPage> = (route, state) => {
   const pageIndex = parsePageParam(route.queryParamMap.get('page')) - 1;
   return inject(FacetApi)
     .fetchFacetPage(slugs, pageIndex)
-    .pipe(map((page) => page ?? notFoundRedirect(router, state.url, 'facet-not-found')));
+    .pipe(
+      map((page) => page ?? notFoundRedirect(router, state.url, 'facet-not-found')),
+      orPageUnavailable(),
+    );
 };

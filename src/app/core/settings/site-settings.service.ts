@@ -3,6 +3,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { runtimeConfig } from '../config/runtime-config';
 import { readWholeNumber } from './read-whole-number';
+import { safeAddress } from './safe-address';
 
 /** One setting as the API sends it. */
 export interface SiteSettingEntry {
@@ -96,20 +97,22 @@ export class SiteSettingsService {
       if (entry && typeof entry.key === 'string') values.set(entry.key, entry.value ?? null);
     }
     const text = (key: string) => values.get(key) ?? '';
+    // Written into links and images: anything but http(s) or a site path hides the part.
+    const address = (key: string) => safeAddress(values.get(key));
 
     const name = values.get('site.name');
     if (name) this.siteName.set(name);
-    this.logoUrl.set(values.get('site.logo-url') || null);
+    this.logoUrl.set(address('site.logo-url'));
     const height = readWholeNumber(values.get('site.logo-height'));
     if (height !== null && height >= 24 && height <= 120) this.logoHeight.set(height);
-    this.faviconUrl.set(values.get('site.favicon-url') || null);
+    this.faviconUrl.set(address('site.favicon-url'));
     this.contactEmail.set(text('site.contact-email'));
     this.contactPhone.set(text('site.contact-phone'));
     this.contactAddress.set(text('site.contact-address'));
     this.aboutText.set(text('site.about-text'));
-    this.facebook.set(text('site.social-facebook'));
-    this.instagram.set(text('site.social-instagram'));
-    this.twitter.set(text('site.social-twitter'));
+    this.facebook.set(address('site.social-facebook') ?? '');
+    this.instagram.set(address('site.social-instagram') ?? '');
+    this.twitter.set(address('site.social-twitter') ?? '');
     this.whatsapp.set(text('site.whatsapp'));
     this.bankName.set(text('site.bank-name'));
     this.bankBranch.set(text('site.bank-branch'));
@@ -117,7 +120,7 @@ export class SiteSettingsService {
     this.bankAccountNumber.set(text('site.bank-account-number'));
     this.appLatestVersionCode.set(text('site.app-android-latest-version-code'));
     this.appVersionName.set(text('site.app-android-version-name'));
-    this.appDownloadUrl.set(text('site.app-android-download-url'));
+    this.appDownloadUrl.set(address('site.app-android-download-url') ?? '');
     this.appMinVersionCode.set(text('site.app-android-min-version-code'));
   }
 }
