@@ -29,6 +29,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // core/ is the ground floor: it may not reach up into the shell or the feature folders.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(shell|browse|posting|seller|messaging|content)(/|$)',
+              message: 'core/ imports nothing from shell/ or the feature folders.',
+            },
+            {
+              regex: '(^|/)app/(shell|browse|posting|seller|messaging|content)(/|$)',
+              message: 'core/ imports nothing from shell/ or the feature folders.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -34,7 +34,7 @@ import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
 import { isBrowseUrl, isHomeUrl, isMyAdsUrl, showsBottomNavForUrl } from './helpers/url-predicates';
-import { whatsappChatLink } from './helpers/whatsapp-link';
+import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
 import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
@@ -311,7 +311,7 @@ export class AppComponent {
   protected readonly chatDrawerOpen = signal(false);
   protected readonly logoLoadError = signal(false);
   protected readonly floatingWhatsappLink = computed(() =>
-    whatsappChatLink(this.config.whatsapp()),
+    whatsappClickToChatUrl(this.config.whatsapp()),
   );
   protected readonly systemNotifications = signal<SystemNotification[]>([]);
   protected readonly unreadSystemCount = computed(

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, provideAppInitializer, REQUEST } from '@angular/core';
 import { LocaleService } from '../core/i18n/locale.service';
-import { localeSegmentFromUrl } from './helpers/locale-segment';
+import { localeSegmentFromUrl } from '../core/i18n/locale-segment';
 
 /** The path of the requested address: the server request's while rendering there, else the document's. */
 function requestedPath(): string {

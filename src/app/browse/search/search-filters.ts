@@ -1,3 +1,5 @@
+import { SORT_OPTIONS, type SortId } from '../../core/api/listing-search-params';
+
 /** The browse filters; every field is present, empty as in `EMPTY_FILTERS`. Nothing is checked or trimmed. */
 export interface SearchFilters {
   query: string;
@@ -95,15 +97,6 @@ export function sameFilters(a: SearchFilters, b: SearchFilters): boolean {
 export function hasAnyFilter(filters: SearchFilters): boolean {
   return Object.keys(filtersToQueryParams(filters)).length > 0;
 }
-
-export const SORT_OPTIONS = [
-  'recent',
-  'price-asc',
-  'price-desc',
-  'year-desc',
-  'mileage-asc',
-] as const;
-export type SortId = (typeof SORT_OPTIONS)[number];
 
 export function parseSort(value: string | null): SortId {
   return (SORT_OPTIONS as readonly string[]).includes(value ?? '') ? (value as SortId) : 'recent';

@@ -1,4 +1,4 @@
-import { LOCALE_SEGMENTS } from '../../shell/helpers/locale-segment';
+import { LOCALE_SEGMENTS } from '../../core/i18n/locale-segment';
 import type { StructuredData } from '../../core/seo/seo.service';
 import {
   BRAND_ALTERNATE_NAMES,

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
-import { runResolver } from '../../shell/resolvers/resolver-testing';
+import { runResolver } from '../../core/testing/resolver-testing';
 import { facetPageResolver } from './facet-page.resolver';
 
 const PAGE = { totalElements: 3 } as FacetPage;

@@ -3,8 +3,8 @@ import { ResolveFn, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
+import { notFoundRedirect } from '../../core/routing/not-found-redirect';
 import { orPageUnavailable } from '../../core/routing/page-unavailable';
-import { notFoundRedirect } from '../../shell/resolvers/not-found-redirect';
 import { parsePageParam } from '../search/search-filters';
 
 /** Resolves `facetPage` of both facet routes: category and district, or category, make and model. */

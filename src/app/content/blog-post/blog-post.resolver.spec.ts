@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { BlogApi, BlogPostDetail } from '../../core/api/blog-api.service';
-import { runResolver } from '../../shell/resolvers/resolver-testing';
+import { runResolver } from '../../core/testing/resolver-testing';
 import { blogPostResolver } from './blog-post.resolver';
 
 const DETAIL = {

@@ -2,8 +2,8 @@ import { inject } from '@angular/core';
 import { ResolveFn, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { BlogApi, BlogPostDetail } from '../../core/api/blog-api.service';
+import { notFoundRedirect } from '../../core/routing/not-found-redirect';
 import { orPageUnavailable } from '../../core/routing/page-unavailable';
-import { notFoundRedirect } from '../../shell/resolvers/not-found-redirect';
 
 /** Resolves `post` of `blog/:slug`; an unknown post ends on the locale's not-found page. */
 export const blogPostResolver: ResolveFn<BlogPostDetail> = (route, state) => {

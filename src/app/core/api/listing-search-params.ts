@@ -1,5 +1,14 @@
 import { HttpParams } from '@angular/common/http';
-import type { SortId } from '../../browse/search/search-filters';
+
+/** The orders a listing search can ask for; "recent" is the default and is never sent. */
+export const SORT_OPTIONS = [
+  'recent',
+  'price-asc',
+  'price-desc',
+  'year-desc',
+  'mileage-asc',
+] as const;
+export type SortId = (typeof SORT_OPTIONS)[number];
 
 export type DiscoveryTarget = 'FEATURED' | 'TOP_ADS';
 

@@ -1,12 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { computed, inject, Injectable, signal, untracked } from '@angular/core';
 import { catchError, map, Observable, of, switchMap, type Subscription } from 'rxjs';
-import type { SortId } from '../../browse/search/search-filters';
 import { runtimeConfig } from '../config/runtime-config';
 import type { ListingMedia, ListingRecord, SellerRecord } from '../listings/listing-record';
 import { toListingView, type ListingView } from '../listings/listing-view';
 import { toSellerView, type SellerView } from '../listings/seller-view';
-import { listingSearchQuery, type ListingSearchParams } from './listing-search-params';
+import { listingSearchQuery, type ListingSearchParams, type SortId } from './listing-search-params';
 import {
   toMembershipTier,
   toSellerReview,

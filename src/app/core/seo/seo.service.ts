@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { LOCALE_SEGMENTS } from '../../shell/helpers/locale-segment';
+import { LOCALE_SEGMENTS } from '../i18n/locale-segment';
 import { runtimeConfig } from '../config/runtime-config';
 
 /** What a page tells the head about itself. */

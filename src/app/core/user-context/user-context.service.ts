@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { DISTRICTS } from '../../browse/catalogue/districts';
-import { VEHICLE_CATEGORIES } from '../../browse/catalogue/vehicle-categories';
+import { DISTRICTS } from '../catalogue/districts';
+import { VEHICLE_CATEGORIES } from '../catalogue/vehicle-categories';
 import { storageGet, storageSet } from '../storage/browser-storage';
 
 export interface RequestPreferences {

@@ -5,7 +5,7 @@ import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { AndroidIconComponent } from '../android-icon/android-icon.component';
 import { IS_NATIVE_APP } from '../helpers/is-native-app';
 import { SiteLogoComponent } from '../site-logo/site-logo.component';
-import { whatsappChatLink } from '../helpers/whatsapp-link';
+import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
 import { FOOTER_ABOUT_FALLBACK, FOOTER_COLUMNS } from './footer-links';
 
 interface SocialLink {
@@ -134,7 +134,7 @@ export class FooterComponent {
   protected readonly columns = FOOTER_COLUMNS;
   protected readonly year = new Date().getFullYear();
 
-  protected readonly whatsappLink = computed(() => whatsappChatLink(this.config.whatsapp()));
+  protected readonly whatsappLink = computed(() => whatsappClickToChatUrl(this.config.whatsapp()));
   protected readonly aboutText = computed(() => this.config.aboutText() || FOOTER_ABOUT_FALLBACK);
   protected readonly showsContact = computed(
     () => this.config.contactEmail() !== '' || this.config.contactPhone() !== '',

@@ -1,4 +1,4 @@
-import { localeSegmentFromUrl } from './locale-segment';
+import { localeSegmentFromUrl } from '../../core/i18n/locale-segment';
 import {
   isBrowseUrl,
   isHomeUrl,

@@ -1,4 +1,4 @@
-import { URL_LOCALE_PREFIXES } from './locale-segment';
+import { URL_LOCALE_PREFIXES } from '../../core/i18n/locale-segment';
 
 function pathParts(url: string): string[] {
   return url

@@ -5,7 +5,7 @@ import { websiteJsonLd } from '../../browse/structured-data/site-json-ld';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TrilingualText } from '../../core/i18n/trilingual-text';
 import { SeoService } from '../../core/seo/seo.service';
-import { LOCALE_SEGMENTS } from '../helpers/locale-segment';
+import { LOCALE_SEGMENTS } from '../../core/i18n/locale-segment';
 
 /** What a page that is still to be built says about itself. */
 export interface PlaceholderCopy {

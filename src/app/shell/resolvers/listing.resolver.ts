@@ -4,8 +4,8 @@ import { map } from 'rxjs';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { ListingView } from '../../core/listings/listing-view';
 import { orPageUnavailable } from '../../core/routing/page-unavailable';
-import { localeSegmentFromUrl } from '../helpers/locale-segment';
-import { notFoundRedirect } from './not-found-redirect';
+import { localeSegmentFromUrl } from '../../core/i18n/locale-segment';
+import { notFoundRedirect } from '../../core/routing/not-found-redirect';
 
 /** Marks the navigation that a canonical redirect started, so it is never redirected again. */
 export const CANONICAL_REDIRECT_STATE = 'zvCanonicalListing';

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ConversationService } from '../../messaging/chat/conversation.service';
-import { AccountApi } from '../account/account-api.service';
-import { AuthStore } from '../auth/auth.store';
-import { SavedSearchService } from '../saved-searches/saved-search.service';
+import { AccountApi } from '../../core/account/account-api.service';
+import { AuthStore } from '../../core/auth/auth.store';
+import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 
 /** Reloads what a signed-in user sees after a long pause or a lost connection. */
 @Injectable({ providedIn: 'root' })

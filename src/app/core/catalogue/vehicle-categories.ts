@@ -1,4 +1,4 @@
-import type { TrilingualText } from '../../core/i18n/trilingual-text';
+import type { TrilingualText } from '../i18n/trilingual-text';
 
 /** One browse category; the empty id stands for all vehicles. */
 export interface BrowseCategory {

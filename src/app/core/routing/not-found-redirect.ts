@@ -1,5 +1,5 @@
 import { RedirectCommand, Router } from '@angular/router';
-import { localeSegmentFromUrl } from '../helpers/locale-segment';
+import { localeSegmentFromUrl } from '../i18n/locale-segment';
 
 /** Targets that match no page route, so the locale's catch-all shows the not-found page there. */
 export type NotFoundTarget = 'listing-not-found' | 'facet-not-found' | 'post-not-found';

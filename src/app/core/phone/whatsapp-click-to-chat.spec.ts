@@ -1,6 +1,6 @@
-import { whatsappChatLink } from './whatsapp-link';
+import { whatsappClickToChatUrl } from './whatsapp-click-to-chat';
 
-describe('whatsappChatLink', () => {
+describe('whatsappClickToChatUrl', () => {
   it.each([
     ['0771234567', 'https://wa.me/94771234567'],
     ['+94 77 123-4567', 'https://wa.me/94771234567'],
@@ -9,6 +9,6 @@ describe('whatsappChatLink', () => {
     ['', null],
     ['call us', null],
   ])('%j gives %s', (setting, link) => {
-    expect(whatsappChatLink(setting)).toBe(link);
+    expect(whatsappClickToChatUrl(setting)).toBe(link);
   });
 });

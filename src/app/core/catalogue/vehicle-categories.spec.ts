@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LocaleService } from '../../core/i18n/locale.service';
+import { LocaleService } from '../i18n/locale.service';
 import { VEHICLE_CATEGORIES } from './vehicle-categories';
 
 describe('VEHICLE_CATEGORIES', () => {

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConversationService } from '../../messaging/chat/conversation.service';
-import { AccountApi } from '../account/account-api.service';
-import { AuthStore } from '../auth/auth.store';
-import { SavedSearchService } from '../saved-searches/saved-search.service';
+import { AccountApi } from '../../core/account/account-api.service';
+import { AuthStore } from '../../core/auth/auth.store';
+import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 import { SignedInDataRefresher } from './signed-in-data-refresher.service';
 
 describe('SignedInDataRefresher', () => {

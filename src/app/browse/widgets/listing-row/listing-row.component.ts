@@ -1,0 +1,90 @@
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { MarketplaceApi } from '../../../core/api/marketplace-api.service';
+import { CompareService } from '../../../core/compare/compare.service';
+import { LocaleService } from '../../../core/i18n/locale.service';
+import type { ListingView } from '../../../core/listings/listing-view';
+import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
+import { buildImageSrcset } from '../img/image-placeholder';
+import { ImgDirective } from '../img/img.directive';
+import { PromotionBadgesComponent } from '../promotion-badges/promotion-badges.component';
+import { SaveButtonComponent } from '../save-button/save-button.component';
+import { listingLocationLabel, listingSellerAvatar } from './listing-row-labels';
+
+/**
+ * One ad as a horizontal row. The title link stretches over the whole row; the compare, save and
+ * seller controls sit beside it (never inside it), so each is its own keyboard stop.
+ */
+@Component({
+  selector: 'zv-listing-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    RouterLink,
+    DecimalPipe,
+    NgTemplateOutlet,
+    ListingPricePipe,
+    ImgDirective,
+    PromotionBadgesComponent,
+    SaveButtonComponent,
+  ],
+  host: { class: 'block' },
+  templateUrl: './listing-row.component.html',
+})
+export class ListingRowComponent {
+  readonly listing = input.required<ListingView>();
+  readonly variant = input<'regular' | 'top'>('regular');
+  readonly showFavourite = input(false);
+  readonly priority = input(false);
+
+  private readonly router = inject(Router);
+  protected readonly marketplaceApi = inject(MarketplaceApi);
+  protected readonly localeService = inject(LocaleService);
+  protected readonly compareService = inject(CompareService);
+
+  protected readonly link = computed(() => [
+    '/',
+    this.localeService.routeSegment(),
+    'vehicles',
+    this.listing().urlSegment,
+  ]);
+  protected readonly title = computed(() => this.localeService.text(this.listing().title));
+  protected readonly isCompared = computed(() => this.compareService.isSelected(this.listing().id));
+  protected readonly imageSrcset = computed(() =>
+    buildImageSrcset(this.listing().imageUrl, this.listing().thumbnailUrl),
+  );
+  protected readonly thirdPartySeller = computed(() => this.listing().thirdPartySeller ?? null);
+  protected readonly mobileLocation = computed(() => listingLocationLabel(this.listing()));
+  protected readonly seller = computed(() => {
+    const id = this.listing().sellerId;
+    return id ? this.marketplaceApi.sellerById(id) : undefined;
+  });
+  protected readonly sellerName = computed(
+    () => this.thirdPartySeller()?.name || this.seller()?.name || 'Verified seller',
+  );
+  protected readonly sellerAvatarUrl = computed(() =>
+    listingSellerAvatar(this.listing(), this.seller()),
+  );
+  protected readonly isSellerVerified = computed(
+    () => !this.thirdPartySeller() && (this.seller()?.verified ?? false),
+  );
+  protected readonly isPremium = computed(
+    () => !this.thirdPartySeller() && this.listing().sellerMembershipStatus === 'PREMIUM',
+  );
+
+  toggleCompare(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.compareService.toggle(this.listing());
+  }
+
+  goToSeller(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    if (this.thirdPartySeller()) return;
+    const sellerId = this.listing().sellerId;
+    if (sellerId) {
+      void this.router.navigate(['/', this.localeService.routeSegment(), 'showroom', sellerId]);
+    }
+  }
+}

@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { filterByName } from '../../../core/ui/filter-by-name';
+import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { SelectIdSequence } from './select-id-sequence';
+import type { SelectOption } from './select-option';
+
+export const FIELD_CLASS =
+  'h-10 w-full rounded-md border border-slate-300 bg-white pr-9 pl-3 text-sm text-slate-900 outline-none placeholder:text-slate-500 focus:border-brand focus:ring-2 focus:ring-brand/20 disabled:cursor-not-allowed disabled:bg-slate-100 disabled:opacity-60';
+export const BARE_CLASS =
+  'size-full cursor-pointer border-0 bg-transparent p-0 text-sm text-slate-900 outline-none placeholder:text-slate-500';
+export const FORM_CLASS =
+  'h-11 w-full rounded-xl border bg-white pr-9 pl-3 text-sm text-slate-900 outline-none placeholder:text-slate-500 focus:border-brand disabled:bg-slate-100 disabled:text-slate-500';
+
+export type SelectAppearance = 'field' | 'bare' | 'form';
+
+/**
+ * A combobox over a list of choices, narrowed by typing. It shows the parent's `value` and reports
+ * a new choice through `valueChange`; it never changes the value itself.
+ */
+@Component({
+  selector: 'zv-searchable-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'relative block' },
+  templateUrl: './searchable-select.component.html',
+})
+export class SearchableSelectComponent {
+  readonly options = input<readonly SelectOption[]>([]);
+  readonly value = input('');
+  readonly placeholder = input('Search…');
+  readonly emptyLabel = input('No matches.');
+  readonly disabled = input(false);
+  readonly inputId = input('');
+  readonly searchable = input(true);
+  readonly appearance = input<SelectAppearance>('field');
+  readonly invalid = input(false);
+  readonly inputClass = input('');
+  readonly label = input('');
+
+  readonly valueChange = output<string>();
+
+  readonly listId = inject(SelectIdSequence).nextListId();
+  private readonly inputRef = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  readonly isOpen = signal(false);
+  readonly query = signal('');
+  readonly highlightedIndex = signal(0);
+
+  readonly selectedName = computed(
+    () => this.options().find((option) => option.id === this.value())?.name ?? '',
+  );
+  readonly visibleOptions = computed(() => filterByName(this.options(), this.query()));
+  readonly activeOptionId = computed(() =>
+    this.isOpen() && this.visibleOptions().length > 0
+      ? `${this.listId}-${this.highlightedIndex()}`
+      : null,
+  );
+  readonly displayText = computed(() =>
+    this.isOpen() && this.searchable() ? this.query() : this.selectedName(),
+  );
+  protected readonly shownPlaceholder = computed(() => this.selectedName() || this.placeholder());
+  protected readonly showClear = computed(() => this.value() !== '' && !this.disabled());
+  protected readonly clearLabel = computed(() => `Clear ${this.label() || 'selection'}`);
+  protected readonly classes = computed(() => {
+    const appearance = this.appearance();
+    const base =
+      appearance === 'bare' ? BARE_CLASS : appearance === 'form' ? FORM_CLASS : FIELD_CLASS;
+    const border =
+      appearance === 'form' ? (this.invalid() ? ' border-red-500' : ' border-slate-300') : '';
+    const cursor = this.searchable() ? '' : ' cursor-pointer';
+    return `${base}${border}${cursor} ${this.inputClass()}`.trim();
+  });
+
+  constructor() {
+    registerOverlay(this.isOpen, () => this.close());
+  }
+
+  open(): void {
+    if (this.disabled() || this.isOpen()) return;
+    this.query.set('');
+    this.highlightedIndex.set(0);
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+    this.query.set('');
+  }
+
+  onType(text: string): void {
+    this.query.set(text);
+    this.highlightedIndex.set(0);
+    this.isOpen.set(true);
+  }
+
+  choose(id: string): void {
+    this.close();
+    this.inputRef().nativeElement.blur();
+    this.valueChange.emit(id);
+  }
+
+  clear(): void {
+    this.close();
+    this.valueChange.emit('');
+  }
+
+  moveHighlight(delta: number): void {
+    const count = this.visibleOptions().length;
+    if (count === 0) return;
+    this.highlightedIndex.update((index) => (((index + delta) % count) + count) % count);
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    switch (event.key) {
+      case 'ArrowDown':
+        event.preventDefault();
+        if (this.isOpen()) this.moveHighlight(1);
+        else this.open();
+        break;
+      case 'ArrowUp':
+        event.preventDefault();
+        this.moveHighlight(-1);
+        break;
+      case 'Enter': {
+        // Never submits a surrounding form, open or not.
+        event.preventDefault();
+        const option = this.isOpen() ? this.visibleOptions()[this.highlightedIndex()] : undefined;
+        if (option) this.choose(option.id);
+        break;
+      }
+      case 'Escape':
+        // An open list takes this Escape; a sheet around it stays open.
+        if (this.isOpen()) event.stopPropagation();
+        this.close();
+        break;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+/** One choice of `zv-searchable-select`. */
+export interface SelectOption {
+  id: string;
+  name: string;
+}
