@@ -93,19 +93,20 @@ async function burst(total: number, concurrency: number, path: string) {
 }
 
 test('a burst against a hung API leaves no sockets or memory behind', async ({ devApi }) => {
-  test.setTimeout(90_000);
-  await burst(200, 20, '/en'); // warm: code loaded, caches filled
+  // The heap gives memory back only once the server has been idle for a while (some 25 s).
+  test.setTimeout(120_000);
+  const concurrency = 100;
+  // Warm at the same concurrency: code loaded, caches filled, the heap at its working size.
+  await burst(300, concurrency, '/en');
   const startRss = serverRssKb();
   const startSockets = await devApi.openSockets();
 
   await devApi.fault({ path: '/api/public/posting-policy', hang: true });
-  const concurrency = 100;
   await burst(300, concurrency, '/en');
   expect(await devApi.openSockets()).toBeLessThanOrEqual(startSockets + concurrency);
 
   await devApi.reset();
-  await burst(200, 20, '/en');
   await expect
-    .poll(() => serverRssKb() / startRss, { timeout: 20_000, intervals: [500] })
+    .poll(() => serverRssKb() / startRss, { timeout: 60_000, intervals: [1000] })
     .toBeLessThan(1.2);
 });

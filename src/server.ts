@@ -6,10 +6,12 @@ import {
 } from '@angular/ssr/node';
 import compression from 'compression';
 import express, { type ErrorRequestHandler } from 'express';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
+import { fontPreloadHeader } from './server/font-preloads';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
@@ -43,6 +45,17 @@ const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
 const API_CALL_TIMEOUT_MS = Number(process.env['SSR_API_TIMEOUT_MS'] ?? 3000);
 const RENDER_MARGIN_MS = Math.min(1000, RENDER_TIMEOUT_MS / 10);
 const clientRenderedPage = join(browserDistFolder, 'index.csr.html');
+const fontPreloads = fontPreloadHeader(builtStylesheet());
+
+/** The built global stylesheet; empty where there is none, as while the build reads the routes. */
+function builtStylesheet(): string {
+  try {
+    const name = readdirSync(browserDistFolder).find((file) => /^styles-.*\.css$/.test(file));
+    return name ? readFileSync(join(browserDistFolder, name), 'utf8') : '';
+  } catch {
+    return '';
+  }
+}
 const TIMED_OUT = Symbol('timed out');
 
 app.use((req, res, next) => {
@@ -58,6 +71,9 @@ app.use((req, res, next) => {
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), RENDER_TIMEOUT_MS);
   });
+  // Fonts start loading with the page instead of after its stylesheet.
+  const preloads = fontPreloads(req.path);
+  if (preloads) res.setHeader('Link', preloads);
   const rendering = angularApp.handle(req, { budget });
   Promise.race([rendering, timedOut])
     .then((response) => {

@@ -84,7 +84,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
             <button
               type="button"
               [attr.lang]="option.lang"
-              class="rounded-md px-2 py-1 text-sm text-slate-600 hover:bg-slate-100 hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand"
+              class="zv-language-name rounded-md px-2 py-1 text-sm text-slate-600 hover:bg-slate-100 hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand"
               (click)="switchLocale(option.value)"
             >
               {{ option.label }}
