@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { FEATURE_LABELS } from '../src/app/core/labels/feature-labels';
 import { startServer, type RunningServer } from './start-server';
 
 interface Page {
@@ -184,6 +185,31 @@ describe('reference data', () => {
       districts.reduce((sum, d) => sum + d.cities.length, 0),
       460,
     );
+  });
+
+  it('offers the posting categories and the promotion prices', async () => {
+    const categories = await json<{ slug: string; name: string }[]>('/api/v1/metadata/categories');
+    assert.equal(categories.length, 11);
+    assert.deepEqual(categories.at(-1), { slug: 'boats-watercraft', name: 'Boats & Watercraft' });
+    assert.deepEqual(
+      Object.keys(await json<Record<string, number>>('/api/v1/promotions/pricing')).sort(),
+      ['baseFee', 'featured', 'topAdDaily', 'urgent'],
+    );
+  });
+
+  it('offers the vehicle options under the feature keys the label tables name, and lists only those', async () => {
+    const options = await json<{ slug: string; label: string }[]>('/api/public/vehicle-options');
+    assert.deepEqual(
+      options.map((option) => option.slug).sort(),
+      Object.keys(FEATURE_LABELS).sort(),
+    );
+    const listed = new Set(
+      (await json<Page>('/api/public/listings?page=0&category=cars')).items.flatMap(
+        (item) => (item['options'] as string[] | undefined) ?? [],
+      ),
+    );
+    assert.ok(listed.size > 0);
+    for (const key of listed) assert.ok(Object.hasOwn(FEATURE_LABELS, key), key);
   });
 
   it('pages the blog and counts views', async () => {

@@ -42,6 +42,14 @@ export class DevApi {
     return ((await response.json()) as { open: number }).open;
   }
 
+  /** Every listing body that creates and updates sent, refused ones included, oldest first. */
+  async listingBodies(): Promise<
+    { method: string; path: string; username: string; body: Record<string, unknown> }[]
+  > {
+    const response = await this.page.request.get(`${API_URL}/__dev/account/listing-bodies`);
+    return response.json();
+  }
+
   async clearRequests(): Promise<void> {
     await this.page.request.delete(`${API_URL}/__dev/requests`);
   }

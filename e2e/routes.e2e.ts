@@ -26,10 +26,6 @@ const PUBLIC_PAGES: [string, string][] = [
   ['/app', 'zv-android-app-page'],
 ];
 
-// Site pages the stand-in has no edited version of: a 404 the browser logs, and asks again for,
-// because failed answers are not handed over from the server.
-const UNEDITED_SITE_PAGES = ['/safety-tips', '/cookies'];
-
 /** API reads made more than once while one page was rendered and hydrated. */
 async function repeatedReads(devApi: DevApi): Promise<string[]> {
   const reads = (await devApi.requests('/api/'))
@@ -55,12 +51,7 @@ async function expectHydrated(page: Page, selector: string, lang: string) {
 
 test.describe('every public page route', () => {
   for (const [path, selector] of PUBLIC_PAGES) {
-    test(`${path || '/'} shows ${selector} in each locale`, async ({
-      page,
-      request,
-      devApi,
-      consoleErrors,
-    }) => {
+    test(`${path || '/'} shows ${selector} in each locale`, async ({ page, request, devApi }) => {
       await markServerNode(page, selector);
       for (const locale of LOCALES) {
         const response = await request.get(`/${locale}${path}`);
@@ -72,18 +63,7 @@ test.describe('every public page route', () => {
         await devApi.clearRequests();
         await page.goto(`/${locale}${path}`);
         await expectHydrated(page, selector, locale);
-        if (!UNEDITED_SITE_PAGES.includes(path)) {
-          expect(await repeatedReads(devApi), `/${locale}${path}`).toEqual([]);
-        }
-      }
-      if (UNEDITED_SITE_PAGES.includes(path)) {
-        const missing = consoleErrors.filter((error) => error.includes('404'));
-        expect(missing).toHaveLength(LOCALES.length);
-        consoleErrors.splice(
-          0,
-          consoleErrors.length,
-          ...consoleErrors.filter((e) => !missing.includes(e)),
-        );
+        expect(await repeatedReads(devApi), `/${locale}${path}`).toEqual([]);
       }
     });
   }

@@ -1,20 +1,6 @@
 import { APP_URL } from '../playwright.config';
 import { expect, test } from './fixtures';
-
-// Reads the head of the server-rendered page, before any script has run.
-function headOf(html: string) {
-  const head = html.slice(0, html.indexOf('</head>'));
-  const attr = (tag: string, name: string) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
-  const links = [...head.matchAll(/<link\b[^>]*>/g)].map(([tag]) => ({
-    rel: attr(tag, 'rel'),
-    hreflang: attr(tag, 'hreflang'),
-    href: attr(tag, 'href'),
-  }));
-  const scripts = [
-    ...head.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g),
-  ].map(([, body]) => body);
-  return { links, scripts };
-}
+import { headOf } from './server-head';
 
 test.describe('page head', () => {
   test('a Sinhala page is rendered with its canonical, alternates and structured data', async ({

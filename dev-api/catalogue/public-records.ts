@@ -28,6 +28,7 @@ export function toPublicListing(req: Request, listing: SampleListing) {
     whatsapp: _whatsapp,
     thirdPartySeller,
     colour: _colour,
+    maskedPhone,
     ...rest
   } = listing;
   return {
@@ -38,7 +39,7 @@ export function toPublicListing(req: Request, listing: SampleListing) {
       whatsapp: null,
       avatarUrl: absoluteMedia(req, thirdPartySeller.avatarUrl),
     },
-    contactPhoneMasked: maskPhone(thirdPartySeller?.phone ?? primaryPhone),
+    contactPhoneMasked: maskedPhone ?? maskPhone(thirdPartySeller?.phone ?? primaryPhone),
     coverImageUrl: absoluteMedia(req, listing.coverImageUrl),
     coverThumbnailUrl: absoluteMedia(req, listing.coverThumbnailUrl),
     rejectionReason: null,

@@ -74,6 +74,8 @@ export interface SavedSellerRecord {
   phone: string;
   whatsapp: string | null;
   avatarUrl: string | null;
+  /** The seller account the person claimed their ads into; null until then. */
+  claimedBySellerId: string | null;
 }
 
 export interface NotificationRecord {
@@ -271,13 +273,29 @@ export const accountSeed: Record<string, AccountSeed> = {
       }),
     ],
     savedSellers: [
-      { id: 'SS-1', name: 'Kamal Fernando', phone: '0712345678', whatsapp: null, avatarUrl: null },
+      {
+        id: 'SS-1',
+        name: 'Kamal Fernando',
+        phone: '0712345678',
+        whatsapp: null,
+        avatarUrl: null,
+        claimedBySellerId: null,
+      },
       {
         id: 'SS-2',
         name: 'Dilani Wickramasinghe',
         phone: '0759876543',
         whatsapp: '0759876543',
         avatarUrl: null,
+        claimedBySellerId: null,
+      },
+      {
+        id: 'SS-3',
+        name: 'Kumaran Sivam',
+        phone: '0762223344',
+        whatsapp: null,
+        avatarUrl: null,
+        claimedBySellerId: 'S-1005',
       },
     ],
     notifications: [],

@@ -2,25 +2,33 @@
 
 export interface SampleSitePage {
   slug: string;
-  title: string;
+  title: string | null;
   subtitle: string | null;
   metaTitle: string | null;
   metaDescription: string | null;
-  bodyHtml: string;
+  bodyHtml: string | null;
   heroImageUrl: string | null;
   heroImageAlt: string | null;
-  updatedAt: string;
+  updatedAt: string | null;
+  /** Answers this late, past the app's cut-off. */
+  delayMs?: number;
 }
 
+/** Written into bodies: any of these running sets `window.zvBait`. `{media}` is the stand-in's origin. */
+export const MARKUP_BAIT =
+  '<script>window.zvBait = "script"</script>' +
+  '<img src="{media}/media/stock/vehicle.svg" alt="" width="40" height="30" onload="window.zvBait = \'img\'">' +
+  '<a href="javascript:window.zvBait = \'link\'">A link</a>';
+
+// One edited version per slug serves all three locales; cookies has none (404).
 export const SITE_PAGES: readonly SampleSitePage[] = [
   {
     slug: 'about',
     title: 'About Zelvora',
-    subtitle: 'Buying and selling vehicles, made simple for Sri Lanka.',
+    subtitle: null,
     metaTitle: 'About us | Zelvora',
     metaDescription: 'Who we are and how we help buyers and sellers of vehicles in Sri Lanka.',
-    bodyHtml:
-      '<p>Zelvora started with a simple idea: every vehicle ad should be honest, clear and easy to find.</p><p>Today sellers from all 25 districts list with us.</p>',
+    bodyHtml: `<p>Zelvora started with a simple idea: every vehicle ad should be honest, clear and easy to find.</p>${MARKUP_BAIT}<p>Today sellers from all 25 districts list with us.</p>`,
     heroImageUrl: '/media/stock/vehicle.svg',
     heroImageAlt: 'A vehicle on a coastal road',
     updatedAt: '2026-03-02T09:00:00.000Z',
@@ -29,17 +37,29 @@ export const SITE_PAGES: readonly SampleSitePage[] = [
     slug: 'how-it-works',
     title: 'How it works',
     subtitle: 'Post, promote and sell in three steps.',
-    metaTitle: null,
+    metaTitle: '',
     metaDescription: null,
-    bodyHtml: '<ol><li>Post your ad</li><li>Answer buyers</li><li>Meet and sell safely</li></ol>',
+    bodyHtml: '',
     heroImageUrl: null,
     heroImageAlt: null,
     updatedAt: '2026-02-14T09:00:00.000Z',
   },
   {
+    slug: 'safety-tips',
+    title: 'Stay safe',
+    subtitle: 'This edited version always arrives too late.',
+    metaTitle: 'Late safety tips',
+    metaDescription: null,
+    bodyHtml: '<p>Late text.</p>',
+    heroImageUrl: null,
+    heroImageAlt: null,
+    updatedAt: '2026-02-14T09:00:00.000Z',
+    delayMs: 3500,
+  },
+  {
     slug: 'terms',
-    title: 'Terms and conditions',
-    subtitle: null,
+    title: '',
+    subtitle: '',
     metaTitle: 'Terms and conditions | Zelvora',
     metaDescription: 'The rules for using Zelvora.',
     bodyHtml:
@@ -51,15 +71,16 @@ export const SITE_PAGES: readonly SampleSitePage[] = [
   {
     slug: 'privacy',
     title: 'Privacy policy',
-    subtitle: null,
+    subtitle: 'Short and plain.',
     metaTitle: 'Privacy policy | Zelvora',
     metaDescription: 'How Zelvora handles your personal data.',
-    bodyHtml: '<p>We keep only what we need to run the marketplace.</p>',
+    bodyHtml:
+      '<p>We keep only what we need to run the marketplace.</p><h2 id="operator-deletion">Deleting your data</h2><p>Write to us and we delete your account.</p>',
     heroImageUrl: null,
     heroImageAlt: null,
-    updatedAt: '2026-01-20T09:00:00.000Z',
+    // 31 March in UTC, already 1 April in Colombo.
+    updatedAt: '2026-03-31T20:00:00.000Z',
   },
-  // safety-tips and cookies are left out on purpose: those pages show their built-in text.
 ];
 
 export const MEMBERSHIP_TIERS = [

@@ -1,3 +1,4 @@
+import { applyDetailCases } from './detail-cases';
 import { slugify } from './slug';
 import { placeOf } from './places';
 import { seededPrng, type Prng } from './prng';
@@ -58,7 +59,9 @@ export interface SampleListing {
   fuelType: string | null;
   transmission: string | null;
   contactName: string;
-  primaryPhone: string;
+  primaryPhone: string | null;
+  /** Shown instead of the mask of the primary phone (a listing whose reveal has no primary). */
+  maskedPhone?: string;
   secondaryPhone: string | null;
   whatsapp: string | null;
   thirdPartySeller: SampleThirdParty | null;
@@ -111,16 +114,16 @@ const TRANSMISSIONS = ['Automatic', 'Automatic', 'Manual', 'Tiptronic'] as const
 const CONDITIONS = ['Used', 'Used', 'Used', 'Reconditioned', 'Brand New', ''] as const;
 const DOCUMENTS = ['OPEN_PAPERS', 'OPEN_PAPERS', 'LEASE_TRANSFER', 'CLEAR', null] as const;
 const CAR_OPTIONS = [
-  'air-conditioning',
-  'power-steering',
-  'power-windows',
+  'air_condition',
+  'power_steering',
+  'power_windows',
   'abs',
   'airbags',
-  'reverse-camera',
-  'alloy-wheels',
+  'reverse_camera',
+  'alloy_wheels',
   'sunroof',
-  'push-start',
-  'leather-seats',
+  'push_start',
+  'leather_interior',
 ];
 
 /** Listings of one kind: category, how many, and where (a district, or spread). */
@@ -370,6 +373,7 @@ export function buildCatalogue(now: number): SampleCatalogue {
   }
 
   applyEdgeCases(listings, media, now);
+  applyDetailCases(listings, media);
   return { listings, media };
 }
 

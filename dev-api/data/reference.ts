@@ -30,6 +30,8 @@ export const REFERENCE_CATEGORIES: readonly ReferenceCategory[] = [
   { slug: 'auto-parts-accessories', name: 'Auto Parts & Accessories' },
   { slug: 'auto-services', name: 'Auto Services' },
   { slug: 'for-rent-or-hire', name: 'For Rent or Hire' },
+  // Offered for posting only: the browse pages have no watercraft category.
+  { slug: 'boats-watercraft', name: 'Boats & Watercraft' },
 ];
 
 // category → make → models; ids are derived from the names so they read well in addresses.
@@ -82,17 +84,30 @@ export const REFERENCE_MODELS: readonly ReferenceModel[] = Object.entries(CATALO
     ),
 );
 
+/** The option ids are the feature keys the front end's label tables are keyed by. */
 export const VEHICLE_OPTIONS = [
-  { slug: 'air-conditioning', label: 'Air conditioning' },
-  { slug: 'power-steering', label: 'Power steering' },
-  { slug: 'power-windows', label: 'Power windows' },
+  { slug: 'air_condition', label: 'Air conditioning' },
+  { slug: 'power_steering', label: 'Power steering' },
+  { slug: 'power_windows', label: 'Power windows' },
+  { slug: 'power_mirrors', label: 'Power mirrors' },
+  { slug: 'central_locking', label: 'Central locking' },
   { slug: 'abs', label: 'ABS brakes' },
   { slug: 'airbags', label: 'Airbags' },
-  { slug: 'reverse-camera', label: 'Reverse camera' },
-  { slug: 'alloy-wheels', label: 'Alloy wheels' },
+  { slug: 'alloy_wheels', label: 'Alloy wheels' },
+  { slug: 'reverse_camera', label: 'Reverse camera' },
+  { slug: 'parking_sensors', label: 'Parking sensors' },
+  { slug: 'navigation_gps', label: 'GPS navigation' },
+  { slug: 'bluetooth_audio', label: 'Bluetooth audio' },
   { slug: 'sunroof', label: 'Sunroof' },
-  { slug: 'push-start', label: 'Push start' },
-  { slug: 'leather-seats', label: 'Leather seats' },
+  { slug: 'leather_interior', label: 'Leather interior' },
+  { slug: 'fog_lights', label: 'Fog lights' },
+  { slug: 'push_start', label: 'Push start' },
+  { slug: 'keyless_entry', label: 'Keyless entry' },
+  { slug: 'cruise_control', label: 'Cruise control' },
+  { slug: 'rear_ac', label: 'Rear A/C' },
+  { slug: 'touch_screen', label: 'Touch screen' },
+  { slug: 'tinted_windows', label: 'Tinted windows' },
+  { slug: 'electric_seats', label: 'Electric seats' },
 ] as const;
 
 export function makeById(id: string): ReferenceMake | undefined {

@@ -53,6 +53,15 @@ export const DEMO_USERS: DemoUser[] = [
     clientRoles: [],
     description: 'Staff (moderator)',
   },
+  {
+    sub: '7e8f9a0b-1c2d-4e3f-8a4b-5c6d7e8f9a05',
+    username: 'support',
+    name: 'Admin',
+    email: 'support@zelvora.example',
+    realmRoles: ['support_agent'],
+    clientRoles: [],
+    description: 'Support desk (shows as "Admin" in chat)',
+  },
 ];
 
 export function demoUserBySub(sub: string): DemoUser | undefined {

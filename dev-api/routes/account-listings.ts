@@ -1,4 +1,4 @@
-import { Router, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 import { aWireListing, type WireListing } from '../data/account';
 import {
   accountOf,
@@ -17,22 +17,14 @@ import {
   readSelection,
   recordPayment,
 } from '../account/billing';
+import { recordListingBody, receivedListingBodies } from '../account/listing-bodies';
 import { signedInUser } from '../account/signed-in-user';
+import { REFERENCE_CATEGORIES } from '../data/reference';
 import { sendProblem } from '../problem';
 
 const L = '/api/account/listings/:id';
-const CATEGORY_NAMES: Record<string, string> = {
-  cars: 'Cars',
-  motorbikes: 'Motorbikes',
-  'three-wheelers': 'Three Wheelers',
-  vans: 'Vans',
-  'buses-lorries': 'Buses & Lorries',
-  'heavy-vehicles': 'Heavy Vehicles',
-  bicycles: 'Bicycles',
-  'auto-parts-accessories': 'Auto Parts & Accessories',
-  'auto-services': 'Auto Services',
-  'for-rent-or-hire': 'For Rent or Hire',
-};
+const categoryName = (slug: unknown) =>
+  REFERENCE_CATEGORIES.find((category) => category.slug === slug)?.name;
 const EDITABLE_FIELDS = [
   'title',
   'titleSi',
@@ -98,7 +90,7 @@ function applyBody(listing: WireListing, body: Record<string, unknown>): void {
   }
   if (typeof body['categorySlug'] === 'string') {
     listing.categorySlug = body['categorySlug'];
-    listing.categoryName = CATEGORY_NAMES[listing.categorySlug] ?? listing.categorySlug;
+    listing.categoryName = categoryName(listing.categorySlug) ?? listing.categorySlug;
   }
   listing.listingPath = `/en/vehicles/${slugOf(listing.title ?? '')}-${listing.id.toLowerCase()}`;
   listing.updatedAt = new Date().toISOString();
@@ -113,6 +105,7 @@ function rememberThirdParty(account: UserAccount, listing: WireListing): void {
     phone: person.phone,
     whatsapp: person.whatsapp ?? null,
     avatarUrl: person.avatarUrl ?? null,
+    claimedBySellerId: null,
   });
 }
 
@@ -120,11 +113,20 @@ function checkListingBody(body: unknown): Record<string, unknown> | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'The body must be a listing object.';
   const record = body as Record<string, unknown>;
-  if (typeof record['categorySlug'] !== 'string' || !CATEGORY_NAMES[record['categorySlug']])
-    return 'Choose a category for your ad.';
-  if (typeof record['title'] !== 'string' || record['title'].trim() === '')
-    return 'Give your ad a title.';
+  if (!categoryName(record['categorySlug'])) return 'Choose a category for your ad.';
+  // A draft may still be untitled; publishing asks for a title.
+  if (record['title'] !== undefined && typeof record['title'] !== 'string')
+    return 'The title must be text.';
   return record;
+}
+
+function recordBody(req: Request, res: Response): void {
+  recordListingBody({
+    method: req.method,
+    path: req.path,
+    username: signedInUser(res).username,
+    body: req.body ?? null,
+  });
 }
 
 export function accountListingRoutes(): Router {
@@ -134,7 +136,13 @@ export function accountListingRoutes(): Router {
     res.json(accountOf(signedInUser(res)).listings);
   });
 
+  // Test hook: every listing body the posting pages sent, refused ones included.
+  router.get('/__dev/account/listing-bodies', (_req, res) => {
+    res.json(receivedListingBodies());
+  });
+
   router.post('/api/account/listings', (req, res) => {
+    recordBody(req, res);
     const body = checkListingBody(req.body);
     if (typeof body === 'string') return sendProblem(res, 400, 'Bad Request', body);
     const account = accountOf(signedInUser(res));
@@ -156,6 +164,7 @@ export function accountListingRoutes(): Router {
   });
 
   router.put(L, (req, res) => {
+    recordBody(req, res);
     const body = checkListingBody(req.body);
     if (typeof body === 'string') return sendProblem(res, 400, 'Bad Request', body);
     const account = accountOf(signedInUser(res));
@@ -187,6 +196,8 @@ export function accountListingRoutes(): Router {
     if (typeof selection === 'string') return sendProblem(res, 400, 'Bad Request', selection);
     if (listing.status !== 'DRAFT' && listing.status !== 'PENDING_PAYMENT')
       return sendProblem(res, 409, 'Conflict', 'This ad has already been submitted.');
+    if (!listing.title?.trim())
+      return sendProblem(res, 400, 'Bad Request', 'Give your ad a title before publishing it.');
     const limit = activeListingLimit(account);
     if (listing.status === 'DRAFT' && limit !== null && activeListingCount(account) >= limit)
       return sendProblem(res, 409, 'Conflict', 'Your plan has no active listing slots left.');

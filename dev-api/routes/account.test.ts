@@ -137,6 +137,48 @@ describe('own listings', () => {
     );
   });
 
+  it('record every listing body received, refused ones too, and publish only a titled ad', async () => {
+    const draft = await call('nuwan', 'POST', '/api/account/listings', {
+      categorySlug: 'boats-watercraft',
+      title: '',
+    });
+    assert.equal(draft.status, 201);
+    assert.equal(draft.json.categoryName, 'Boats & Watercraft');
+    const id = draft.json.id as string;
+    const untitled = await call('nuwan', 'POST', `/api/account/listings/${id}/publish`, {});
+    assert.equal(untitled.json.detail, 'Give your ad a title before publishing it.');
+    assert.equal(
+      (await call('nuwan', 'PUT', `/api/account/listings/${id}`, { categorySlug: 'jets' })).status,
+      400,
+    );
+
+    const received = (await call(null, 'GET', '/__dev/account/listing-bodies')).json;
+    assert.deepEqual(
+      received.map(({ method, path, username, body }: Record<string, unknown>) => ({
+        method,
+        path,
+        username,
+        body,
+      })),
+      [
+        {
+          method: 'POST',
+          path: '/api/account/listings',
+          username: 'nuwan',
+          body: { categorySlug: 'boats-watercraft', title: '' },
+        },
+        {
+          method: 'PUT',
+          path: `/api/account/listings/${id}`,
+          username: 'nuwan',
+          body: { categorySlug: 'jets' },
+        },
+      ],
+    );
+    await call(null, 'POST', '/__dev/reset');
+    assert.deepEqual((await call(null, 'GET', '/__dev/account/listing-bodies')).json, []);
+  });
+
   it('publish without a fee goes straight to moderation', async () => {
     await call(null, 'PUT', '/__dev/posting-policy', { mode: 'FREE' });
     const res = await call('nuwan', 'POST', '/api/account/listings/L-OWN-102/publish');
@@ -262,6 +304,27 @@ describe('profile, claims and password', () => {
     assert.ok(
       (await call('nuwan', 'POST', '/api/account/membership/cancel', {})).json
         .membershipCancelledAt,
+    );
+  });
+});
+
+describe('saved sellers', () => {
+  it('removes a person once, and refuses one who claimed their ads with a 409 detail', async () => {
+    assert.equal((await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-1')).status, 204);
+    assert.equal((await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-1')).status, 404);
+    const refused = await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-3');
+    assert.equal(refused.status, 409);
+    assert.match(refused.json.detail, /Kumaran Sivam has claimed/);
+    const left = (await call('nuwan', 'GET', '/api/account/saved-sellers')).json;
+    assert.deepEqual(
+      left.map((person: { id: string; claimedBySellerId: string | null }) => [
+        person.id,
+        person.claimedBySellerId,
+      ]),
+      [
+        ['SS-2', null],
+        ['SS-3', 'S-1005'],
+      ],
     );
   });
 });

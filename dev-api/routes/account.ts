@@ -181,10 +181,16 @@ export function accountRoutes(): Router {
 
   router.delete('/api/account/saved-sellers/:id', (req, res) => {
     const account = accountOf(signedInUser(res));
-    const before = account.savedSellers.length;
-    account.savedSellers = account.savedSellers.filter((seller) => seller.id !== req.params.id);
-    if (account.savedSellers.length === before)
-      return sendProblem(res, 404, 'Not Found', 'No such saved seller.');
+    const person = account.savedSellers.find((seller) => seller.id === req.params.id);
+    if (!person) return sendProblem(res, 404, 'Not Found', 'No such saved seller.');
+    if (person.claimedBySellerId !== null)
+      return sendProblem(
+        res,
+        409,
+        'Conflict',
+        `${person.name} has claimed their ads into an account of their own, so they stay on your list.`,
+      );
+    account.savedSellers = account.savedSellers.filter((seller) => seller !== person);
     res.status(204).end();
   });
 

@@ -7,12 +7,14 @@ import { blogRoutes } from './blog';
 import { buyerRoutes } from './buyer';
 import { contentRoutes } from './content';
 import { facetsRoutes } from './facets';
+import { leadsRoutes } from './leads';
 import { listingsRoutes } from './listings';
 import { mediaRoutes } from './media';
 import { paymentGatewayRoutes } from './payment-gateway';
 import { postingPolicyRoutes } from './posting-policy';
 import { messagesRoutes } from './messages';
 import { referenceRoutes } from './reference';
+import { reportsRoutes } from './reports';
 import { sellersRoutes } from './sellers';
 import { identityRoutes } from './identity';
 import { settingsRoutes } from './settings';
@@ -34,6 +36,8 @@ export const routeModules: RouteModule[] = [
   paymentGatewayRoutes,
   messagesRoutes,
   listingsRoutes,
+  leadsRoutes,
+  reportsRoutes,
   sellersRoutes,
   referenceRoutes,
   facetsRoutes,

@@ -14,6 +14,7 @@ import {
   searchListings,
 } from '../catalogue/search';
 import { catalogue, contactReveals } from '../catalogue/store';
+import { FAILING_MEDIA, REFUSED_REVEALS } from '../data/detail-cases';
 import { verifyBearerHeader } from '../identity/tokens';
 import { sendProblem } from '../problem';
 
@@ -22,13 +23,15 @@ const ANONYMOUS_REVEALS = 3;
 const SIGNED_IN_REVEALS = 20;
 const SUGGESTIONS = 8;
 
-/** A sold ad stays readable by its address; drafts, pending and hidden ones do not. */
+const READABLE_STATUSES = ['PUBLISHED', 'SOLD', 'EXPIRED'];
+
+/** Sold and expired ads stay readable by their address; drafts, pending and hidden ones do not. */
 function findReadable(idOrSegment: string) {
   return catalogue().listings.find(
     (listing) =>
       (listing.id === idOrSegment || segmentOf(listing) === idOrSegment) &&
       !listing.systemHidden &&
-      (listing.status === 'PUBLISHED' || listing.status === 'SOLD'),
+      READABLE_STATUSES.includes(listing.status),
   );
 }
 
@@ -51,6 +54,8 @@ export function listingsRoutes(): Router {
   router.get('/api/public/listings/:id/media', (req, res) => {
     const listing = findReadable(req.params.id);
     if (!listing) return sendProblem(res, 404, 'Not Found', 'No such listing.');
+    if (FAILING_MEDIA.has(listing.id))
+      return sendProblem(res, 500, 'Internal Server Error', 'The media store did not answer.');
     res.json(toPublicMedia(req, catalogue().media[listing.id] ?? []));
   });
 
@@ -84,6 +89,8 @@ export function listingsRoutes(): Router {
     const listing = catalogue().listings.find((l) => l.id === req.params.listingId);
     if (!listing || !isPublic(listing))
       return sendProblem(res, 404, 'Not Found', 'No such listing.');
+    const refused = REFUSED_REVEALS[listing.id];
+    if (refused) return sendProblem(res, refused, 'Refused', 'This reveal is refused on purpose.');
     const refusal = await revealRefusal(req, `listing:${listing.id}`);
     if (refusal) return sendProblem(res, refusal.status, refusal.title, refusal.detail);
     const person = listing.thirdPartySeller;

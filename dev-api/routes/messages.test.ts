@@ -24,6 +24,7 @@ interface Summary {
   otherPartyName: string;
   listingId: unknown;
   unreadCount: number;
+  lastMessagePreview: string | null;
 }
 const json = async <T>(res: Promise<Response>) => (await (await res).json()) as T;
 
@@ -44,19 +45,31 @@ describe('messaging REST', () => {
     assert.match(res.headers.get('content-type') ?? '', /problem\+json/);
   });
 
-  it('lists the seeded conversation for each party with their own name and unread count', async () => {
-    const [buyer] = await json<Summary[]>(as('amaya', 'GET', '/conversations'));
-    const [seller] = await json<Summary[]>(as('nuwan', 'GET', '/conversations'));
-    assert.deepEqual(
-      [buyer?.otherPartyName, buyer?.unreadCount, seller?.otherPartyName, seller?.unreadCount],
-      ['Nuwan Silva', 1, 'Amaya Perera', 0],
-    );
-    assert.deepEqual(await (await as('tharindu', 'GET', '/conversations')).json(), []);
+  it('lists the seeded conversations for each party with their own name and unread count, newest first', async () => {
+    const rows = async (username: string) =>
+      (await json<Summary[]>(as(username, 'GET', '/conversations'))).map((c) => [
+        c.id,
+        c.otherPartyName,
+        c.unreadCount,
+        c.lastMessagePreview === null ? null : 'preview',
+      ]);
+    assert.deepEqual(await rows('amaya'), [
+      [101, 'Nuwan Silva', 1, 'preview'],
+      [103, 'Admin', 0, 'preview'],
+    ]);
+    assert.deepEqual(await rows('nuwan'), [
+      [102, 'Priya Rajendran', 12, 'preview'],
+      [101, 'Amaya Perera', 0, 'preview'],
+      [104, 'Tharindu Jayasena', 0, null],
+    ]);
+    assert.deepEqual(await rows('tharindu'), [[104, 'Nuwan Silva', 0, null]]);
   });
 
   it('marks read, which clears the unread count of the reader only', async () => {
     assert.equal((await as('amaya', 'POST', '/conversations/101/read', {})).status, 204);
-    const [buyer] = await json<Summary[]>(as('amaya', 'GET', '/conversations'));
+    const buyer = (await json<Summary[]>(as('amaya', 'GET', '/conversations'))).find(
+      (c) => c.id === 101,
+    );
     assert.equal(buyer?.unreadCount, 0);
   });
 
@@ -64,9 +77,10 @@ describe('messaging REST', () => {
     const page = await json<{ content: { id: number }[] }>(
       as('amaya', 'GET', '/conversations/101?page=0'),
     );
+    const ids = page.content.map((m: { id: number }) => m.id);
     assert.deepEqual(
-      page.content.map((m: { id: number }) => m.id),
-      [9004, 9003, 9002, 9001],
+      [ids.length, ids.slice(0, 5), ids.at(-1)],
+      [20, [9004, 9003, 9002, 9001, 8999], 8984],
     );
     assert.equal((await as('tharindu', 'GET', '/conversations/101?page=0')).status, 404);
   });

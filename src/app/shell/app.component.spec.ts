@@ -1,7 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { of, Subject, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
 import { AuthStore } from '../core/auth/auth.store';
 import { CompareService } from '../core/compare/compare.service';
@@ -14,7 +16,7 @@ import { ToastService } from '../core/ui/toast.service';
 import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
-import type { SystemNotification } from '../messaging/chat/system-notification';
+import type { SystemNotification } from '../core/account/system-notification';
 import { AppComponent } from './app.component';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 
@@ -52,6 +54,8 @@ function fakes() {
     clearToast: vi.fn(),
     markDrawerOpened: vi.fn(),
     markDrawerClosed: vi.fn(),
+    connected: signal(true),
+    subscribeToConversation: vi.fn(() => () => undefined),
   };
   const account = {
     error: signal<string | null>(null),
@@ -68,7 +72,11 @@ function fakes() {
       signOut: vi.fn(() => Promise.resolve()),
     },
     chat,
-    conversations: { getConversations: vi.fn(() => of([])) },
+    conversations: {
+      getConversations: vi.fn(() => of([])),
+      getMessages: vi.fn(() => NEVER),
+      markAsRead: vi.fn(() => NEVER),
+    },
     account,
     toast: { error: vi.fn(), toasts: signal([]), dismiss: vi.fn() },
     compare: { count: signal(0) },
@@ -91,6 +99,8 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankPageComponent }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: AuthStore, useValue: f.auth },
         { provide: ChatService, useValue: f.chat },
         { provide: ConversationService, useValue: f.conversations },
@@ -106,6 +116,15 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     await router.navigateByUrl(url);
     await fixture.whenStable();
+  }
+
+  /** Settings reach the service only through its load, as they do in the app. */
+  async function applySettings(values: Record<string, string>) {
+    const loaded = TestBed.inject(SiteSettingsService).load();
+    TestBed.inject(HttpTestingController)
+      .expectOne((req) => req.url.endsWith('/api/v1/settings/site'))
+      .flush(Object.entries(values).map(([key, value]) => ({ key, value })));
+    await loaded;
   }
 
   async function go(url: string) {
@@ -191,7 +210,8 @@ describe('AppComponent', () => {
 
     it('connects the chat, loads conversations and notices, and counts both on the bell', async () => {
       await start();
-      expect(f.chat.connect).toHaveBeenCalledTimes(1);
+      // The root connects on sign-in and its drawer at start; the service keeps one socket.
+      expect(f.chat.connect).toHaveBeenCalledTimes(2);
       expect(f.conversations.getConversations).toHaveBeenCalledTimes(1);
       f.chat.totalUnread.set(12);
       f.chat.incomingNotification$.next(notice('n3'));
@@ -299,9 +319,10 @@ describe('AppComponent', () => {
     icon.href = '/icons/icon.svg';
     document.head.append(icon);
     await start();
-    const settings = TestBed.inject(SiteSettingsService);
-    settings.siteName.set('Zelvora Motors');
-    settings.faviconUrl.set('https://cdn.zelvora.test/favicon.png');
+    await applySettings({
+      'site.name': 'Zelvora Motors',
+      'site.favicon-url': 'https://cdn.zelvora.test/favicon.png',
+    });
     await fixture.whenStable();
     expect(document.title).toBe('Zelvora Motors');
     expect(icon.href).toBe('https://cdn.zelvora.test/favicon.png');
@@ -314,7 +335,7 @@ describe('AppComponent', () => {
     ['', false, null],
   ])('WhatsApp %j with a drawer open %s links %s', async (setting, drawerOpen, link) => {
     await start();
-    TestBed.inject(SiteSettingsService).whatsapp.set(setting);
+    await applySettings({ 'site.whatsapp': setting });
     f.chat.isDrawerOpen.set(drawerOpen);
     await fixture.whenStable();
     const floating = host().querySelector('a[title="Chat on WhatsApp"]');

@@ -29,7 +29,7 @@ import { ChatDrawerComponent } from '../messaging/chat-drawer/chat-drawer.compon
 import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
-import type { SystemNotification } from '../messaging/chat/system-notification';
+import type { SystemNotification } from '../core/account/system-notification';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
@@ -382,7 +382,8 @@ export class AppComponent {
   }
 
   protected openConversationFromNotification(summary: ConversationSummary): void {
-    this.selectedPresetConversation.set(summary);
+    // A fresh record, so picking the conversation the drawer last showed opens its thread again.
+    this.selectedPresetConversation.set({ ...summary });
     this.chatDrawerOpen.set(true);
     this.notificationMenuOpen.set(false);
   }
@@ -394,14 +395,16 @@ export class AppComponent {
         .conversations()
         .find((entry) => String(entry.id) === String(id));
       this.selectedPresetConversation.set(
-        known ?? {
-          id,
-          otherPartyName: this.chatService.toastSender() || 'User',
-          listingId: null,
-          lastMessageAt: null,
-          lastMessagePreview: null,
-          unreadCount: 0,
-        },
+        known
+          ? { ...known }
+          : {
+              id,
+              otherPartyName: this.chatService.toastSender() || 'User',
+              listingId: null,
+              lastMessageAt: null,
+              lastMessagePreview: null,
+              unreadCount: 0,
+            },
       );
     }
     this.chatDrawerOpen.set(true);

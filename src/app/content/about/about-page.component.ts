@@ -1,22 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SiteSettingsService } from '../../core/settings/site-settings.service';
+import { BackHomeLinkComponent } from '../shared/back-home-link.component';
+import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
+import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
+import { ABOUT_STORY_PARAGRAPHS } from '../site-pages/fallback-content';
+import { injectSitePageView } from '../site-pages/inject-site-page-view';
+import { pageHeroImage } from '../site-pages/site-page-choice';
+import { ABOUT_POLICIES, ABOUT_PROMISES, ABOUT_SAFEGUARDS } from './about-content';
 
 @Component({
   selector: 'zv-about-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, BackHomeLinkComponent, ImgDirective],
+  templateUrl: './about-page.component.html',
 })
 export class AboutPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'About Zelvora', si: 'Zelvora ගැන', ta: 'Zelvora பற்றி' },
-    body: {
-      en: 'Who we are and how the marketplace works.',
-      si: 'අප කවුද සහ වෙළඳපොළ ක්‍රියා කරන්නේ කෙසේද.',
-      ta: 'நாங்கள் யார், இந்தச் சந்தை எவ்வாறு செயல்படுகிறது.',
-    },
-  };
+  protected readonly settings = inject(SiteSettingsService);
+  protected readonly segment = inject(LocaleService).routeSegment;
+
+  private readonly view = injectSitePageView('about', (base) =>
+    siteOrganizationJsonLd(base, this.settings),
+  );
+  protected readonly sitePage = this.view.sitePage;
+  protected readonly heading = this.view.heading;
+  protected readonly subtitle = this.view.subtitle;
+  protected readonly heroImage = pageHeroImage(this.sitePage);
+  protected readonly storyParagraphs = ABOUT_STORY_PARAGRAPHS;
+  protected readonly promises = ABOUT_PROMISES;
+  protected readonly safeguards = ABOUT_SAFEGUARDS;
+  protected readonly policies = ABOUT_POLICIES;
+  protected readonly whatsappLink = computed(() =>
+    whatsappClickToChatUrl(this.settings.whatsapp()),
+  );
+
+  protected link(path: string): string {
+    return `/${this.segment()}/${path}`;
+  }
 }

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { cookieSections } from '../site-pages/cookie-sections';
+import { injectPolicyPage } from '../site-pages/inject-policy-page';
+import { PolicyPageLayoutComponent } from '../site-pages/policy-page-layout.component';
 
 @Component({
   selector: 'zv-cookies-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [PolicyPageLayoutComponent],
+  template: `<zv-policy-page-layout [page]="page" />`,
 })
 export class CookiesPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Cookie policy', si: 'කුකී ප්‍රතිපත්තිය', ta: 'குக்கீ கொள்கை' },
-    body: {
-      en: 'How we use cookies and how you can manage them.',
-      si: 'අප කුකී භාවිත කරන ආකාරය සහ ඔබට ඒවා කළමනාකරණය කළ හැකි ආකාරය.',
-      ta: 'நாங்கள் குக்கீகளை எவ்வாறு பயன்படுத்துகிறோம், அவற்றை நீங்கள் எவ்வாறு நிர்வகிக்கலாம்.',
-    },
-  };
+  protected readonly page = injectPolicyPage('cookies', cookieSections);
 }

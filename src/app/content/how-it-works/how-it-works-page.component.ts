@@ -1,22 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { ContentItemCardComponent } from '../shared/content-item-card.component';
+import { ContentPageHeaderComponent } from '../shared/content-page-header.component';
+import { BUYER_STEPS, SELLER_STEPS } from '../site-pages/fallback-content';
+import { injectSitePageView } from '../site-pages/inject-site-page-view';
 
 @Component({
   selector: 'zv-how-it-works-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
+  template: `
+    <article class="mx-auto max-w-4xl px-4 py-8 sm:py-12">
+      <zv-content-page-header [heading]="view.heading" [subtitle]="view.subtitle" />
+      @if (view.sitePage; as sitePage) {
+        <div class="zv-blog-body mt-8" [innerHTML]="sitePage.bodyHtml ?? ''"></div>
+      } @else {
+        @for (group of groups; track group.heading) {
+          <section class="mt-10" [attr.aria-labelledby]="group.id">
+            <h2 [id]="group.id" class="text-2xl font-bold text-slate-900">{{ group.heading }}</h2>
+            <ol class="mt-4 grid gap-4 sm:grid-cols-2">
+              @for (step of group.steps; track step.title) {
+                <li><zv-content-item-card [item]="step" [number]="$index + 1" /></li>
+              }
+            </ol>
+          </section>
+        }
+      }
+      <div class="mt-10 flex flex-wrap gap-3">
+        <a
+          [routerLink]="'/' + segment() + '/post-ad'"
+          class="rounded-lg bg-brand-dark px-5 py-2.5 font-semibold text-white hover:bg-brand"
+          >Post your ad</a
+        >
+        <a
+          [routerLink]="'/' + segment() + '/account/membership'"
+          class="rounded-lg border border-brand-dark px-5 py-2.5 font-semibold text-brand-dark hover:bg-sky-50"
+          >See membership</a
+        >
+      </div>
+    </article>
+  `,
 })
 export class HowItWorksPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'How it works', si: 'එය ක්‍රියා කරන ආකාරය', ta: 'இது எவ்வாறு செயல்படுகிறது' },
-    body: {
-      en: 'The steps to buy or sell a vehicle.',
-      si: 'වාහනයක් මිලදී ගැනීමට හෝ විකිණීමට පියවර.',
-      ta: 'வாகனம் வாங்க அல்லது விற்க வேண்டிய படிகள்.',
-    },
-  };
+  protected readonly segment = inject(LocaleService).routeSegment;
+  protected readonly view = injectSitePageView('how-it-works');
+  protected readonly groups = [
+    { id: 'how-sellers', heading: 'For sellers', steps: SELLER_STEPS },
+    { id: 'how-buyers', heading: 'For buyers', steps: BUYER_STEPS },
+  ];
 }

@@ -1,22 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { injectPolicyPage } from '../site-pages/inject-policy-page';
+import { DATA_DELETION_ANCHOR } from '../site-pages/policy-section';
+import { PolicyPageLayoutComponent } from '../site-pages/policy-page-layout.component';
+import { privacySections } from '../site-pages/privacy-sections';
 
 @Component({
   selector: 'zv-privacy-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [PolicyPageLayoutComponent],
+  template: `<zv-policy-page-layout [page]="page" [keptSection]="dataDeletion()" />`,
 })
 export class PrivacyPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Privacy policy', si: 'පෞද්ගලිකත්ව ප්‍රතිපත්තිය', ta: 'தனியுரிமைக் கொள்கை' },
-    body: {
-      en: 'How we collect, use and protect your information.',
-      si: 'අප ඔබේ තොරතුරු රැස් කරන, භාවිත කරන සහ ආරක්ෂා කරන ආකාරය.',
-      ta: 'உங்கள் தகவல்களை நாங்கள் எவ்வாறு சேகரித்து, பயன்படுத்தி, பாதுகாக்கிறோம்.',
-    },
-  };
+  protected readonly page = injectPolicyPage('privacy', privacySections);
+  // The deletion steps stay reachable by their anchor, also under an operator's own text.
+  protected readonly dataDeletion = computed(
+    () => this.page.sections().find((section) => section.anchor === DATA_DELETION_ANCHOR) ?? null,
+  );
 }

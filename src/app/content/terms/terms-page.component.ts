@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { injectPolicyPage } from '../site-pages/inject-policy-page';
+import { PolicyPageLayoutComponent } from '../site-pages/policy-page-layout.component';
+import { termsSections } from '../site-pages/terms-sections';
 
 @Component({
   selector: 'zv-terms-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [PolicyPageLayoutComponent],
+  template: `<zv-policy-page-layout [page]="page" />`,
 })
 export class TermsPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Terms & Conditions', si: 'නියම සහ කොන්දේසි', ta: 'விதிமுறைகள் மற்றும் நிபந்தனைகள்' },
-    body: {
-      en: 'The rules for using the marketplace.',
-      si: 'වෙළඳපොළ භාවිතයේ නීති.',
-      ta: 'சந்தையைப் பயன்படுத்துவதற்கான விதிகள்.',
-    },
-  };
+  protected readonly page = injectPolicyPage('terms', termsSections);
 }

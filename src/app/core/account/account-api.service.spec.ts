@@ -1,11 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { ListingRecord } from '../listings/listing-record';
 import { aListingRecord, aSellerRecord } from '../listings/listing-fixtures';
+import { ListingStore } from '../listings/listing-store';
 import { signedInTestBed } from '../testing/signed-in-test-bed';
 import { aListingDraftPayload } from './account.fixtures';
 import { AccountApi } from './account-api.service';
@@ -20,7 +21,7 @@ describe('AccountApi', () => {
   let http: HttpTestingController;
   let account: AccountApi;
   let signedIn: WritableSignal<boolean>;
-  let keycloak: { token: string | undefined };
+  let auth: ReturnType<typeof signedInTestBed>;
 
   const expectGet = (url: string) =>
     http.expectOne((req) => req.method === 'GET' && req.url === url);
@@ -51,7 +52,8 @@ describe('AccountApi', () => {
   }
 
   beforeEach(() => {
-    ({ http, isAuthenticated: signedIn, keycloak } = signedInTestBed());
+    auth = signedInTestBed();
+    ({ http, isAuthenticated: signedIn } = auth);
     account = TestBed.inject(AccountApi);
     TestBed.tick();
   });
@@ -86,26 +88,74 @@ describe('AccountApi', () => {
     });
 
     it('forgets every account value at sign-out, drops late answers, and bootstraps again at the next sign-in', () => {
+      const store = TestBed.inject(ListingStore);
+      store.putRecords([aListingRecord({ id: 'P-1' })]);
       signIn();
+      expect(account.paymentByListingId('L-1')).toEqual({ status: 'PAID' });
       account.loadListing('L-9');
       const late = http.expectOne(`${LISTINGS}/L-9`);
+      account.publishListing('L-1');
+      const publishing = http.expectOne(`${LISTINGS}/L-1/publish`);
+      account.refreshSellerProfile();
+      const profile = http.expectOne((req) => req.url === PROFILE);
+      account.deleteListing('L-2');
+      flushFail(http.expectOne(`${LISTINGS}/L-2`));
+      expect(account.error()).not.toBeNull();
 
       signedIn.set(false);
       TestBed.tick();
-      expect(late.cancelled).toBe(true);
-      expect(account.listings()).toEqual([]);
-      expect(account.sellerProfile()).toBeNull();
-      expect(account.orders()).toEqual([]);
-      expect(account.viewStatsFor('L-1')).toBeUndefined();
-      expect(account.hasLoadedMedia('L-1')).toBe(false);
-      expect(account.loading()).toBe(false);
+      expect([late, publishing, profile].every((req) => req.cancelled)).toBe(true);
+      expect({
+        listings: account.listings(),
+        profile: account.sellerProfile(),
+        orders: account.orders(),
+        stats: account.viewStatsFor('L-1'),
+        media: account.hasLoadedMedia('L-1'),
+        loading: account.loading(),
+        mutating: account.mutating(),
+        profileLoading: account.profileLoading(),
+        error: account.error(),
+        ownRecord: store.record('L-1'),
+        publicRecord: store.record('P-1')?.id,
+      }).toEqual({
+        listings: [],
+        profile: null,
+        orders: [],
+        stats: undefined,
+        media: false,
+        loading: false,
+        mutating: false,
+        profileLoading: false,
+        error: null,
+        ownRecord: undefined,
+        publicRecord: 'P-1',
+      });
 
       signIn([]);
       expect(account.listings()).toEqual([]);
+      // Payments and listings asked for before are asked for again, not taken from the last user.
+      expect(account.paymentByListingId('L-1')).toBeUndefined();
+      http.expectOne(`${LISTINGS}/L-1/payment`).flush({ status: 'PENDING' });
+      expect(account.paymentByListingId('L-1')).toEqual({ status: 'PENDING' });
+      expect(account.listingById('L-9')).toBeUndefined();
+      http.expectOne(`${LISTINGS}/L-9`).flush(aListingRecord({ id: 'L-9' }));
+      http.expectOne(`${API}/api/account/media/listing/L-9`).flush([]);
+      http.expectOne(`${LISTINGS}/L-9/payment`).flush({ status: 'PAID' });
+      expect(account.listingById('L-9')?.id).toBe('L-9');
+    });
+
+    it('waits for the store to refresh a token about to expire and sends the new one', () => {
+      const refreshed = new Subject<string | undefined>();
+      auth.accessToken.mockReturnValueOnce(refreshed);
+      account.refreshOrders();
+      http.expectNone(ORDERS);
+      refreshed.next('tok-2');
+      refreshed.complete();
+      expect(expectGet(ORDERS).request.headers.get('Authorization')).toBe('Bearer tok-2');
     });
 
     it('sends no authorization header without a token', () => {
-      keycloak.token = undefined;
+      auth.token = undefined;
       account.refreshOrders();
       expect(expectGet(ORDERS).request.headers.has('Authorization')).toBe(false);
     });
@@ -186,6 +236,67 @@ describe('AccountApi', () => {
       expect(account.error()).toBe(message);
       expect(failures).toEqual([message]);
       expect(account.mutating()).toBe(false);
+    });
+
+    describe('posting writes hand their failure to the caller too', () => {
+      const photos = [new File(['x'], 'a.jpg', { type: 'image/jpeg' })];
+      it.each([
+        [
+          'a draft refused with a detail',
+          (fail: (message: string) => void) =>
+            account.createDraft(aListingDraftPayload(), undefined, fail),
+          () => flushFail(http.expectOne(LISTINGS), { detail: 'Price is required.' }, 400),
+          'Price is required.',
+        ],
+        [
+          'an ad created whose photos fail',
+          (fail: (message: string) => void) =>
+            account.submitListing(aListingDraftPayload({ galleryFiles: photos }), undefined, fail),
+          () => {
+            http.expectOne(LISTINGS).flush(aListingRecord({ id: 'L-5' }));
+            flushFail(http.expectOne(`${API}/api/account/media/upload-batch`));
+          },
+          'We could not upload all selected images.',
+        ],
+        [
+          'a change refused without a problem body',
+          (fail: (message: string) => void) =>
+            account.updateListing('L-1', aListingDraftPayload(), undefined, fail),
+          () => flushFail(http.expectOne(`${LISTINGS}/L-1`)),
+          'We could not save your changes.',
+        ],
+        [
+          'a failed publication',
+          (fail: (message: string) => void) => account.publishListing('L-1', null, undefined, fail),
+          () => flushFail(http.expectOne(`${LISTINGS}/L-1/publish`), { title: 'Conflict' }, 409),
+          'Conflict',
+        ],
+        [
+          'a payment address that is refused',
+          (fail: (message: string) => void) => account.publishListing('L-1', null, undefined, fail),
+          () =>
+            http
+              .expectOne(`${LISTINGS}/L-1/publish`)
+              .flush({ redirectUrl: 'http://pay.evil.test/', formFields: {} }),
+          'We could not start payment for this ad.',
+        ],
+      ])('%s', (_case, start, answer, message) => {
+        const fail = vi.fn();
+        start(fail);
+        answer();
+        account.clearError();
+        expect(fail).toHaveBeenCalledExactlyOnceWith(message);
+        expect(account.mutating()).toBe(false);
+      });
+
+      it('calls neither on success', () => {
+        const fail = vi.fn();
+        const done = vi.fn();
+        account.createDraft(aListingDraftPayload(), done, fail);
+        http.expectOne(LISTINGS).flush(aListingRecord({ id: 'L-2' }));
+        answerRefresh([aListingRecord({ id: 'L-2' })]);
+        expect([done.mock.calls, fail.mock.calls]).toEqual([[['L-2']], []]);
+      });
     });
 
     it('hands a publication with a payment due to the gateway and stays busy', () => {

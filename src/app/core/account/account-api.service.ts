@@ -9,7 +9,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { catchError, defer, firstValueFrom, map, Observable, of, Subject, takeUntil } from 'rxjs';
+import {
+  catchError,
+  defer,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { AuthStore } from '../auth/auth.store';
 import { runtimeConfig } from '../config/runtime-config';
@@ -19,7 +29,9 @@ import {
   PromotionSelection,
   SellerRecord,
 } from '../listings/listing-record';
-import { ListingView, toListingView } from '../listings/listing-view';
+import { ListingStore } from '../listings/listing-store';
+import { ListingView } from '../listings/listing-view';
+import { SellerReview, toSellerReview } from '../listings/seller-review';
 import { SellerView, toSellerView } from '../listings/seller-view';
 import { apiErrorMessage } from './api-error-message';
 import {
@@ -39,7 +51,6 @@ import { ownerStatusLabel } from './owner-status-label';
 import { PromotionType } from './promotion-type';
 import { SavedSeller, SavedSellerChange } from './saved-seller';
 import { SellerImageType, SellerProfileForm, toSellerProfileUpdate } from './seller-profile-update';
-import { SellerReview, toSellerReview } from './seller-review';
 import { SystemNotification } from './system-notification';
 
 type Done<T = void> = (value: T) => void;
@@ -74,14 +85,15 @@ export class AccountApi {
 
   private hasBootstrapped = false;
   private readonly listingsSignal = signal<readonly ListingView[]>([]);
-  private readonly mediaSignal = signal<ReadonlyMap<string, readonly ListingMedia[]>>(new Map());
+  private readonly store = inject(ListingStore);
+  /** Every listing this account put into the shared store, dropped from it at sign-out. */
+  private readonly ownListingIds = new Set<string>();
   private readonly paymentsSignal = signal<ReadonlyMap<string, ListingPayment | null>>(new Map());
   private readonly ordersSignal = signal<readonly PaymentOrder[]>([]);
   private readonly errorSignal = signal<string | null>(null);
   private readonly loadingSignal = signal(true);
   private readonly mutatingSignal = signal(false);
   private readonly viewStatsSignal = signal<ReadonlyMap<string, ListingViewStats>>(new Map());
-  private readonly listingModels = signal<ReadonlyMap<string, ListingRecord>>(new Map());
   private readonly requestedListingIds = new Set<string>();
   private readonly requestedPaymentIds = new Set<string>();
   private readonly sellerProfileSignal = signal<SellerView | null>(null);
@@ -140,11 +152,11 @@ export class AccountApi {
   }
 
   mediaByListingId(id: string): readonly ListingMedia[] {
-    return this.mediaSignal().get(id) ?? [];
+    return this.store.mediaOf(id);
   }
 
   hasLoadedMedia(id: string): boolean {
-    return this.mediaSignal().has(id);
+    return this.store.hasMedia(id);
   }
 
   clearError(): void {
@@ -161,7 +173,7 @@ export class AccountApi {
         const records = Array.isArray(answer) ? answer : [];
         this.errorSignal.set(null);
         this.loadingSignal.set(false);
-        this.listingModels.set(new Map(records.map((record) => [record.id, record])));
+        this.putOwn(records);
         this.listingsSignal.set(records.map((record) => this.toView(record)));
         this.refreshSellerProfile();
         for (const record of records) {
@@ -192,31 +204,33 @@ export class AccountApi {
     });
   }
 
-  createDraft(payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing(
-      'POST',
-      '/api/account/listings',
-      payload,
-      'We could not save your draft.',
-      done,
-    );
+  // The posting writes also hand their failure to `fail`: the root toasts and clears `error` at
+  // once, and a posting page keeps the message in view and leaves its busy state by it.
+  createDraft(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+    const fallback = 'We could not save your draft.';
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
   }
 
-  submitListing(payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing(
-      'POST',
-      '/api/account/listings',
-      payload,
-      'We could not create your ad.',
-      done,
-    );
+  submitListing(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+    const fallback = 'We could not create your ad.';
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
   }
 
-  updateListing(id: string, payload: ListingDraftPayload, done?: Done<string>): void {
-    this.saveListing('PUT', L(id), payload, 'We could not save your changes.', done);
+  updateListing(
+    id: string,
+    payload: ListingDraftPayload,
+    done?: Done<string>,
+    fail?: Done<string>,
+  ): void {
+    this.saveListing('PUT', L(id), payload, 'We could not save your changes.', done, fail);
   }
 
-  publishListing(id: string, promotions?: PromotionSelection | null, done?: Done): void {
+  publishListing(
+    id: string,
+    promotions?: PromotionSelection | null,
+    done?: Done,
+    fail?: Done<string>,
+  ): void {
     const fallback = 'We could not start payment for this ad.';
     this.mutatingSignal.set(true);
     this.call<ListingRecord | PaymentRedirect>('POST', `${L(id)}/publish`, {
@@ -227,6 +241,7 @@ export class AccountApi {
           // The browser leaves for the gateway: the change stays in flight.
           if (this.handOff(answer, fallback)) return;
           this.mutatingSignal.set(false);
+          fail?.(fallback);
           return;
         }
         this.mutatingSignal.set(false);
@@ -235,7 +250,8 @@ export class AccountApi {
       },
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, fallback);
+        const message = this.fail(failure, fallback);
+        fail?.(message);
       },
     });
   }
@@ -312,7 +328,7 @@ export class AccountApi {
       next: () => {
         this.errorSignal.set(null);
         this.listingsSignal.update((listings) => listings.filter((listing) => listing.id !== id));
-        this.listingModels.update((models) => without(models, id));
+        this.store.forget([id]);
         this.refresh();
         done?.();
       },
@@ -383,14 +399,20 @@ export class AccountApi {
   loadMedia(id: string): void {
     this.call<ListingMedia[]>('GET', `/api/account/media/listing/${seg(id)}`).subscribe({
       next: (media) => {
-        this.mediaSignal.update((all) => withEntry(all, id, Array.isArray(media) ? media : []));
+        this.ownListingIds.add(id);
+        this.store.putMedia(id, Array.isArray(media) ? media : []);
         this.rebuildListing(id);
       },
       error: () => undefined,
     });
   }
 
-  uploadGalleryBatch(listingId: string, files: readonly File[], then: () => void): void {
+  uploadGalleryBatch(
+    listingId: string,
+    files: readonly File[],
+    then: () => void,
+    fail?: Done<string>,
+  ): void {
     if (files.length === 0) return then();
     const form = new FormData();
     form.append('listingId', listingId);
@@ -399,7 +421,8 @@ export class AccountApi {
       next: () => then(),
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, 'We could not upload all selected images.');
+        const message = this.fail(failure, 'We could not upload all selected images.');
+        fail?.(message);
       },
     });
   }
@@ -626,11 +649,11 @@ export class AccountApi {
     this.mutatingSignal.set(false);
     this.profileLoadingSignal.set(false);
     this.listingsSignal.set([]);
-    this.mediaSignal.set(new Map());
     this.paymentsSignal.set(new Map());
     this.ordersSignal.set([]);
     this.viewStatsSignal.set(new Map());
-    this.listingModels.set(new Map());
+    this.store.forget(this.ownListingIds);
+    this.ownListingIds.clear();
     this.sellerProfileSignal.set(null);
     this.errorSignal.set(null);
     this.requestedListingIds.clear();
@@ -643,21 +666,25 @@ export class AccountApi {
     payload: ListingDraftPayload,
     fallback: string,
     done?: Done<string>,
+    fail?: Done<string>,
   ): void {
     this.mutatingSignal.set(true);
     this.call<ListingRecord>(method, path, { body: toListingBody(payload) }).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
         this.upsertListing(record);
-        this.uploadGalleryBatch(record.id, payload.galleryFiles ?? [], () => {
+        const files = payload.galleryFiles ?? [];
+        const uploaded = () => {
           this.mutatingSignal.set(false);
           this.refresh();
           done?.(record.id);
-        });
+        };
+        this.uploadGalleryBatch(record.id, files, uploaded, fail);
       },
       error: (failure) => {
         this.mutatingSignal.set(false);
-        this.fail(failure, fallback);
+        const message = this.fail(failure, fallback);
+        fail?.(message);
       },
     });
   }
@@ -668,13 +695,13 @@ export class AccountApi {
   }
 
   private upsertListing(record: ListingRecord): void {
-    this.listingModels.update((models) => withEntry(models, record.id, record));
+    this.putOwn([record]);
     this.rebuildListing(record.id);
   }
 
   /** Replaces the listing in place, or appends a newcomer; the list keeps the last refresh's order. */
   private rebuildListing(id: string): void {
-    const record = this.listingModels().get(id);
+    const record = this.store.record(id);
     if (!record) return;
     const view = this.toView(record);
     this.listingsSignal.update((listings) =>
@@ -685,11 +712,12 @@ export class AccountApi {
   }
 
   private toView(record: ListingRecord): ListingView {
-    return toListingView(
-      record,
-      this.mediaSignal().get(record.id) ?? [],
-      ownerStatusLabel(record.status),
-    );
+    return this.store.viewOf(record, ownerStatusLabel(record.status));
+  }
+
+  private putOwn(records: readonly ListingRecord[]): void {
+    for (const record of records) this.ownListingIds.add(record.id);
+    this.store.putRecords(records);
   }
 
   /** Posts the gateway form; a refused address is reported like a failed start of payment. */
@@ -712,25 +740,21 @@ export class AccountApi {
     path: string,
     options: CallOptions = {},
   ): Observable<T> {
-    return defer(() => {
-      const authorised = options.authorised !== false;
-      const token = authorised ? this.auth.keycloak.token : undefined;
-      return this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
-        body: options.body,
-        params: options.params,
-        context: new HttpContext().set(SKIP_AUTH, !authorised),
-        headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
-      });
-    }).pipe(takeUntil(this.signedOut$));
+    const authorised = options.authorised !== false;
+    return defer(() => (authorised ? this.auth.accessToken() : of(undefined))).pipe(
+      switchMap((token) =>
+        this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
+          body: options.body,
+          params: options.params,
+          context: new HttpContext().set(SKIP_AUTH, !authorised),
+          headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
+        }),
+      ),
+      takeUntil(this.signedOut$),
+    );
   }
 }
 
 function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
   return new Map(map).set(key, value);
-}
-
-function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
 }

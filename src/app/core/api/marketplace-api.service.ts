@@ -3,19 +3,19 @@ import { computed, inject, Injectable, signal, untracked } from '@angular/core';
 import { catchError, map, Observable, of, switchMap, type Subscription } from 'rxjs';
 import { runtimeConfig } from '../config/runtime-config';
 import type { ListingMedia, ListingRecord, SellerRecord } from '../listings/listing-record';
+import { ListingStore } from '../listings/listing-store';
 import { toListingView, type ListingView } from '../listings/listing-view';
+import { toSellerReview, type SellerReview } from '../listings/seller-review';
 import { toSellerView, type SellerView } from '../listings/seller-view';
 import { listingSearchQuery, type ListingSearchParams, type SortId } from './listing-search-params';
 import {
   toMembershipTier,
-  toSellerReview,
   type Announcement,
   type MembershipTier,
   type PageResponse,
   type PromotionPricing,
   type RevealedContact,
   type SearchSuggestion,
-  type SellerReview,
 } from './marketplace-records';
 import { nullOn404 } from './null-on-404';
 import { byPromotion } from './promotion-order';
@@ -35,7 +35,7 @@ export class MarketplaceApi {
   private readonly apiBaseUrl = runtimeConfig().apiBaseUrl;
 
   private readonly listingsSignal = signal<readonly ListingView[]>([]);
-  private readonly listingModels = signal<ReadonlyMap<string, ListingRecord>>(new Map());
+  private readonly store = inject(ListingStore);
   private readonly detailListingSignal = signal<ListingView | null>(null);
   private readonly sellerModelsSignal = signal<readonly SellerRecord[]>([]);
   private sellersRequested = false;
@@ -52,7 +52,6 @@ export class MarketplaceApi {
     );
   });
   private readonly browseCollectionRequestedSignal = signal(false);
-  private readonly listingMedia = signal<ReadonlyMap<string, readonly ListingMedia[]>>(new Map());
   private readonly featuredDiscoverySignal = signal<readonly ListingView[]>([]);
   private readonly topAdsDiscoverySignal = signal<readonly ListingView[]>([]);
   private featuredDiscoveryLoaded = false;
@@ -155,9 +154,9 @@ export class MarketplaceApi {
             .pipe(
               catchError(() => of([] as ListingMedia[])),
               map((media) => {
-                this.storeRecord(record);
-                this.storeMedia(record.id, media);
-                return toListingView(record, media);
+                this.store.putRecords([record]);
+                this.store.putMedia(record.id, media);
+                return this.store.viewOf(record);
               }),
             );
         }),
@@ -232,8 +231,8 @@ export class MarketplaceApi {
   private loadListing(id: string): void {
     this.http.get<ListingRecord>(`${this.apiBaseUrl}/api/public/listings/${seg(id)}`).subscribe({
       next: (record) => {
-        this.storeRecord(record);
-        this.detailListingSignal.set(this.viewOf(record));
+        this.store.putRecords([record]);
+        this.detailListingSignal.set(this.store.viewOf(record));
         this.ensureMediaLoaded(record.id);
         this.upsertListing(record);
       },
@@ -243,12 +242,8 @@ export class MarketplaceApi {
   }
 
   private applyDiscovery(target: 'FEATURED' | 'TOP_ADS', items: readonly ListingRecord[]): void {
-    this.listingModels.update((models) => {
-      const next = new Map(models);
-      for (const record of items) next.set(record.id, record);
-      return next;
-    });
-    const views = items.map((record) => this.viewOf(record));
+    this.store.putRecords(items);
+    const views = items.map((record) => this.store.viewOf(record));
     if (target === 'FEATURED') {
       this.featuredDiscoverySignal.set(views);
       this.featuredDiscoveryLoaded = true;
@@ -260,14 +255,14 @@ export class MarketplaceApi {
 
   /** Replaces the browse list; the default order puts promoted listings first. */
   private applyListingPage(items: readonly ListingRecord[], promotionFirst: boolean): void {
-    this.listingModels.set(new Map(items.map((record) => [record.id, record])));
-    const views = items.map((record) => this.viewOf(record));
+    this.store.putRecords(items);
+    const views = items.map((record) => this.store.viewOf(record));
     const ordered = promotionFirst && this.browseSort === 'recent';
     this.listingsSignal.set(ordered ? [...views].sort(byPromotion(Date.now())) : views);
   }
 
   private ensureMediaLoaded(id: string): void {
-    if (this.requestedMediaIds.has(id) || (this.listingMedia().get(id)?.length ?? 0) > 0) return;
+    if (this.requestedMediaIds.has(id) || this.store.mediaOf(id).length > 0) return;
     this.requestedMediaIds.add(id);
     this.loadMedia(id);
   }
@@ -277,8 +272,8 @@ export class MarketplaceApi {
       .get<ListingMedia[]>(`${this.apiBaseUrl}/api/public/listings/${seg(id)}/media`)
       .subscribe({
         next: (media) => {
-          this.storeMedia(id, media ?? []);
-          const record = this.listingModels().get(id);
+          this.store.putMedia(id, media ?? []);
+          const record = this.store.record(id);
           if (record) this.upsertListing(record);
         },
         // Forgotten, so a later call may ask again.
@@ -292,8 +287,8 @@ export class MarketplaceApi {
    * else at the end, so a list the visitor sorted is never reordered.
    */
   private upsertListing(record: ListingRecord): void {
-    this.storeRecord(record);
-    const view = this.viewOf(record);
+    this.store.putRecords([record]);
+    const view = this.store.viewOf(record);
     const replace = (list: readonly ListingView[]) =>
       list.some((item) => item.id === view.id)
         ? list.map((item) => (item.id === view.id ? view : item))
@@ -307,17 +302,5 @@ export class MarketplaceApi {
       const at = list.findIndex((item) => compare(view, item) < 0);
       return at < 0 ? [...list, view] : [...list.slice(0, at), view, ...list.slice(at)];
     });
-  }
-
-  private storeRecord(record: ListingRecord): void {
-    this.listingModels.update((models) => new Map(models).set(record.id, record));
-  }
-
-  private storeMedia(id: string, media: readonly ListingMedia[]): void {
-    this.listingMedia.update((all) => new Map(all).set(id, media));
-  }
-
-  private viewOf(record: ListingRecord): ListingView {
-    return toListingView(record, this.listingMedia().get(record.id) ?? []);
   }
 }

@@ -31,16 +31,6 @@ export interface Announcement {
   ctaUrl: string | null;
 }
 
-export interface SellerReview {
-  id: string;
-  sellerId: string;
-  reviewerName: string;
-  rating: number;
-  comment: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
-
 export interface MembershipTier {
   id: string;
   code: string;
@@ -67,18 +57,6 @@ export interface PromotionPricing {
 }
 
 type Wire<T> = { [K in keyof T]?: T[K] | null };
-
-export function toSellerReview(item: Wire<SellerReview>): SellerReview {
-  return {
-    id: item.id as string,
-    sellerId: item.sellerId as string,
-    reviewerName: item.reviewerName as string,
-    rating: item.rating as number,
-    comment: item.comment ?? null,
-    createdAt: item.createdAt as string,
-    updatedAt: item.updatedAt as string,
-  };
-}
 
 export function toMembershipTier(item: Wire<MembershipTier>): MembershipTier {
   return {

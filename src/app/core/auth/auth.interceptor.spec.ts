@@ -4,17 +4,25 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { authInterceptor, isApiAddress, SKIP_AUTH } from './auth.interceptor';
-import { AuthStore } from './auth.store';
+import { KEYCLOAK, KEYCLOAK_EVENT } from './keycloak-adapter';
 
 const API = 'https://api.zelvora.test';
 
 function setUp(signedIn: boolean, updateToken = vi.fn().mockResolvedValue(false)) {
-  const keycloak = { authenticated: signedIn, token: signedIn ? 'tok-1' : undefined, updateToken };
+  // The real store over a fake adapter whose token is always due for a refresh.
+  const keycloak = {
+    authenticated: signedIn,
+    token: signedIn ? 'tok-1' : undefined,
+    tokenParsed: signedIn ? { sub: 'u-1' } : undefined,
+    updateToken,
+    isTokenExpired: vi.fn(() => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptors([authInterceptor])),
       provideHttpClientTesting(),
-      { provide: AuthStore, useValue: { keycloak, isAuthenticated: signal(signedIn) } },
+      { provide: KEYCLOAK, useValue: keycloak },
+      { provide: KEYCLOAK_EVENT, useValue: signal(null) },
     ],
   });
   return {

@@ -1,3 +1,5 @@
+import type { Mock } from 'vitest';
+import { firstValueFrom } from 'rxjs';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AUTH_FLOW, type AuthFlow } from './auth-flow';
@@ -5,7 +7,13 @@ import { AuthStore } from './auth.store';
 import { KEYCLOAK, KEYCLOAK_EVENT, type KeycloakEvent } from './keycloak-adapter';
 
 function setUp() {
-  const keycloak: { authenticated: boolean; tokenParsed?: object } = { authenticated: false };
+  const keycloak: {
+    authenticated: boolean;
+    tokenParsed?: object;
+    token?: string;
+    updateToken: Mock;
+    isTokenExpired: Mock;
+  } = { authenticated: false, updateToken: vi.fn(), isTokenExpired: vi.fn(() => false) };
   const events = signal<KeycloakEvent | null>(null);
   const flow: AuthFlow = {
     signIn: vi.fn().mockResolvedValue(undefined),
@@ -66,5 +74,77 @@ describe('AuthStore', () => {
     await store.signOut();
     expect(flow.signOut).toHaveBeenCalledWith(`${location.origin}/en`);
     expect(store.session().name).toBe('Guest viewer');
+  });
+
+  describe('accessToken', () => {
+    const signedInWith = (token: string | undefined) => {
+      const context = setUp();
+      context.signInAs({ sub: 'u-1' });
+      context.keycloak.token = token;
+      return context;
+    };
+
+    it('gives a token still valid long enough at once, without asking the identity server', () => {
+      const { store, keycloak } = signedInWith('tok-1');
+      let token: string | undefined;
+      store.accessToken().subscribe((value) => (token = value));
+      expect(token).toBe('tok-1');
+      expect(keycloak.isTokenExpired).toHaveBeenCalledWith(20);
+      expect(keycloak.updateToken).not.toHaveBeenCalled();
+    });
+
+    it('refreshes a token about to expire, within the validity the caller asks for', async () => {
+      const { store, keycloak } = signedInWith('tok-1');
+      keycloak.isTokenExpired.mockReturnValue(true);
+      keycloak.updateToken.mockImplementation(async () => (keycloak.token = 'tok-2'));
+      expect(await firstValueFrom(store.accessToken(30))).toBe('tok-2');
+      expect(keycloak.updateToken).toHaveBeenCalledWith(30);
+    });
+
+    it.each([
+      ['a refresh that fails', () => Promise.reject(new Error('400')), 'tok-1'],
+      ['a refresh that never answers', () => new Promise(() => undefined), 'tok-1'],
+    ])('sends the token it has after %s, waiting at most 5 s', async (_, refresh, expected) => {
+      vi.useFakeTimers();
+      try {
+        const { store, keycloak } = signedInWith('tok-1');
+        keycloak.isTokenExpired.mockReturnValue(true);
+        keycloak.updateToken.mockImplementation(refresh);
+        const token = firstValueFrom(store.accessToken());
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(await token).toBe(expected);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('gives the token as it is when the adapter holds no refresh token to check it with', async () => {
+      const { store, keycloak } = signedInWith('tok-1');
+      keycloak.isTokenExpired.mockImplementation(() => {
+        throw new Error('Not authenticated');
+      });
+      expect(await firstValueFrom(store.accessToken())).toBe('tok-1');
+    });
+
+    it.each([
+      ['nobody is signed in', false, 'tok-1'],
+      ['the adapter holds no token', true, undefined],
+    ])('gives nothing when %s', async (_, authenticated, token) => {
+      const { store, keycloak } = setUp();
+      keycloak.authenticated = authenticated;
+      keycloak.token = token;
+      expect(await firstValueFrom(store.accessToken())).toBeUndefined();
+    });
+
+    it('gives nothing once a refused refresh has signed the user out', async () => {
+      const { store, keycloak } = signedInWith('tok-1');
+      keycloak.isTokenExpired.mockReturnValue(true);
+      keycloak.updateToken.mockImplementation(async () => {
+        keycloak.authenticated = false;
+        keycloak.token = undefined;
+        throw new Error('400');
+      });
+      expect(await firstValueFrom(store.accessToken())).toBeUndefined();
+    });
   });
 });

@@ -31,32 +31,108 @@ export const SITE_SETTINGS_TIMEOUT_MS = 3000;
 const DEFAULT_SITE_NAME = 'Zelvora';
 const DEFAULT_LOGO_HEIGHT = 40;
 
-/** Values the operator edits at run time on the API server. */
+/** Every setting the screens read, with the value it has before the first load. */
+export interface SiteSettingValues {
+  siteName: string;
+  logoUrl: string | null;
+  logoHeight: number;
+  faviconUrl: string | null;
+  contactEmail: string;
+  contactPhone: string;
+  contactAddress: string;
+  aboutText: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  whatsapp: string;
+  bankName: string;
+  bankBranch: string;
+  bankAccountName: string;
+  bankAccountNumber: string;
+  appLatestVersionCode: string;
+  appVersionName: string;
+  appDownloadUrl: string;
+  appMinVersionCode: string;
+}
+
+const DEFAULTS: SiteSettingValues = {
+  siteName: DEFAULT_SITE_NAME,
+  logoUrl: null,
+  logoHeight: DEFAULT_LOGO_HEIGHT,
+  faviconUrl: null,
+  contactEmail: '',
+  contactPhone: '',
+  contactAddress: '',
+  aboutText: '',
+  facebook: '',
+  instagram: '',
+  twitter: '',
+  whatsapp: '',
+  bankName: '',
+  bankBranch: '',
+  bankAccountName: '',
+  bankAccountNumber: '',
+  appLatestVersionCode: '',
+  appVersionName: '',
+  appDownloadUrl: '',
+  appMinVersionCode: '',
+};
+
+/** Text settings taken as they come, empty when missing or null. */
+const TEXT_KEYS = {
+  contactEmail: 'site.contact-email',
+  contactPhone: 'site.contact-phone',
+  contactAddress: 'site.contact-address',
+  aboutText: 'site.about-text',
+  facebook: 'site.social-facebook',
+  instagram: 'site.social-instagram',
+  twitter: 'site.social-twitter',
+  whatsapp: 'site.whatsapp',
+  bankName: 'site.bank-name',
+  bankBranch: 'site.bank-branch',
+  bankAccountName: 'site.bank-account-name',
+  bankAccountNumber: 'site.bank-account-number',
+  appLatestVersionCode: 'site.app-android-latest-version-code',
+  appVersionName: 'site.app-android-version-name',
+  appDownloadUrl: 'site.app-android-download-url',
+  appMinVersionCode: 'site.app-android-min-version-code',
+} as const satisfies Partial<Record<keyof SiteSettingValues, string>>;
+
+/** Written into links: anything but http(s) or a site path leaves them empty, which hides the part. */
+const ADDRESS_FIELDS: ReadonlySet<keyof typeof TEXT_KEYS> = new Set([
+  'facebook',
+  'instagram',
+  'twitter',
+  'appDownloadUrl',
+]);
+
+/** Values the operator edits at run time on the API server; read-only outside, set by `load`. */
 @Injectable({ providedIn: 'root' })
 export class SiteSettingsService {
   private readonly http = inject(HttpClient);
   private readonly apiBaseUrl = runtimeConfig().apiBaseUrl;
+  private readonly values = signal<SiteSettingValues>(DEFAULTS);
 
-  readonly siteName = signal(DEFAULT_SITE_NAME);
-  readonly logoUrl = signal<string | null>(null);
-  readonly logoHeight = signal(DEFAULT_LOGO_HEIGHT);
-  readonly faviconUrl = signal<string | null>(null);
-  readonly contactEmail = signal('');
-  readonly contactPhone = signal('');
-  readonly contactAddress = signal('');
-  readonly aboutText = signal('');
-  readonly facebook = signal('');
-  readonly instagram = signal('');
-  readonly twitter = signal('');
-  readonly whatsapp = signal('');
-  readonly bankName = signal('');
-  readonly bankBranch = signal('');
-  readonly bankAccountName = signal('');
-  readonly bankAccountNumber = signal('');
-  readonly appLatestVersionCode = signal('');
-  readonly appVersionName = signal('');
-  readonly appDownloadUrl = signal('');
-  readonly appMinVersionCode = signal('');
+  readonly siteName = computed(() => this.values().siteName);
+  readonly logoUrl = computed(() => this.values().logoUrl);
+  readonly logoHeight = computed(() => this.values().logoHeight);
+  readonly faviconUrl = computed(() => this.values().faviconUrl);
+  readonly contactEmail = computed(() => this.values().contactEmail);
+  readonly contactPhone = computed(() => this.values().contactPhone);
+  readonly contactAddress = computed(() => this.values().contactAddress);
+  readonly aboutText = computed(() => this.values().aboutText);
+  readonly facebook = computed(() => this.values().facebook);
+  readonly instagram = computed(() => this.values().instagram);
+  readonly twitter = computed(() => this.values().twitter);
+  readonly whatsapp = computed(() => this.values().whatsapp);
+  readonly bankName = computed(() => this.values().bankName);
+  readonly bankBranch = computed(() => this.values().bankBranch);
+  readonly bankAccountName = computed(() => this.values().bankAccountName);
+  readonly bankAccountNumber = computed(() => this.values().bankAccountNumber);
+  readonly appLatestVersionCode = computed(() => this.values().appLatestVersionCode);
+  readonly appVersionName = computed(() => this.values().appVersionName);
+  readonly appDownloadUrl = computed(() => this.values().appDownloadUrl);
+  readonly appMinVersionCode = computed(() => this.values().appMinVersionCode);
 
   readonly androidApp = computed<AndroidAppRelease | null>(() => {
     const latestVersionCode = readWholeNumber(this.appLatestVersionCode());
@@ -92,35 +168,23 @@ export class SiteSettingsService {
   }
 
   private apply(entries: SiteSettingEntry[]): void {
-    const values = new Map<string, string | null>();
+    const given = new Map<string, string | null>();
     for (const entry of entries) {
-      if (entry && typeof entry.key === 'string') values.set(entry.key, entry.value ?? null);
+      if (entry && typeof entry.key === 'string') given.set(entry.key, entry.value ?? null);
     }
-    const text = (key: string) => values.get(key) ?? '';
-    // Written into links and images: anything but http(s) or a site path hides the part.
-    const address = (key: string) => safeAddress(values.get(key));
-
-    const name = values.get('site.name');
-    if (name) this.siteName.set(name);
-    this.logoUrl.set(address('site.logo-url'));
-    const height = readWholeNumber(values.get('site.logo-height'));
-    if (height !== null && height >= 24 && height <= 120) this.logoHeight.set(height);
-    this.faviconUrl.set(address('site.favicon-url'));
-    this.contactEmail.set(text('site.contact-email'));
-    this.contactPhone.set(text('site.contact-phone'));
-    this.contactAddress.set(text('site.contact-address'));
-    this.aboutText.set(text('site.about-text'));
-    this.facebook.set(address('site.social-facebook') ?? '');
-    this.instagram.set(address('site.social-instagram') ?? '');
-    this.twitter.set(address('site.social-twitter') ?? '');
-    this.whatsapp.set(text('site.whatsapp'));
-    this.bankName.set(text('site.bank-name'));
-    this.bankBranch.set(text('site.bank-branch'));
-    this.bankAccountName.set(text('site.bank-account-name'));
-    this.bankAccountNumber.set(text('site.bank-account-number'));
-    this.appLatestVersionCode.set(text('site.app-android-latest-version-code'));
-    this.appVersionName.set(text('site.app-android-version-name'));
-    this.appDownloadUrl.set(address('site.app-android-download-url') ?? '');
-    this.appMinVersionCode.set(text('site.app-android-min-version-code'));
+    this.values.update((current) => {
+      const next: SiteSettingValues = { ...current };
+      for (const [field, key] of Object.entries(TEXT_KEYS) as [keyof typeof TEXT_KEYS, string][]) {
+        const value = given.get(key) ?? '';
+        next[field] = ADDRESS_FIELDS.has(field) ? (safeAddress(value) ?? '') : value;
+      }
+      const name = given.get('site.name');
+      if (name) next.siteName = name;
+      next.logoUrl = safeAddress(given.get('site.logo-url'));
+      const height = readWholeNumber(given.get('site.logo-height'));
+      if (height !== null && height >= 24 && height <= 120) next.logoHeight = height;
+      next.faviconUrl = safeAddress(given.get('site.favicon-url'));
+      return next;
+    });
   }
 }

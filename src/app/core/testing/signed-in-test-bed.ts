@@ -2,16 +2,19 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
 import { AuthStore } from '../auth/auth.store';
 
 /**
  * A test bed with a testing HTTP backend and a session store whose signed-in state the test flips;
- * `keycloak.token` is the bearer the account client reads.
+ * `token` is the bearer that `accessToken()` hands out, at once as a valid token comes.
  */
 export function signedInTestBed(signedIn = false) {
   const session = {
     isAuthenticated: signal(signedIn),
-    keycloak: { token: 'tok-1' as string | undefined },
+    token: 'tok-1' as string | undefined,
+    accessToken: vi.fn(() => of(session.token)),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -20,5 +23,5 @@ export function signedInTestBed(signedIn = false) {
       { provide: AuthStore, useValue: session },
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), ...session };
+  return Object.assign(session, { http: TestBed.inject(HttpTestingController) });
 }

@@ -2,13 +2,14 @@ import type { Mock } from 'vitest';
 import { PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { StompConfig } from '@stomp/stompjs';
+import { type Observable, of } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import type { ChatMessage } from './chat-message';
 import { ChatService } from './chat.service';
 import type { ConversationSummary } from './conversation-summary';
 import { FakeStompClient } from './fake-stomp-client';
 import { STOMP_CLIENT_FACTORY } from './stomp-client-factory';
-import type { SystemNotification } from './system-notification';
+import type { SystemNotification } from '../../core/account/system-notification';
 
 const ME = 'sub-me';
 const topic = (id: number | string) => `/topic/conversation/${id}`;
@@ -35,19 +36,19 @@ const aConversation = (id: number, unreadCount = 0): ConversationSummary => ({
 describe('ChatService', () => {
   let service: ChatService;
   let clients: FakeStompClient[];
-  let keycloak: { token: string | undefined; updateToken: ReturnType<typeof vi.fn> };
+  let accessToken: Mock<(minValiditySeconds?: number) => Observable<string | undefined>>;
   const client = () => clients.at(-1)!;
 
   function setUp(platform: 'browser' | 'server' = 'browser') {
     clients = [];
-    keycloak = { token: 'access-token', updateToken: vi.fn().mockResolvedValue(false) };
+    accessToken = vi.fn(() => of<string | undefined>('access-token'));
     TestBed.configureTestingModule({
       providers: [
         { provide: PLATFORM_ID, useValue: platform },
         {
           provide: AuthStore,
           useValue: {
-            keycloak,
+            accessToken,
             session: signal({ subject: ME, authenticated: true, name: 'Me' }),
             isAuthenticated: signal(true),
           },
@@ -99,16 +100,14 @@ describe('ChatService', () => {
     });
 
     it.each([
-      ['a fresh token', 'access-token', false, 'Bearer access-token'],
-      ['a failed refresh', 'old-token', true, 'Bearer old-token'],
-      ['no token at all', undefined, true, 'Bearer '],
+      ['a fresh token', 'access-token', 'Bearer access-token'],
+      ['no token at all', undefined, 'Bearer '],
     ])(
-      'refreshes within 30 s before each attempt and sends the bearer: %s',
-      async (_, token, fails, header) => {
-        keycloak.token = token;
-        if (fails) keycloak.updateToken.mockRejectedValue(new Error('no refresh token'));
+      'asks for a token valid 30 s more before each attempt and sends the bearer: %s',
+      async (_, token, header) => {
+        accessToken.mockReturnValue(of(token));
         await connected();
-        expect(keycloak.updateToken).toHaveBeenCalledWith(30);
+        expect(accessToken).toHaveBeenCalledWith(30);
         expect(client().connectHeaders).toEqual({ Authorization: header });
       },
     );
@@ -218,13 +217,13 @@ describe('ChatService', () => {
       expect(console.warn).toHaveBeenCalledTimes(2);
     });
 
-    it('sends over the socket, and only warns while not connected', () => {
-      service.send(7, 'Hello');
+    it('sends over the socket, and only warns and says so while not connected', () => {
+      expect([service.connected(), service.send(7, 'Hello')]).toEqual([true, true]);
       expect(client().published).toEqual([
         { destination: '/app/chat.send', body: '{"conversationId":7,"content":"Hello"}' },
       ]);
       client().drop();
-      service.send(7, 'Lost');
+      expect([service.connected(), service.send(7, 'Lost')]).toEqual([false, false]);
       expect(client().published).toHaveLength(1);
       expect(console.warn).toHaveBeenCalledWith(
         '[ChatService] Cannot send: WebSocket not connected',
@@ -249,7 +248,7 @@ describe('ChatService', () => {
       const stomp = await connected();
       const callback = vi.fn();
       service.subscribeToConversation(7, callback);
-      service.conversations.set([aConversation(8)]);
+      service.setConversations([aConversation(8)]);
       service.subscribeToAll(service.conversations());
 
       stomp.drop();
@@ -265,7 +264,7 @@ describe('ChatService', () => {
 
     it('subscribes in the background a list that arrived before the socket was up', async () => {
       service.connect();
-      service.conversations.set([aConversation(8)]);
+      service.setConversations([aConversation(8)]);
       service.subscribeToAll(service.conversations());
       expect(client().live(topic(8))).toHaveLength(0);
       await client().connect();
@@ -287,7 +286,7 @@ describe('ChatService', () => {
 
     it('forgets subscriptions, unread total and toast, but keeps the conversation list', async () => {
       const stomp = await connected();
-      service.conversations.set([aConversation(8, 2)]);
+      service.setConversations([aConversation(8, 2)]);
       service.subscribeToAll(service.conversations());
       service.setUnreadTotal(2);
       service.showToast('Amaya', 'Hi', 8);

@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ApplicationRef, computed, inject, Injectable, PLATFORM_ID, signal } from '@angular/core';
 import type { IMessage, StompSubscription } from '@stomp/stompjs';
-import { Subject } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { runtimeConfig } from '../../core/config/runtime-config';
 import { brokerUrl } from './broker-url';
@@ -9,7 +9,7 @@ import type { ChatMessage, ChatSendRequest } from './chat-message';
 import type { ConversationSummary } from './conversation-summary';
 import { redactStompDebugLine } from './stomp-debug-line';
 import { STOMP_CLIENT_FACTORY, type ChatStompClient } from './stomp-client-factory';
-import type { SystemNotification } from './system-notification';
+import type { SystemNotification } from '../../core/account/system-notification';
 
 export const CHAT_RECONNECT_DELAY_MS = 5000;
 export const CHAT_TOAST_MS = 4000;
@@ -50,12 +50,20 @@ export class ChatService {
   readonly incomingMessage$ = this.incomingMessages.asObservable();
   readonly incomingNotification$ = this.incomingNotifications.asObservable();
 
-  readonly totalUnread = signal(0);
-  readonly conversations = signal<ConversationSummary[]>([]);
-  readonly toastMessage = signal<string | null>(null);
-  readonly toastSender = signal<string | null>(null);
-  readonly toastConversationId = signal<ConversationId | null>(null);
+  private readonly unreadTotalSignal = signal(0);
+  private readonly conversationsSignal = signal<readonly ConversationSummary[]>([]);
+  private readonly toastMessageSignal = signal<string | null>(null);
+  private readonly toastSenderSignal = signal<string | null>(null);
+  private readonly toastConversationIdSignal = signal<ConversationId | null>(null);
+  readonly totalUnread = this.unreadTotalSignal.asReadonly();
+  readonly conversations = this.conversationsSignal.asReadonly();
+  readonly toastMessage = this.toastMessageSignal.asReadonly();
+  readonly toastSender = this.toastSenderSignal.asReadonly();
+  readonly toastConversationId = this.toastConversationIdSignal.asReadonly();
   private readonly openDrawerCount = signal(0);
+  private readonly socketUp = signal(false);
+  /** Whether the socket is connected now, so screens can say a message did not go out. */
+  readonly connected = this.socketUp.asReadonly();
   readonly isDrawerOpen = computed(() => this.openDrawerCount() > 0);
 
   connect(): void {
@@ -96,11 +104,12 @@ export class ChatService {
     console.log('[ChatService] Disconnecting WebSocket');
     const client = this.stompClient;
     this.stompClient = null;
+    this.socketUp.set(false);
     for (const handle of this.globalSubs.values()) this.endQuietly(handle, client);
     this.globalSubs.clear();
     this.activeSubs.clear();
     void client?.deactivate();
-    this.totalUnread.set(0);
+    this.unreadTotalSignal.set(0);
     this.clearToast();
   }
 
@@ -132,14 +141,16 @@ export class ChatService {
     };
   }
 
-  send(conversationId: ConversationId, content: string): void {
+  /** Publishes the message; false when the socket is down and nothing was sent. */
+  send(conversationId: ConversationId, content: string): boolean {
     const client = this.stompClient;
     if (!client?.connected) {
       console.warn('[ChatService] Cannot send: WebSocket not connected');
-      return;
+      return false;
     }
     const request: ChatSendRequest = { conversationId, content };
     client.publish({ destination: SEND_DESTINATION, body: JSON.stringify(request) });
+    return true;
   }
 
   /** Background subscriptions for listed conversations that have none yet; only while connected. */
@@ -158,23 +169,27 @@ export class ChatService {
   }
 
   setUnreadTotal(total: number): void {
-    this.totalUnread.set(total);
+    this.unreadTotalSignal.set(total);
+  }
+
+  setConversations(conversations: readonly ConversationSummary[]): void {
+    this.conversationsSignal.set(conversations);
   }
 
   showToast(sender: string, message: string, conversationId: ConversationId): void {
     clearTimeout(this.toastTimeout);
-    this.toastSender.set(sender);
-    this.toastMessage.set(message);
-    this.toastConversationId.set(conversationId);
+    this.toastSenderSignal.set(sender);
+    this.toastMessageSignal.set(message);
+    this.toastConversationIdSignal.set(conversationId);
     this.toastTimeout = setTimeout(() => this.clearToast(), CHAT_TOAST_MS);
   }
 
   clearToast(): void {
     clearTimeout(this.toastTimeout);
     this.toastTimeout = undefined;
-    this.toastSender.set(null);
-    this.toastMessage.set(null);
-    this.toastConversationId.set(null);
+    this.toastSenderSignal.set(null);
+    this.toastMessageSignal.set(null);
+    this.toastConversationIdSignal.set(null);
   }
 
   markDrawerOpened(): void {
@@ -186,18 +201,15 @@ export class ChatService {
   }
 
   private async prepareConnectHeaders(): Promise<void> {
-    const keycloak = this.auth.keycloak;
-    try {
-      await keycloak.updateToken(TOKEN_MIN_VALIDITY_S);
-    } catch {
-      // No refresh token or the identity server is away: try with what we have; the broker decides.
-    }
+    // A failed refresh still gives the token there is: the broker decides.
+    const token = await firstValueFrom(this.auth.accessToken(TOKEN_MIN_VALIDITY_S));
     const client = this.stompClient;
-    if (client) client.connectHeaders = { Authorization: `Bearer ${keycloak.token ?? ''}` };
+    if (client) client.connectHeaders = { Authorization: `Bearer ${token ?? ''}` };
   }
 
   private onConnected(client: ChatStompClient): void {
     console.log('[ChatService] WebSocket Connected');
+    this.socketUp.set(true);
     for (const entry of this.activeSubs.values()) entry.stomp = this.doSubscribe(client, entry);
     // The old handles died with the old connection.
     this.globalSubs.clear();
@@ -213,6 +225,7 @@ export class ChatService {
 
   private onConnectionLost(): void {
     console.log('[ChatService] WebSocket Disconnected');
+    this.socketUp.set(false);
     for (const entry of this.activeSubs.values()) entry.stomp = null;
   }
 
@@ -239,7 +252,7 @@ export class ChatService {
     // An open thread handles its own conversation.
     if (this.activeSubs.has(keyOf(conversationId)) || this.isOwn(message)) return;
     this.showToast(message.senderDisplayName, message.content, conversationId);
-    this.totalUnread.update((total) => total + 1);
+    this.unreadTotalSignal.update((total) => total + 1);
     this.incomingMessages.next(message);
     this.render();
   }

@@ -35,14 +35,16 @@ describe('ConversationService', () => {
   let chat: {
     setUnreadTotal: ReturnType<typeof vi.fn>;
     subscribeToAll: ReturnType<typeof vi.fn>;
-    conversations: ReturnType<typeof signal<ConversationSummary[]>>;
+    conversations: ReturnType<typeof signal<readonly ConversationSummary[]>>;
+    setConversations: (list: readonly ConversationSummary[]) => void;
   };
 
   beforeEach(() => {
     chat = {
       setUnreadTotal: vi.fn(),
       subscribeToAll: vi.fn(),
-      conversations: signal<ConversationSummary[]>([aConversation({ id: 1 })]),
+      conversations: signal<readonly ConversationSummary[]>([aConversation({ id: 1 })]),
+      setConversations: (list) => chat.conversations.set(list),
     };
     TestBed.configureTestingModule({
       providers: [

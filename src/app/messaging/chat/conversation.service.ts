@@ -29,7 +29,7 @@ export class ConversationService {
       tap((conversations) => {
         this.chat.setUnreadTotal(unreadTotal(conversations));
         this.chat.subscribeToAll(conversations);
-        this.chat.conversations.set(conversations);
+        this.chat.setConversations(conversations);
       }),
     );
   }

@@ -1,22 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import type { ConversationSummary } from '../chat/conversation-summary';
+import { ConversationListComponent } from '../conversation-list/conversation-list.component';
+import { MessageThreadComponent } from '../message-thread/message-thread.component';
 
+/** The conversation list beside the open conversation; one pane at a time on a phone. */
 @Component({
   selector: 'zv-messages-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [ConversationListComponent, MessageThreadComponent],
+  template: `
+    <h1 class="sr-only">Messages</h1>
+    <div
+      class="zv-messages-height mx-auto flex max-w-7xl overflow-hidden border-slate-200 bg-white md:my-4 md:rounded-xl md:border"
+    >
+      <div
+        class="min-h-0 w-full flex-col md:flex md:w-80 md:shrink-0 md:border-r md:border-slate-200"
+        [class.flex]="!activeConversation()"
+        [class.hidden]="activeConversation()"
+      >
+        <zv-conversation-list
+          [selectedId]="activeConversation()?.id ?? null"
+          (selectConversation)="activeConversation.set($event)"
+        />
+      </div>
+      <section
+        class="min-h-0 min-w-0 flex-1 flex-col md:flex"
+        [class.flex]="activeConversation()"
+        [class.hidden]="!activeConversation()"
+        aria-label="Conversation"
+      >
+        @if (activeConversation(); as conversation) {
+          <header class="flex items-center gap-2 border-b border-slate-200 px-3 py-2">
+            <button
+              type="button"
+              class="flex items-center gap-1 rounded-lg p-2 text-sm text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand md:hidden"
+              (click)="activeConversation.set(null)"
+            >
+              <span class="material-symbols-outlined" aria-hidden="true">arrow_back</span>
+              Back to conversations
+            </button>
+            <h2 class="min-w-0 flex-1 truncate font-semibold text-slate-900">
+              {{ conversation.otherPartyName }}
+            </h2>
+          </header>
+          <zv-message-thread [conversationId]="conversation.id" />
+        } @else {
+          <div class="flex flex-1 flex-col items-center justify-center gap-2 text-slate-500">
+            <span class="material-symbols-outlined text-5xl" aria-hidden="true"
+              >chat_bubble_outline</span
+            >
+            <p class="text-sm">Select a conversation to start chatting</p>
+          </div>
+        }
+      </section>
+    </div>
+  `,
 })
 export class MessagesPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Messages', si: 'පණිවිඩ', ta: 'செய்திகள்' },
-    body: {
-      en: 'Your conversations with buyers and sellers.',
-      si: 'ගැනුම්කරුවන් සහ විකුණුම්කරුවන් සමඟ ඔබේ සංවාද.',
-      ta: 'வாங்குபவர்கள் மற்றும் விற்பனையாளர்களுடன் உங்கள் உரையாடல்கள்.',
-    },
-  };
+  protected readonly activeConversation = signal<ConversationSummary | null>(null);
+
+  constructor() {
+    inject(SeoService).update({
+      title: 'Messages | Zelvora',
+      description: 'Your conversations with buyers and sellers on Zelvora.',
+      path: '/messages',
+      localeSegment: inject(LocaleService).routeSegment(),
+      robots: 'noindex,follow',
+    });
+  }
 }

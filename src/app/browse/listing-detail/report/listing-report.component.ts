@@ -1,0 +1,118 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  PLATFORM_ID,
+  signal,
+  untracked,
+} from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { AuthStore } from '../../../core/auth/auth.store';
+import { lockDocumentScroll } from '../../../core/ui/document-scroll-lock';
+import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
+import { listingReport, REPORT_REASONS, reportErrorMessage } from './listing-report';
+import { ListingReportApi } from './listing-report-api.service';
+
+/** "Report this ad" with its dialog. Each listing starts with an empty, unsent report. */
+@Component({
+  selector: 'zv-listing-report',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [A11yModule, SearchableSelectComponent],
+  templateUrl: './listing-report.component.html',
+})
+export class ListingReportComponent {
+  private readonly auth = inject(AuthStore);
+  private readonly api = inject(ListingReportApi);
+
+  readonly listingId = input.required<string>();
+  /** The listing's title in the current locale. */
+  readonly listingTitle = input.required<string>();
+
+  readonly reportOpen = signal(false);
+  readonly reportSubmitted = signal(false);
+  readonly reportReason = signal('');
+  readonly reportDetails = signal('');
+  readonly reportSubmitting = signal(false);
+  readonly reportError = signal<string | null>(null);
+
+  protected readonly isAuthenticated = this.auth.isAuthenticated;
+  private inFlight: Subscription | null = null;
+
+  constructor() {
+    registerOverlay(this.reportOpen, () => this.reportOpen.set(false));
+    effect(() => {
+      this.listingId();
+      untracked(() => this.reset());
+    });
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.inFlight?.unsubscribe());
+
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      const document = inject(DOCUMENT);
+      let release: (() => void) | null = null;
+      effect(() => {
+        if (this.reportOpen()) release ??= lockDocumentScroll(document);
+        else {
+          release?.();
+          release = null;
+        }
+      });
+      destroyRef.onDestroy(() => release?.());
+    }
+  }
+
+  reportReasonChoices() {
+    return REPORT_REASONS;
+  }
+
+  protected signIn(): void {
+    void this.auth.signIn();
+  }
+
+  protected setDetails(event: Event): void {
+    this.reportDetails.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  submitReport(): void {
+    if (!this.reportReason() || this.reportSubmitting()) return;
+    this.reportSubmitting.set(true);
+    this.reportError.set(null);
+    const report = listingReport(
+      this.listingId(),
+      this.listingTitle(),
+      this.reportReason(),
+      this.reportDetails(),
+    );
+    this.inFlight = this.api.submit(report).subscribe({
+      next: () => {
+        this.inFlight = null;
+        this.reportSubmitted.set(true);
+        this.reportOpen.set(false);
+        this.reportSubmitting.set(false);
+      },
+      error: (error: unknown) => {
+        this.inFlight = null;
+        this.reportSubmitting.set(false);
+        this.reportError.set(reportErrorMessage(error));
+      },
+    });
+  }
+
+  /** Another listing: the dialog closed, nothing sent, nothing typed, no answer still to come. */
+  private reset(): void {
+    this.inFlight?.unsubscribe();
+    this.inFlight = null;
+    this.reportOpen.set(false);
+    this.reportSubmitted.set(false);
+    this.reportSubmitting.set(false);
+    this.reportReason.set('');
+    this.reportDetails.set('');
+    this.reportError.set(null);
+  }
+}

@@ -1,0 +1,94 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+import { shareThroughSheet, whatsappShareLink } from './listing-share';
+
+/** The listing's share button: the device's share sheet, else a menu with copy and WhatsApp. */
+@Component({
+  selector: 'zv-listing-share',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [WhatsAppGlyphComponent],
+  template: `
+    <div class="relative">
+      <button
+        type="button"
+        aria-label="Share listing"
+        class="inline-flex items-center gap-1.5 rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm font-medium text-slate-700 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand"
+        [attr.aria-expanded]="showShareMenu()"
+        (click)="shareNative()"
+      >
+        <span class="material-symbols-outlined text-lg" aria-hidden="true">share</span>
+        Share
+      </button>
+      @if (showShareMenu()) {
+        <div class="fixed inset-0 z-40" aria-hidden="true" (click)="showShareMenu.set(false)"></div>
+        <div
+          class="absolute right-0 z-50 mt-2 w-48 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
+          data-share-menu
+        >
+          <button type="button" class="zv-menu-item" (click)="copyLink()">
+            <span class="material-symbols-outlined text-lg" aria-hidden="true">link</span>
+            Copy link
+          </button>
+          <button type="button" class="zv-menu-item" (click)="shareWhatsApp()">
+            <zv-whatsapp-glyph class="size-5 text-[#25d366]" />
+            WhatsApp
+          </button>
+        </div>
+      }
+    </div>
+  `,
+})
+export class ListingShareComponent {
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  /** The listing's title in the current locale. */
+  readonly title = input.required<string>();
+  /** The listing's canonical address. */
+  readonly url = input.required<string>();
+
+  readonly showShareMenu = signal(false);
+  private readonly shareData = computed(() => ({ title: this.title(), url: this.url() }));
+
+  constructor() {
+    registerOverlay(this.showShareMenu, () => this.showShareMenu.set(false));
+    // Another listing starts with the menu closed.
+    effect(() => {
+      this.url();
+      untracked(() => this.showShareMenu.set(false));
+    });
+  }
+
+  shareNative(): void {
+    const navigator = this.window?.navigator;
+    if (typeof navigator?.share !== 'function') {
+      this.showShareMenu.update((open) => !open);
+      return;
+    }
+    void shareThroughSheet(navigator, this.shareData(), () => this.showShareMenu.set(true));
+  }
+
+  async copyLink(): Promise<void> {
+    try {
+      await this.window?.navigator.clipboard.writeText(this.url());
+      this.showShareMenu.set(false);
+    } catch (reason) {
+      console.warn('Copying the link failed:', reason);
+    }
+  }
+
+  shareWhatsApp(): void {
+    this.window?.open(whatsappShareLink(this.title(), this.url()), '_blank', 'noopener');
+    this.showShareMenu.set(false);
+  }
+}

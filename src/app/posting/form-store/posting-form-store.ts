@@ -1,0 +1,302 @@
+import { computed, DestroyRef, inject, Injectable, signal, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import { AccountApi } from '../../core/account/account-api.service';
+import {
+  MetadataApi,
+  MetadataCategory,
+  MetadataDistrict,
+  VehicleMake,
+  VehicleModel,
+  VehicleOption,
+} from '../../core/api/metadata-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { enumValueLabel } from '../../core/labels/enum-value-labels';
+import { featureLabel } from '../../core/labels/feature-labels';
+import type { ListingDraftPayload } from '../../core/account/listing-draft-payload';
+import type { ListingView } from '../../core/listings/listing-view';
+import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
+import {
+  categoryFieldSchema,
+  defaultCategoryAttributes,
+} from '../category-schema/category-field-schemas';
+import { cleanRichText } from './clean-rich-text';
+import {
+  formValuesFromListing,
+  promotionQueryParams,
+  toListingDraftPayload,
+} from './listing-draft';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  NO_MAKE_MODEL_CATEGORIES,
+  NO_MILEAGE_CATEGORIES,
+  PostingStepId,
+} from './posting-constants';
+import { attributeGroup, AttributeGroup, buildPostingForm, PostingFormValue } from './posting-form';
+import { PostingPhotos } from './posting-photos';
+import { isStepComplete } from './step-rules';
+
+/**
+ * The whole state of one ad while it is posted or edited. Each posting page provides its own;
+ * nothing of it outlives the page or reaches browser storage.
+ */
+@Injectable()
+export class PostingFormStore {
+  private readonly account = inject(AccountApi);
+  private readonly metadata = inject(MetadataApi);
+  private readonly locale = inject(LocaleService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentYear = new Date().getFullYear();
+  readonly form = buildPostingForm(this.currentYear);
+  private readonly revision = signal(0);
+
+  readonly districtOptions = signal<readonly MetadataDistrict[]>([]);
+  readonly categoryOptions = signal<readonly MetadataCategory[]>([]);
+  readonly makes = signal<readonly VehicleMake[]>([]);
+  readonly models = signal<readonly VehicleModel[]>([]);
+  readonly vehicleOptions = signal<readonly VehicleOption[]>([]);
+  readonly avatarUploading = signal(false);
+  readonly avatarError = signal<string | null>(null);
+  /** "" while posting; the edit page writes the listing's id. */
+  readonly listingId = signal('');
+  readonly hydrated = signal(false);
+  private latestMakeCategory = '';
+  private latestModelMake = '';
+
+  /** The form's whole raw value; every value derived from it follows any change of any control. */
+  readonly raw = computed<PostingFormValue>(() => {
+    this.revision();
+    return this.form.getRawValue();
+  });
+
+  readonly isEditMode = computed(() => this.listingId() !== '');
+  readonly categorySlug = computed(() => this.raw().categorySlug);
+  readonly schema = computed(() => categoryFieldSchema(this.categorySlug()));
+  readonly showsMakeModel = computed(() => !NO_MAKE_MODEL_CATEGORIES.includes(this.categorySlug()));
+  readonly showsMileageAndTransmission = computed(
+    () => !NO_MILEAGE_CATEGORIES.includes(this.categorySlug()),
+  );
+  readonly showsFuel = this.showsMileageAndTransmission;
+  readonly showsCondition = computed(
+    () => !this.schema()?.fields.some((field) => field.key === 'partCondition'),
+  );
+  readonly titleLength = computed(() => this.raw().title.length);
+  readonly descriptionLength = computed(() => cleanRichText(this.raw().description).length);
+  readonly isDescriptionTooLong = computed(() => this.descriptionLength() > DESCRIPTION_MAX_LENGTH);
+  readonly selectedOptions = computed(() => this.raw().options);
+  readonly isPostingOnBehalf = computed(() => this.raw().postingOnBehalf);
+
+  private readonly editedListing = computed(() =>
+    this.isEditMode() ? this.account.listingById(this.listingId()) : undefined,
+  );
+  readonly existingImageAssets = computed(() =>
+    this.isEditMode()
+      ? this.account.mediaByListingId(this.listingId()).filter((item) => item.kind === 'IMAGE')
+      : [],
+  );
+  /** Until the media answer arrives, the listing view's own images stand in for the stored ones. */
+  readonly existingImageUrls = computed<readonly string[]>(() => {
+    const listing = this.editedListing();
+    if (!listing || this.account.hasLoadedMedia(this.listingId())) return [];
+    return [...new Set(listing.gallery.length > 0 ? listing.gallery : [listing.imageUrl])];
+  });
+  private readonly storedImageCount = computed(
+    () => this.existingImageAssets().length || this.existingImageUrls().length,
+  );
+  private readonly gallery = new PostingPhotos(this.storedImageCount, (key, values) =>
+    this.locale.format(this.locale.text(POST_AD_COPY[key]), values),
+  );
+  readonly photos = this.gallery.photos;
+  readonly photoError = this.gallery.photoError;
+  readonly draggingPhotoIndex = this.gallery.draggingPhotoIndex;
+  readonly totalPhotoCount = this.gallery.totalPhotoCount;
+  readonly newPhotosLeadTheGallery = computed(() => this.storedImageCount() === 0);
+  readonly isPriceLocked = computed(() => {
+    const listing = this.editedListing();
+    return !!listing && listing.status !== 'DRAFT';
+  });
+
+  readonly categoryChoices = computed<SelectOption[]>(() =>
+    this.categoryOptions().map(({ slug, name }) => {
+      const schema = categoryFieldSchema(slug);
+      return { id: slug, name: schema ? this.locale.text(schema.name) : name };
+    }),
+  );
+  readonly districtChoices = computed<SelectOption[]>(() =>
+    this.districtOptions().map(({ name }) => ({ id: name, name })),
+  );
+  readonly cityChoices = computed<SelectOption[]>(() =>
+    (this.districtNamed(this.raw().district)?.cities ?? []).map(({ name }) => ({ id: name, name })),
+  );
+  readonly makeChoices = computed<SelectOption[]>(() =>
+    this.makes().map(({ id, name }) => ({ id, name })),
+  );
+  readonly modelChoices = computed<SelectOption[]>(() =>
+    this.models().map(({ id, name }) => ({ id, name })),
+  );
+
+  constructor() {
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.revision.update((count) => count + 1));
+    this.load(this.metadata.getDistricts(), this.districtOptions);
+    this.load(this.metadata.getCategories(), this.categoryOptions);
+    this.load(this.metadata.getVehicleOptions(), this.vehicleOptions);
+    this.seedAttributes(defaultCategoryAttributes('cars'));
+    this.fetchMakes('cars');
+  }
+
+  simpleChoices(values: readonly string[]): SelectOption[] {
+    return values.map((value) => ({ id: value, name: this.locale.text(enumValueLabel(value)) }));
+  }
+
+  optionLabel(slug: string): string {
+    const known = this.vehicleOptions().find((option) => option.slug === slug);
+    return this.locale.text(featureLabel(slug, known?.label ?? slug.replaceAll('_', ' ')));
+  }
+
+  attributeValue(key: string): string {
+    this.revision();
+    return this.attributes().controls[key]?.value ?? '';
+  }
+
+  setAttribute(key: string, value: string | null | undefined): void {
+    const group = this.attributes();
+    const control = group.controls[key];
+    if (control) control.setValue(value ?? '');
+    else group.addControl(key, attributeGroup({ [key]: value }).controls[key]);
+  }
+
+  seedAttributes(values: Readonly<Record<string, unknown>>): void {
+    this.form.setControl('categoryAttributes', attributeGroup(values));
+  }
+
+  changeCategory(slug: string): void {
+    const keys = new Set(categoryFieldSchema(slug)?.fields.map((field) => field.key) ?? []);
+    const kept = Object.entries(this.attributes().getRawValue()).filter(([key]) => keys.has(key));
+    this.form.controls.categorySlug.setValue(slug);
+    this.seedAttributes({
+      ...defaultCategoryAttributes(slug),
+      ...Object.fromEntries(kept),
+      makeId: '',
+      modelId: '',
+    });
+    this.fetchMakes(slug);
+    this.latestModelMake = '';
+    this.models.set([]);
+  }
+
+  changeMake(makeId: string): void {
+    this.setAttribute('makeId', makeId);
+    this.setAttribute('modelId', '');
+    if (makeId) this.fetchModels(makeId);
+    else {
+      this.latestModelMake = '';
+      this.models.set([]);
+    }
+  }
+
+  changeDistrict(name: string): void {
+    const { district, city } = this.form.controls;
+    district.setValue(name);
+    const cities = this.districtNamed(name)?.cities ?? [];
+    if (!cities.some((candidate) => candidate.name === city.value))
+      city.setValue(cities[0]?.name ?? '');
+  }
+
+  toggleOption(slug: string): void {
+    const options = this.form.controls.options;
+    options.setValue(
+      options.value.includes(slug)
+        ? options.value.filter((option) => option !== slug)
+        : [...options.value, slug],
+    );
+  }
+
+  /** Later answers for an earlier category are dropped; a failure keeps the list as it was. */
+  fetchMakes(categorySlug: string): void {
+    this.latestMakeCategory = categorySlug;
+    this.metadata
+      .getMakes(categorySlug)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (makes) => {
+          if (this.latestMakeCategory === categorySlug) this.makes.set(makes ?? []);
+        },
+        error: () => undefined,
+      });
+  }
+
+  fetchModels(makeId: string): void {
+    this.latestModelMake = makeId;
+    this.metadata
+      .getModels(makeId, this.form.controls.categorySlug.value)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (models) => {
+          if (this.latestModelMake === makeId) this.models.set(models ?? []);
+        },
+        error: () => undefined,
+      });
+  }
+
+  addFiles(files: Iterable<File> | ArrayLike<File>): Promise<void> {
+    return this.gallery.addFiles(Array.from(files));
+  }
+
+  removePhoto(id: string): void {
+    this.gallery.remove(id);
+  }
+
+  replacePhoto(id: string, file: File): Promise<void> {
+    return this.gallery.replace(id, file);
+  }
+
+  movePhoto(from: number, to: number): void {
+    this.gallery.move(from, to);
+  }
+
+  /** Fills the form from the edited listing, once: later reloads never overwrite what is typed. */
+  hydrate(listing: ListingView): void {
+    if (this.hydrated()) return;
+    this.hydrated.set(true);
+    this.form.patchValue(formValuesFromListing(listing));
+    this.seedAttributes({ ...listing.categoryAttributes });
+    this.fetchMakes(listing.categorySlug);
+    const makeId = this.attributeValue('makeId');
+    if (makeId) this.fetchModels(makeId);
+  }
+
+  buildPayload(): ListingDraftPayload {
+    const files = this.photos().map((photo) => photo.file);
+    return toListingDraftPayload(this.form.getRawValue(), files, this.currentYear);
+  }
+
+  promotionQueryParams(): Record<string, string | number> {
+    return promotionQueryParams(this.form.getRawValue());
+  }
+
+  isStepComplete(step: PostingStepId): boolean {
+    return isStepComplete(step, this.raw(), {
+      totalPhotoCount: this.totalPhotoCount(),
+      showsMileageAndTransmission: this.showsMileageAndTransmission(),
+    });
+  }
+
+  private attributes(): AttributeGroup {
+    return this.form.controls.categoryAttributes;
+  }
+
+  private districtNamed(name: string): MetadataDistrict | undefined {
+    return this.districtOptions().find((district) => district.name === name);
+  }
+
+  private load<T>(source: Observable<T[]>, target: WritableSignal<readonly T[]>): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (items) => target.set(Array.isArray(items) ? items : []),
+      error: () => undefined,
+    });
+  }
+}
