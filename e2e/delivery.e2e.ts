@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
 const COMPRESSED = { 'accept-encoding': 'br, gzip' };
 
-/** The hashed script and stylesheet files the page's HTML names. */
-function hashedAssets(html: string): string[] {
-  return [
-    ...html.matchAll(/(?:src|href)="\/?((?:main|chunk|styles)-[0-9A-Z]{8}\.(?:js|css))"/g),
-  ].map(([, file]) => `/${file}`);
+/** The largest hashed bundle of the build under test (small ones are not worth compressing). */
+function largestBundle(): string {
+  const folder = 'dist/e2e/browser';
+  const [largest] = readdirSync(folder)
+    .filter((file) => /^chunk-[0-9A-Z]{8}\.js$/.test(file))
+    .sort((a, b) => statSync(join(folder, b)).size - statSync(join(folder, a)).size);
+  return `/${largest}`;
 }
 
 test.describe('delivery', () => {
@@ -18,10 +22,7 @@ test.describe('delivery', () => {
     const page = await request.get('/en', { headers: COMPRESSED });
     expect(page.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(page.headers()['cache-control']).toBeUndefined();
-    const [script] = hashedAssets(await page.text()).filter((file) => file.endsWith('.js'));
-    expect(script).toBeDefined();
-
-    const bundle = await request.get(script, { headers: COMPRESSED });
+    const bundle = await request.get(largestBundle(), { headers: COMPRESSED });
     expect(bundle.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(bundle.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
