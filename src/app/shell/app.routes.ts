@@ -6,6 +6,7 @@ import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
 import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
+import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
 import { PageUnavailablePageComponent } from './page-unavailable/page-unavailable-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
@@ -216,6 +217,7 @@ export const pageRoutes: Routes = [
   },
   // Shown in place (the address stays) when a resolver's data could not be loaded.
   { path: PAGE_UNAVAILABLE_PATH, component: PageUnavailablePageComponent },
+  ...E2E_PAGES,
   // Also the page of the resolvers' "listing-not-found", "facet-not-found" and "post-not-found".
   { path: '**', component: NotFoundPageComponent },
 ];

@@ -5,6 +5,8 @@ export interface SavedSeller {
   phone: string;
   whatsapp?: string | null;
   avatarUrl?: string | null;
+  /** Null while the person has no account of their own; any other value, absent too, is claimed. */
+  claimedBySellerId?: string | null;
 }
 
-export type SavedSellerChange = Omit<SavedSeller, 'id'>;
+export type SavedSellerChange = Omit<SavedSeller, 'id' | 'claimedBySellerId'>;

@@ -27,7 +27,8 @@ const BACK_LABEL = { en: 'Back', si: 'ආපසු', ta: 'பின்செல�
   selector: 'zv-chat-drawer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [A11yModule, ConversationListComponent, MessageThreadComponent],
-  host: { '(document:keydown.escape)': 'open() && close.emit()' },
+  // Not `open() && …`: a listener that returns false cancels the key press, and every Escape with it.
+  host: { '(document:keydown.escape)': 'open() ? close.emit() : null' },
   template: `
     @if (open()) {
       <div class="fixed inset-0 z-50">

@@ -326,7 +326,7 @@ export const CategoryFieldSchemas = {
     fields: [
       select('boatType', 'Watercraft Type', 'යාත්‍රා වර්ගය', 'நீர்க்கல வகை', [
         'Yamaha',
-        ['Bolgoda Boats', 'බොල්ගොඩ බෝට්ටු', 'பொல்கொடை படகுகள்'],
+        ['Bolgoda Boats', 'බොල්ගොඩ බෝට්ටු', 'பொல்கொட படகுகள்'],
         ['Jet Skis', 'ජෙට් ස්කී', 'ஜெட் ஸ்கீ'],
         ['Fishing Boats', 'ධීවර බෝට්ටු', 'மீன்பிடிப் படகுகள்'],
       ]),

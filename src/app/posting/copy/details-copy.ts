@@ -74,7 +74,7 @@ export const DETAILS_COPY = {
     si: 'උදා. Toyota Axio G Grade 2018',
     ta: 'உ.ம். Toyota Axio G Grade 2018',
   },
-  description: { en: 'Description', si: 'විස්තරය', ta: 'விவரம்' },
+  description: { en: 'Description', si: 'විස්තරය', ta: 'விளக்கம்' },
   descriptionPlaceholder: {
     en: 'Ownership history, service records, anything a buyer will ask about.',
     si: 'හිමිකරුවන්ගේ ඉතිහාසය, සර්විස් වාර්තා, ගැනුම්කරුවෙකු විමසිය හැකි ඕනෑම දෙයක්.',
@@ -83,7 +83,7 @@ export const DETAILS_COPY = {
   descriptionTooLong: {
     en: 'Shorten the description by {{count}} characters before saving.',
     si: 'සුරැකීමට පෙර විස්තරය අකුරු {{count}}කින් කෙටි කරන්න.',
-    ta: 'சேமிக்கும் முன் விவரத்தை {{count}} எழுத்துகள் குறைக்கவும்.',
+    ta: 'சேமிக்கும் முன் விளக்கத்தை {{count}} எழுத்துகள் குறைக்கவும்.',
   },
   features: { en: 'Features', si: 'විශේෂාංග', ta: 'வசதிகள்' },
 } as const satisfies Record<string, CompleteTrilingualText>;

@@ -93,7 +93,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
   coverExplainer: {
     en: 'The first photo becomes the cover buyers see in search results.',
     si: 'පළමු ඡායාරූපය, ගැනුම්කරුවන් සෙවුම් ප්‍රතිඵලවල දකින කවර ඡායාරූපය වේ.',
-    ta: 'முதல் புகைப்படமே தேடல் முடிவுகளில் வாங்குபவர்கள் காணும் முகப்புப் படமாகும்.',
+    ta: 'முதல் புகைப்படமே தேடல் முடிவுகளில் வாங்குபவர்கள் காணும் அட்டைப்படமாகும்.',
   },
   deleteThisPhoto: {
     en: 'Delete this photo',
@@ -110,7 +110,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'පිළිවෙල වෙනස් කිරීමට අදින්න',
     ta: 'வரிசையை மாற்ற இழுக்கவும்',
   },
-  cover: { en: 'Cover', si: 'කවරය', ta: 'முகப்பு' },
+  cover: { en: 'Cover', si: 'කවරය', ta: 'அட்டைப்படம்' },
   takePhotos: { en: 'Take Photos', si: 'ඡායාරූප ගන්න', ta: 'புகைப்படம் எடு' },
   upload: { en: 'Upload', si: 'උඩුගත කරන්න', ta: 'பதிவேற்று' },
   dragHint: {
@@ -128,7 +128,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'ඡායාරූපය පසුපසට ගෙන යන්න',
     ta: 'புகைப்படத்தைப் பின்னே நகர்த்து',
   },
-  makeCover: { en: 'Make cover', si: 'කවරය කරන්න', ta: 'முகப்பாக்கு' },
+  makeCover: { en: 'Make cover', si: 'කවරය ලෙස තබන්න', ta: 'அட்டைப்படமாக்கு' },
   atLeastOnePhoto: {
     en: 'Your ad needs at least one photo. Add a photo before saving.',
     si: 'ඔබේ දැන්වීමට අවම වශයෙන් එක් ඡායාරූපයක් අවශ්‍යයි. සුරැකීමට පෙර ඡායාරූපයක් එක් කරන්න.',

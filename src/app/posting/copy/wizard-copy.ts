@@ -57,7 +57,7 @@ export const WIZARD_COPY = {
   hintDetails: {
     en: 'Fill in the title, description, price and mileage to continue.',
     si: 'ඉදිරියට යාමට මාතෘකාව, විස්තරය, මිල සහ ධාවනය කළ දුර පුරවන්න.',
-    ta: 'தொடர தலைப்பு, விவரம், விலை மற்றும் ஓடிய தூரத்தை நிரப்பவும்.',
+    ta: 'தொடர தலைப்பு, விளக்கம், விலை மற்றும் ஓடிய தூரத்தை நிரப்பவும்.',
   },
   hintContact: {
     en: "Enter the seller's name and phone number, or untick posting for someone else.",
@@ -77,7 +77,7 @@ export const WIZARD_COPY = {
   hintCheckBeforeSaving: {
     en: 'Check the title, description, price and mileage before saving.',
     si: 'සුරැකීමට පෙර මාතෘකාව, විස්තරය, මිල සහ ධාවනය කළ දුර පරීක්ෂා කරන්න.',
-    ta: 'சேமிக்கும் முன் தலைப்பு, விவரம், விலை மற்றும் ஓடிய தூரத்தைச் சரிபார்க்கவும்.',
+    ta: 'சேமிக்கும் முன் தலைப்பு, விளக்கம், விலை மற்றும் ஓடிய தூரத்தைச் சரிபார்க்கவும்.',
   },
   duplicateAdWarning: {
     en: 'Check My Ads before trying again \u2014 if the ad was created and only the photos failed, posting again would make a second copy.',
