@@ -6,6 +6,8 @@ export const APP_URL = 'http://localhost:4100';
 export const API_URL = 'http://localhost:8091';
 // A production host name of the e2e build, mapped to the local server by the page-view tests.
 export const PRODUCTION_HOST_URL = 'http://www.zelvora.test:4100';
+// The Android build's web assets with a fake device (environment.e2e-native.ts), served as its web view would.
+export const NATIVE_APP_URL = 'http://localhost:4101';
 
 const chromiumPath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
@@ -19,10 +21,20 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  projects: [
+    {
+      name: 'web',
+      testIgnore: '**/android/**',
+      use: { baseURL: APP_URL, ...devices['Desktop Chrome'] },
+    },
+    {
+      name: 'android',
+      testMatch: '**/android/**/*.e2e.ts',
+      use: { baseURL: NATIVE_APP_URL, ...devices['Pixel 7'] },
+    },
+  ],
   use: {
-    baseURL: APP_URL,
     trace: 'retain-on-failure',
-    ...devices['Desktop Chrome'],
     launchOptions: {
       executablePath: chromiumPath,
       args: [
@@ -39,7 +51,10 @@ export default defineConfig({
     {
       command: 'npx tsx dev-api/server.ts',
       url: `${API_URL}/api/v1/settings/site`,
-      env: { DEV_API_PORT: '8091', DEV_API_APP_ORIGINS: `${APP_URL},${PRODUCTION_HOST_URL}` },
+      env: {
+        DEV_API_PORT: '8091',
+        DEV_API_APP_ORIGINS: `${APP_URL},${PRODUCTION_HOST_URL},${NATIVE_APP_URL}`,
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },
@@ -52,6 +67,13 @@ export default defineConfig({
         NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test',
         SSR_RENDER_TIMEOUT_MS: '5000',
       },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node scripts/serve-static.mjs dist/e2e-native/browser',
+      url: `${NATIVE_APP_URL}/en`,
+      env: { PORT: '4101' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -107,6 +107,11 @@ describe('authorization requests', () => {
     ['a return address on another origin', { redirect_uri: 'https://evil.example/en' }],
     ['a return address that is not absolute', { redirect_uri: '/en' }],
     ['an unknown client', { client_id: 'other' }],
+    ['the app client with a web address', { client_id: 'zelvora-android' }],
+    [
+      'the web client with the app link',
+      { redirect_uri: 'lk.zelvora.app://auth', response_mode: 'query' },
+    ],
     ['no PKCE challenge', { code_challenge: '' }],
     ['a plain PKCE method', { code_challenge_method: 'plain' }],
   ] as const) {
@@ -117,6 +122,29 @@ describe('authorization requests', () => {
       assert.equal(res.headers.get('location'), null);
     });
   }
+
+  it('sends the Android app back through its app link, with the code in the query', async () => {
+    const { verifier, challenge } = pkce();
+    const fields = authFields(challenge, {
+      client_id: 'zelvora-android',
+      redirect_uri: 'lk.zelvora.app://auth',
+      response_mode: 'query',
+      scope: 'openid offline_access',
+    });
+    const login = await postForm(`${OIDC}/auth`, { ...fields, username: 'amaya' });
+    assert.equal(login.status, 303);
+    assert.ok(login.headers.get('location')?.startsWith('lk.zelvora.app://auth?'));
+    const tokens = await postForm(`${OIDC}/token`, {
+      grant_type: 'authorization_code',
+      code: answer(login).get('code') ?? '',
+      redirect_uri: fields.redirect_uri,
+      client_id: 'zelvora-android',
+      code_verifier: verifier,
+    });
+    assert.equal(tokens.status, 200);
+    const { refresh_token } = (await tokens.json()) as { refresh_token: string };
+    assert.equal(claims(refresh_token)['azp'], 'zelvora-android');
+  });
 
   it('answers prompt=none without a session with login_required, in the fragment', async () => {
     const query = new URLSearchParams(authFields(pkce().challenge, { prompt: 'none' }));

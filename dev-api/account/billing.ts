@@ -65,7 +65,7 @@ export function quoteFor(account: UserAccount, listing: WireListing, selection: 
   const items: { name: string; amount: number; isDiscount: boolean }[] = [];
   const fee = postingFeeStatus(account);
   if (owesPlacement(listing) && fee.isCharged)
-    items.push({ name: 'Placement fee', amount: fee.feeLkr, isDiscount: false });
+    items.push({ name: 'Ad Placement fee', amount: fee.feeLkr, isDiscount: false });
   if (selection?.featured)
     items.push({ name: 'Featured Ad', amount: PROMOTION_PRICES_LKR.featured, isDiscount: false });
   if (selection?.urgent)

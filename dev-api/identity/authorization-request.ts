@@ -1,7 +1,16 @@
 import { isAppAddress } from '../app-origins';
 
-/** The browser client of the marketplace; the only client this stand-in knows. */
+/** The browser client of the marketplace. */
 export const WEB_CLIENT_ID = 'public-web-client';
+/** The Android app's client, which comes back only through its app link. */
+export const ANDROID_CLIENT_ID = 'zelvora-android';
+export const ANDROID_APP_LINK = 'lk.zelvora.app://auth';
+
+/** Where each known client may be sent back to. */
+function isReturnAddressOf(clientId: string, address: string | undefined): address is string {
+  if (clientId === WEB_CLIENT_ID) return isAppAddress(address);
+  return clientId === ANDROID_CLIENT_ID && address === ANDROID_APP_LINK;
+}
 
 export interface AuthorizationRequest {
   clientId: string;
@@ -40,9 +49,11 @@ export function parseAuthorizationRequest(
   fields: Fields,
 ): { ok: true; request: AuthorizationRequest } | { ok: false; reason: string; redirect?: never } {
   const clientId = text(fields['client_id']);
-  if (clientId !== WEB_CLIENT_ID) return { ok: false, reason: 'Unknown client.' };
+  if (clientId !== WEB_CLIENT_ID && clientId !== ANDROID_CLIENT_ID) {
+    return { ok: false, reason: 'Unknown client.' };
+  }
   const redirectUri = text(fields['redirect_uri']);
-  if (!isAppAddress(redirectUri) || redirectUri.includes('#')) {
+  if (!isReturnAddressOf(clientId, redirectUri) || redirectUri.includes('#')) {
     return { ok: false, reason: 'The return address is not an address of the app.' };
   }
   if (fields['response_type'] !== 'code') {

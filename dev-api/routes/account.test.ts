@@ -289,6 +289,19 @@ describe('profile, claims and password', () => {
     assert.equal((await call(null, 'POST', confirm, { token })).status, 400);
   });
 
+  it('records push devices per user, once per token, and removes one by its encoded token', async () => {
+    const device = { token: 'fcm:abc/1', platform: 'ANDROID' };
+    assert.equal((await call('amaya', 'POST', '/api/account/devices', device)).status, 201);
+    await call('amaya', 'POST', '/api/account/devices', device);
+    assert.equal((await call('amaya', 'POST', '/api/account/devices', { token: '' })).status, 400);
+    const devices = () => call(null, 'GET', '/__dev/account/devices?username=amaya');
+    assert.deepEqual((await devices()).json, [device]);
+    assert.deepEqual((await call(null, 'GET', '/__dev/account/devices?username=nuwan')).json, []);
+    const path = `/api/account/devices/${encodeURIComponent(device.token)}`;
+    assert.equal((await call('amaya', 'DELETE', path)).status, 204);
+    assert.deepEqual((await devices()).json, []);
+  });
+
   it('starts a membership upgrade at the gateway and cancels a paid plan', async () => {
     const upgrade = await call(
       'nuwan',

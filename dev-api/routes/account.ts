@@ -59,6 +59,13 @@ export function accountRoutes(): Router {
     res.json(accountOf(user).favourites);
   });
 
+  // The push devices the app registered for a user.
+  router.get('/__dev/account/devices', (req, res) => {
+    const user = userByUsername(req.query['username']);
+    if (!user) return sendProblem(res, 404, 'Not Found', 'No such user.');
+    res.json(accountOf(user).devices);
+  });
+
   router.get('/api/account/seller-profile', (_req, res) => {
     res.json(accountOf(signedInUser(res)).profile);
   });

@@ -97,6 +97,7 @@ describe('AppComponent', () => {
 
   async function start(url = '/en') {
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         provideRouter([{ path: '**', component: BlankPageComponent }]),
         provideHttpClient(),
@@ -112,6 +113,8 @@ describe('AppComponent', () => {
         { provide: MetaPixelService, useValue: f.pixel },
       ],
     });
+    // The update prompt is a deferred block.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
     await router.navigateByUrl(url);

@@ -30,6 +30,8 @@ import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
 import type { SystemNotification } from '../core/account/system-notification';
+import { AppUpdatePromptComponent } from './app-update/app-update-prompt.component';
+import { AppUpdateService } from './app-update/app-update.service';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
@@ -49,6 +51,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
   imports: [
     RouterOutlet,
     RouterLink,
+    AppUpdatePromptComponent,
     BottomNavComponent,
     ChatDrawerComponent,
     ChatToastComponent,
@@ -218,7 +221,12 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-offline-banner, zv-app-update-prompt, zv-app-promo-card, zv-announcement-banner -->
+    <!-- zv-offline-banner -->
+    <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
+    @defer (when appUpdates.installed() !== null) {
+      <zv-app-update-prompt />
+    }
+    <!-- zv-app-promo-card, zv-announcement-banner -->
 
     <main class="min-h-screen">
       <router-outlet />
@@ -289,6 +297,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly toast = inject(ToastService);
   private readonly metaPixel = inject(MetaPixelService);
+  protected readonly appUpdates = inject(AppUpdateService);
 
   protected readonly labels = this.localeService.labels;
   protected readonly alternateLocales = computed(() =>

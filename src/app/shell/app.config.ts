@@ -5,6 +5,8 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  type EnvironmentProviders,
+  type Provider,
 } from '@angular/core';
 import {
   provideClientHydration,
@@ -25,8 +27,11 @@ import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
 export { appRoutes };
 
-export const appConfig: ApplicationConfig = {
-  providers: [
+/** What the web and the Android builds share, around the providers that differ between them. */
+export function appProviders(
+  platformProviders: (Provider | EnvironmentProviders)[],
+): (Provider | EnvironmentProviders)[] {
+  return [
     provideRouter(
       appRoutes,
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
@@ -41,11 +46,17 @@ export const appConfig: ApplicationConfig = {
     provideLocaleInitializer(),
     provideRichTextToolbar(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    ...platformProviders,
+    provideBrowserGlobalErrorListeners(),
+  ];
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: appProviders([
     provideClientHydration(
       withEventReplay(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
     provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),
-    provideBrowserGlobalErrorListeners(),
-  ],
+  ]),
 };

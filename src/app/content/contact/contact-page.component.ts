@@ -1,22 +1,68 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { BackHomeLinkComponent } from '../shared/back-home-link.component';
+import { ContactCardsComponent } from './contact-cards.component';
+import { ContactMessageService } from './contact-message.service';
+
+export const CONTACT_SEND_FAILED = 'Something went wrong. Please try again or contact us directly.';
 
 @Component({
   selector: 'zv-contact-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [ReactiveFormsModule, RouterLink, BackHomeLinkComponent, ContactCardsComponent],
+  templateUrl: './contact-page.component.html',
 })
 export class ContactPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Contact us', si: 'අප අමතන්න', ta: 'எங்களைத் தொடர்புகொள்ளுங்கள்' },
-    body: {
-      en: 'Send us a message and we will get back to you.',
-      si: 'අපට පණිවිඩයක් එවන්න, අපි ඔබට පිළිතුරු දෙන්නෙමු.',
-      ta: 'எங்களுக்கு ஒரு செய்தி அனுப்புங்கள், நாங்கள் பதிலளிப்போம்.',
-    },
-  };
+  private readonly contact = inject(ContactMessageService);
+  protected readonly segment = inject(LocaleService).routeSegment;
+
+  protected readonly form = inject(NonNullableFormBuilder).group({
+    name: ['', [Validators.required, Validators.maxLength(100)]],
+    email: ['', [Validators.required, Validators.email, Validators.maxLength(200)]],
+    phone: ['', [Validators.maxLength(30)]],
+    message: ['', [Validators.required, Validators.maxLength(2000)]],
+  });
+  protected readonly submitting = signal(false);
+  protected readonly submitted = signal(false);
+  protected readonly errorMsg = signal<string | null>(null);
+
+  constructor() {
+    inject(SeoService).update({
+      title: 'Contact Us · zelvora',
+      description:
+        'Get in touch with the Zelvora support team by email, phone, WhatsApp, or contact form.',
+      path: '/contact',
+      localeSegment: this.segment(),
+    });
+  }
+
+  /** Blur and submit events re-render the page, so the touched state can be read directly. */
+  protected showsError(field: 'name' | 'email' | 'phone' | 'message'): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  submit(): void {
+    if (this.submitting()) return;
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    this.submitting.set(true);
+    this.errorMsg.set(null);
+    const { name, email, phone, message } = this.form.getRawValue();
+    this.contact.send({ name, email, phone: phone === '' ? null : phone, message }).subscribe({
+      next: () => {
+        this.submitted.set(true);
+        this.submitting.set(false);
+      },
+      error: () => {
+        this.submitting.set(false);
+        this.errorMsg.set(CONTACT_SEND_FAILED);
+      },
+    });
+  }
 }

@@ -282,7 +282,7 @@ export class AccountApi {
     });
   }
 
-  featureListingFree(id: string, done?: Done): void {
+  featureListingFree(id: string, done?: Done, fail?: Done<string>): void {
     this.call<ListingRecord>('POST', `${L(id)}/feature-free`, { body: {} }).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
@@ -290,7 +290,7 @@ export class AccountApi {
         this.refreshSellerProfile();
         done?.();
       },
-      error: (failure) => this.fail(failure, 'We could not apply your free voucher.'),
+      error: (failure) => fail?.(this.fail(failure, 'We could not apply your free voucher.')),
     });
   }
 

@@ -1,22 +1,191 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink, type Params } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import type { PaymentQuote } from '../../core/account/billing';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
+import { SiteSettingsService } from '../../core/settings/site-settings.service';
+import { adReference } from '../../content/shared/text-helpers';
+import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
+import { currencyAmount } from '../payments/currency-amount';
+import { readPromotionSelection } from '../payments/promotion-selection';
+import { SLIP_ACCEPT, validateSlipFile } from '../payments/slip-file';
+import { hasPlacementCharge, isGreenLine } from './checkout-quote';
 
+/** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
+export const SLIP_MOVE_DELAY_MS = 600;
+
+/** The payment page of one own ad: the server's quote, then free publication, a voucher or a bank slip. */
 @Component({
   selector: 'zv-checkout-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, BankTransferDetailsComponent],
+  templateUrl: './checkout-page.component.html',
 })
 export class CheckoutPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Checkout', si: 'ගෙවීම', ta: 'கட்டணம் செலுத்துதல்' },
-    body: {
-      en: 'Review the price and pay for your ad.',
-      si: 'මිල පරීක්ෂා කර ඔබේ දැන්වීම සඳහා ගෙවන්න.',
-      ta: 'விலையைச் சரிபார்த்து உங்கள் விளம்பரத்திற்குக் கட்டணம் செலுத்துங்கள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly router = inject(Router);
+  private readonly locale = inject(LocaleService);
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly policy = inject(PostingPolicyService);
+  protected readonly settings = inject(SiteSettingsService);
+  protected readonly labels = this.locale.labels;
+  protected readonly segment = this.locale.routeSegment;
+
+  private readonly route = inject(ActivatedRoute);
+  protected readonly listingId = this.route.snapshot.paramMap.get('id') ?? '';
+  private readonly query = toSignal(this.route.queryParams, { initialValue: {} as Params });
+
+  protected readonly loading = this.account.loading;
+  protected readonly mutating = this.account.mutating;
+  protected readonly listing = computed(() => this.account.listingById(this.listingId));
+  protected readonly promotionsSelection = computed(
+    () => readPromotionSelection(this.query()) ?? this.listing()?.pendingPromotions ?? null,
+  );
+  private readonly getPromotionsSelection = computed(() => readPromotionSelection(this.query()));
+
+  protected readonly paymentQuote = signal<PaymentQuote | null>(null);
+  protected readonly paymentQuoteLoading = signal(false);
+  protected readonly selectedPaymentMethod = signal<'BANK' | null>(null);
+  protected readonly slipAccept = SLIP_ACCEPT;
+  protected readonly paymentReference = adReference(this.listingId);
+  protected readonly refText = this.listingId.slice(0, 8);
+  /** A slip is on its way; a second pick waits for the move to the ad. */
+  protected readonly uploading = signal(false);
+  private readonly applyingVoucher = signal(false);
+
+  protected readonly isFree = computed(() => this.paymentQuote()?.totalAmount === 0);
+  protected readonly placementNotice = computed(() => {
+    const quote = this.paymentQuote();
+    const explanation = this.policy.paidExplanation();
+    return quote && hasPlacementCharge(quote) && explanation ? explanation : null;
+  });
+  protected readonly featuredQuota = computed(
+    () => this.account.sellerProfile()?.featuredQuotaRemaining ?? 0,
+  );
+  protected readonly offerVoucher = computed(() => {
+    const listing = this.listing();
+    const quote = this.paymentQuote();
+    return (
+      !!listing &&
+      (!quote || quote.totalAmount !== 0) &&
+      !listing.featured &&
+      this.featuredQuota() > 0 &&
+      this.promotionsSelection()?.featured === true
+    );
+  });
+
+  private readonly slipPicker = viewChild<ElementRef<HTMLInputElement>>('slipPicker');
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private quoteRequest = 0;
+
+  constructor() {
+    this.account.refresh();
+    this.account.refreshSellerProfile();
+    effect(() => {
+      const selection = readPromotionSelection(this.query());
+      untracked(() => this.loadQuote(selection));
+    });
+    // A move that was due after an upload must not pull the seller back from where they went.
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.moveTimer));
+  }
+
+  protected amount(value: number): string {
+    return currencyAmount(this.locale.currencySymbol(), value);
+  }
+
+  protected readonly isGreenLine = isGreenLine;
+
+  private loadQuote(selection: ReturnType<typeof readPromotionSelection>): void {
+    // Only the answer for the address as it is now is shown.
+    const request = ++this.quoteRequest;
+    this.paymentQuoteLoading.set(true);
+    this.paymentQuote.set(null);
+    this.account.getPaymentQuote(this.listingId, selection).then(
+      (quote) => {
+        if (request !== this.quoteRequest) return;
+        this.paymentQuote.set(quote);
+        this.paymentQuoteLoading.set(false);
+      },
+      (error: unknown) => {
+        if (request !== this.quoteRequest) return;
+        console.error('Checkout quote loading failed', error);
+        this.paymentQuoteLoading.set(false);
+      },
+    );
+  }
+
+  protected postAd(): void {
+    if (!this.listing() || this.mutating()) return;
+    this.account.publishListing(this.listingId, null, () => this.openOwnAd());
+  }
+
+  protected applyFeaturedVoucher(): void {
+    if (this.applyingVoucher()) return;
+    if (!this.window?.confirm('Use a free featured voucher for this listing?')) return;
+    const selection = this.promotionsSelection();
+    const kept: Params = {};
+    if (selection?.urgent) kept['urgent'] = 'true';
+    if (selection?.topAdDays) kept['topAdDays'] = selection.topAdDays;
+    if (selection?.dailyBumpUpDays) kept['dailyBumpUpDays'] = selection.dailyBumpUpDays;
+    this.applyingVoucher.set(true);
+    this.account.featureListingFree(
+      this.listingId,
+      () => {
+        this.applyingVoucher.set(false);
+        if (Object.keys(kept).length === 0) this.openOwnAd();
+        else
+          void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId, 'checkout'], {
+            queryParams: kept,
+          });
+      },
+      // The frame toasts the failure; the offer works again.
+      () => this.applyingVoucher.set(false),
+    );
+  }
+
+  protected chooseBank(): void {
+    this.selectedPaymentMethod.set('BANK');
+  }
+
+  protected pickSlip(): void {
+    if (this.uploading()) return;
+    this.slipPicker()?.nativeElement.click();
+  }
+
+  protected onSlipPicked(event: Event): void {
+    const picker = event.target as HTMLInputElement;
+    const file = picker.files?.[0];
+    if (!file || this.uploading()) {
+      picker.value = '';
+      return;
+    }
+    const error = validateSlipFile(file);
+    if (error) {
+      this.window?.alert(error);
+      picker.value = '';
+      return;
+    }
+    this.uploading.set(true);
+    this.account.publishWithSlip(this.listingId, file, this.getPromotionsSelection());
+    picker.value = '';
+    this.moveTimer = setTimeout(() => this.openOwnAd(), SLIP_MOVE_DELAY_MS);
+  }
+
+  private openOwnAd(): void {
+    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId]);
+  }
 }

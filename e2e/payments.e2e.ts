@@ -1,0 +1,201 @@
+import type { Page, Request } from '@playwright/test';
+import { API_URL } from '../playwright.config';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { signInAs } from './sign-in';
+
+const DRAFT = 'L-OWN-102'; // nuwan's unpublished Honda Dio
+const checkout = (query = '') => `/en/my-ads/${DRAFT}/checkout${query}`;
+const total = (page: Page) => page.locator('[data-total]');
+const slip = { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('fake png bytes') };
+
+/** Moves the open page to another address the way the browser's history would. */
+async function historyTo(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState(history.state, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+const multipartParts = (request: Request) =>
+  [
+    ...(request.postDataBuffer()?.toString('latin1') ?? '').matchAll(
+      /name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:Content-Type: [^\r]+\r\n)?\r\n([^\r]*)/g,
+    ),
+  ].map(([, name, fileName, value]) =>
+    fileName ? `${name}=file:${fileName}` : `${name}=${value}`,
+  );
+
+test.describe('checkout', () => {
+  test.beforeEach(async ({ devApi }) => {
+    await devApi.put('/__dev/posting-policy', { mode: 'FREE' });
+  });
+
+  test('a free total posts the ad and opens the own-ad page', async ({ page, devApi }) => {
+    await signInAs(page, 'nuwan', checkout());
+    await expect(total(page)).toHaveText('Rs. 0');
+    await expect(page.getByText('Direct Bank Transfer')).toHaveCount(0);
+    await expectAccessible(page, { include: 'zv-checkout-page' });
+    const publish = page.waitForRequest((r) => r.url().endsWith(`/${DRAFT}/publish`));
+    await page.getByRole('button', { name: 'Post Ad' }).click();
+    expect((await publish).postData()).toBeNull();
+    await expect(page).toHaveURL(new RegExp(`/en/my-ads/${DRAFT}$`));
+    const quotes = await devApi.requests('/api/account/billing/quote');
+    expect(quotes).toHaveLength(1);
+  });
+
+  test('only the quote for the address as it is now is shown', async ({ page, devApi }) => {
+    await devApi.fault({ path: '/api/account/billing/quote', delayMs: 1500, times: 1 });
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await historyTo(page, checkout('?topAdDays=3'));
+    await expect(total(page)).toHaveText('Rs. 1,050');
+    await expect
+      .poll(async () =>
+        (await devApi.requests('/api/account/billing/quote')).every((r) => r.status),
+      )
+      .toBe(true);
+    await expect(total(page)).toHaveText('Rs. 1,050');
+  });
+
+  test('a priced total: bank details with Copy, one slip with its parts, then the ad', async ({
+    page,
+    context,
+    devApi,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await expect(total(page)).toHaveText('Rs. 800');
+    await expect(page.getByRole('button', { name: 'Post Ad' })).toHaveCount(0);
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    await expect(page.getByText('Reference for the transfer remarks')).toBeVisible();
+    await expect(page.getByText('AD-LOWN102')).toBeVisible();
+    await page.getByRole('button', { name: 'Copy reference' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied!' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AD-LOWN102');
+    await expectAccessible(page, { include: 'zv-checkout-page' });
+
+    const uploads: Request[] = [];
+    await page.route('**/api/account/media/upload-slip', (route) => {
+      uploads.push(route.request());
+      return route.continue();
+    });
+    const picker = page.getByLabel('Deposit slip');
+    await picker.setInputFiles(slip);
+    await picker.setInputFiles(slip);
+    await expect.poll(() => uploads.length).toBe(1);
+    expect(multipartParts(uploads[0]!)).toEqual([
+      `listingId=${DRAFT}`,
+      'file=file:slip.png',
+      'promotions={"featured":false,"urgent":true}',
+    ]);
+    await expect(page).toHaveURL(new RegExp(`/en/my-ads/${DRAFT}$`));
+    expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(1);
+  });
+
+  test('a refused slip still leads to the ad, where the error shows', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await devApi.fault({ path: '/api/account/media/upload-slip', status: 400, times: 1 });
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    await page.getByLabel('Deposit slip').setInputFiles(slip);
+    await expect(page).toHaveURL(new RegExp(`/en/my-ads/${DRAFT}$`));
+    await expect(page.getByRole('alert').filter({ hasText: /./ }).first()).toBeVisible();
+    // The browser reports the refused upload itself.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/400/.test(e)));
+  });
+
+  test('leaving checkout right after an upload is not undone', async ({ page }) => {
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    await page.getByLabel('Deposit slip').setInputFiles(slip);
+    await historyTo(page, '/en/saved');
+    await page.waitForTimeout(900);
+    await expect(page).toHaveURL(/\/en\/saved$/);
+  });
+
+  test('a GIF is refused before anything is sent', async ({ page, devApi }) => {
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await page
+      .getByLabel('Deposit slip')
+      .setInputFiles({ ...slip, name: 'a.gif', mimeType: 'image/gif' });
+    expect(messages).toEqual([
+      'a.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
+    ]);
+    expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
+  });
+
+  test('a featured voucher with Urgent and 7 top days reopens checkout with those', async ({
+    page,
+    devApi,
+  }) => {
+    await signInAs(page, 'nuwan', checkout('?featured=true&urgent=true&topAdDays=7'));
+    page.on('dialog', (dialog) => dialog.accept());
+    const apply = page.getByRole('button', { name: 'Apply Featured Voucher' });
+    await expect(apply).toBeEnabled();
+    await apply.dblclick();
+    await expect(page).toHaveURL(new RegExp(`/checkout\\?urgent=true&topAdDays=7$`));
+    await expect(total(page)).toHaveText('Rs. 3,250');
+    expect(await devApi.requests(`/api/account/listings/${DRAFT}/feature-free`)).toHaveLength(1);
+  });
+
+  test('a publication answered with a gateway hand-off posts its form to the gateway', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await signInAs(page, 'nuwan', checkout());
+    await expect(total(page)).toHaveText('Rs. 0');
+    await devApi.put('/__dev/posting-policy', { mode: 'PAID' });
+    await page.getByRole('button', { name: 'Post Ad' }).click();
+    await expect(page).toHaveURL(`${API_URL}/gateway/checkout`);
+    // The stand-in's gateway page has no icon of its own.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/404/.test(e)));
+  });
+});
+
+test.describe('promote', () => {
+  const promote = '/en/my-ads/L-OWN-101/promote';
+
+  test('options add up and go to checkout with their query', async ({ page }) => {
+    await signInAs(page, 'nuwan', promote);
+    await expect(page).toHaveTitle('Promote Your Ad | Zelvora');
+    const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
+    await expect(proceed).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Choose Urgent Tag' }).click();
+    await page
+      .getByRole('group', { name: 'Daily Bump Up days' })
+      .getByRole('button', { name: '3 Days' })
+      .click();
+    const summary = page.getByRole('complementary');
+    await expect(summary.getByRole('listitem')).toHaveText([
+      /Urgent Label \(7d\)\s*LKR 400/,
+      /Daily Bump up \(3d\)\s*LKR 300/,
+    ]);
+    await expect(summary).toContainText('Rs. 700');
+    await expectAccessible(page, { include: 'zv-promote-page' });
+    await proceed.click();
+    await expect(page).toHaveURL(
+      /\/en\/my-ads\/L-OWN-101\/checkout\?urgent=true&dailyBumpUpDays=3$/,
+    );
+  });
+
+  test('a voucher pressed twice is spent once', async ({ page, devApi }) => {
+    await signInAs(page, 'nuwan', promote);
+    const topAd = page.getByRole('article', { name: 'Top Ad Position' });
+    await expect(topAd).toContainText('1 voucher left on your plan');
+    await topAd.getByRole('button', { name: 'Use a voucher — free' }).dblclick();
+    await expect(topAd.getByText('Active', { exact: true })).toBeVisible();
+    expect(await devApi.requests('/api/account/listings/L-OWN-101/vouchers/TOP_AD')).toHaveLength(
+      1,
+    );
+  });
+});

@@ -1,0 +1,48 @@
+import { isPdfFile, slipSizeLabel, validateSlipFile } from './slip-file';
+
+const file = (type: string, size: number, name = 'slip.png') => ({ name, type, size });
+
+describe('validateSlipFile', () => {
+  it.each([
+    ['exactly 10 MiB', file('image/png', 10_485_760), null],
+    [
+      'one byte more',
+      file('image/png', 10_485_761),
+      'slip.png is larger than 10 MB. Please upload a smaller file.',
+    ],
+    ['type in capitals', file('IMAGE/PNG', 1000), null],
+    ['image/jpg', file('image/jpg', 1000), null],
+    ['a PDF', file('application/pdf', 1000, 'slip.pdf'), null],
+    [
+      'a GIF',
+      file('image/gif', 1000, 'a.gif'),
+      'a.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
+    ],
+    [
+      'a large GIF: type first',
+      file('image/gif', 20_000_000, 'a.gif'),
+      'a.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
+    ],
+    ['an empty type within the limit', file('', 1000, 'scan'), null],
+    [
+      'an empty type over the limit',
+      file('', 10_485_761, 'scan'),
+      'scan is larger than 10 MB. Please upload a smaller file.',
+    ],
+  ])('%s', (_case, slip, expected) => {
+    expect(validateSlipFile(slip)).toBe(expected);
+  });
+
+  it.each([
+    ['application/pdf', true],
+    ['APPLICATION/PDF', true],
+    ['image/png', false],
+    ['', false],
+  ])('isPdfFile(%s) is %s', (type, expected) => expect(isPdfFile({ type })).toBe(expected));
+
+  it.each([
+    [0, '0 KB'],
+    [1536, '2 KB'],
+    [5_242_880, '5,120 KB'],
+  ])('size %d reads %s', (bytes, label) => expect(slipSizeLabel(bytes)).toBe(label));
+});
