@@ -148,6 +148,42 @@ describe('facets', () => {
     assert.deepEqual(empty.listings.items, []);
     assert.match(empty.robotsDirective, /noindex/);
   });
+
+  it('gives district facets a rising price trend and model facets a falling one', async () => {
+    type Stats = { stats: { averagePriceLkr: number; averagePriceLkr90dAgo: number } };
+    const district = (await json<Stats>('/api/public/facets/cars/colombo')).stats;
+    const model = (await json<Stats>('/api/public/facets/cars/toyota/axio')).stats;
+    assert.ok(district.averagePriceLkr > district.averagePriceLkr90dAgo);
+    assert.ok(model.averagePriceLkr < model.averagePriceLkr90dAgo);
+  });
+});
+
+describe('sample edge cases and map tiles', () => {
+  it('holds a listing without a district and a cover that cannot be drawn', async () => {
+    const broken = await json<Record<string, unknown>>('/api/public/listings/L-1020');
+    const cover = String(broken?.['coverImageUrl']);
+    assert.match(cover, /\/media\/broken\//);
+    const image = await fetch(cover);
+    assert.equal(image.status, 200);
+    assert.equal(image.headers.get('content-type'), 'image/jpeg');
+    const all = await json<Page>('/api/public/listings?page=0&query=&district=&city=&category=');
+    const pages = Math.ceil(all.totalElements / 20);
+    const items = [];
+    for (let page = 0; page < pages; page++) {
+      items.push(...(await json<Page>(`/api/public/listings?page=${page}`)).items);
+    }
+    assert.ok(items.some((item) => item['district'] === ''));
+  });
+
+  for (const [path, status] of [
+    ['/tiles/8/190/123.png', 200],
+    ['/tiles/8/x/123.png', 404],
+    ['/tiles/8/190/123.svg', 404],
+  ] as const) {
+    it(`${path} answers ${status}`, async () => {
+      assert.equal((await get(path)).status, status);
+    });
+  }
 });
 
 describe('contact reveal', () => {

@@ -18,8 +18,8 @@ test.describe('accessibility of the error page', () => {
     ['ta-LK', 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை'],
   ] as const) {
     test(`in ${locale}`, async ({ page, devApi, consoleErrors }) => {
-      await devApi.fault({ path: '/api/public/facets/*', status: 500 });
-      const path = `/${locale}/vehicles/cars/colombo`;
+      await devApi.fault({ path: '/api/public/blog/*', status: 500 });
+      const path = `/${locale}/blog/hybrid-battery-care`;
       await page.goto(path);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
       await expect(page.locator('zv-page-unavailable-page a').first()).toHaveAttribute(

@@ -14,15 +14,21 @@ const FAULTS = {
 } as const;
 type FaultName = keyof typeof FAULTS;
 
-// Each API call a page makes on the server; `resolved` when a resolver waits for it.
-const CALLS: { page: string; call: string; shows: string; resolved: boolean }[] = [
+// Each API call a page makes on the server. When the page cannot do without its answer it shows
+// the error page in its place, or (`resolved: 'in page'`) its own failure notice; both answer 503.
+const CALLS: {
+  page: string;
+  call: string;
+  shows: string;
+  resolved: false | 'error page' | 'in page';
+}[] = [
   { page: '/en', call: '/api/v1/settings/site', shows: 'zv-home-page', resolved: false },
   { page: '/en', call: '/api/public/posting-policy', shows: 'zv-home-page', resolved: false },
   {
     page: LISTING,
     call: '/api/public/listings/yamaha-ray-zr-2018-l-1040',
     shows: 'zv-listing-detail-page',
-    resolved: true,
+    resolved: 'error page',
   },
   {
     page: LISTING,
@@ -34,18 +40,19 @@ const CALLS: { page: string; call: string; shows: string; resolved: boolean }[] 
     page: FACET,
     call: '/api/public/facets/cars/colombo',
     shows: 'zv-vehicle-facet-page',
-    resolved: true,
+    resolved: 'in page',
   },
   {
     page: POST,
     call: '/api/public/blog/hybrid-battery-care',
     shows: 'zv-blog-post-page',
-    resolved: true,
+    resolved: 'error page',
   },
 ];
 
-/** A late answer still comes in time; any other failure of resolver data ends on the error page. */
-const endsOnErrorPage = (resolved: boolean, fault: FaultName) => resolved && fault !== '2 s delay';
+/** A late answer still comes in time; any other failure of resolver data is a passing fault. */
+const fails = (resolved: (typeof CALLS)[number]['resolved'], fault: FaultName) =>
+  resolved !== false && fault !== '2 s delay';
 
 test.describe('fault matrix: every page answers with a real page, whatever its API calls do', () => {
   for (const { page: path, call, shows, resolved } of CALLS) {
@@ -53,7 +60,8 @@ test.describe('fault matrix: every page answers with a real page, whatever its A
       test.setTimeout(60_000);
       for (const name of Object.keys(FAULTS) as FaultName[]) {
         const row = `${path} × ${call} × ${name}`;
-        const errorPage = endsOnErrorPage(resolved, name);
+        const failed = fails(resolved, name);
+        const errorPage = failed && resolved === 'error page';
         await devApi.post('/__dev/faults', { path: call, ...FAULTS[name] });
 
         const started = Date.now();
@@ -62,8 +70,8 @@ test.describe('fault matrix: every page answers with a real page, whatever its A
         const html = await response.text();
         expect(html, row).toMatch(/<zv-root[^>]*><header/);
         expect(html, row).toContain(errorPage ? '<zv-page-unavailable-page' : `<${shows}`);
-        expect(response.status(), row).toBe(errorPage ? 503 : 200);
-        if (errorPage) expect(response.headers()['cache-control'], row).toBe('no-store');
+        expect(response.status(), row).toBe(failed ? 503 : 200);
+        if (failed) expect(response.headers()['cache-control'], row).toBe('no-store');
 
         // In the browser a hung call is left to the server only: the browser's own would wait out
         // its bound. The other faults stay, so the browser meets them too.

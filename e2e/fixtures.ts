@@ -28,9 +28,14 @@ export class DevApi {
     return this.post('/__dev/faults', fault);
   }
 
-  async requests(
-    pathPrefix?: string,
-  ): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
+  async requests(pathPrefix?: string): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: { authorization?: string };
+    }[]
+  > {
     const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
     const response = await this.page.request.get(`${API_URL}/__dev/requests${query}`);
     return response.json();

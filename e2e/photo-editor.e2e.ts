@@ -55,7 +55,33 @@ async function openEditor(page: Page): Promise<Locator> {
 async function editorWith(page: Page, spec: PhotoSpec = { width: 400, height: 200 }) {
   await openHost(page);
   await pickPhoto(page, await pngPhoto(page, spec));
+  await trackCanvases(page);
   return openEditor(page);
+}
+
+/** From here on, the page keeps every canvas it creates in `zvCanvases`. */
+async function trackCanvases(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const made: HTMLCanvasElement[] = [];
+    (window as unknown as { zvCanvases: HTMLCanvasElement[] }).zvCanvases = made;
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const element = create(tag, options);
+      if (element instanceof HTMLCanvasElement) made.push(element);
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+/** Every canvas the editor made has given its memory back. */
+async function expectCanvasesReleased(page: Page, atLeast: number): Promise<void> {
+  const sizes = await page.evaluate(() =>
+    (window as unknown as { zvCanvases: HTMLCanvasElement[] }).zvCanvases.map(
+      (canvas) => canvas.width * canvas.height,
+    ),
+  );
+  expect(sizes.length).toBeGreaterThanOrEqual(atLeast);
+  expect(sizes.filter((size) => size > 0)).toEqual([]);
 }
 
 /** Client coordinates of a shown-image point on the letterboxed canvas. */
@@ -112,6 +138,11 @@ test.describe('photo editor', () => {
     const editor = await editorWith(page);
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
     await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    // Tab goes round inside the dialog, never out to the page behind it.
+    await page.keyboard.press('Shift+Tab');
+    await expect(editor.getByRole('button', { name: '1:1' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveText(['cancelled']);
@@ -136,6 +167,8 @@ test.describe('photo editor', () => {
       button.click();
     });
     await expect(outputs(page)).toHaveText(['saved car-edited.jpg image/jpeg']);
+    // Source, processed, edited, on-screen and export canvas.
+    await expectCanvasesReleased(page, 5);
     const saved = await savedPixel(page, 190, 10);
     expect({ width: saved.width, height: saved.height }).toEqual({ width: 200, height: 300 });
     // The red corner of the photo is at the top right after one clockwise turn.
@@ -154,6 +187,27 @@ test.describe('photo editor', () => {
     await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toBeHidden();
+    await expect(outputs(page)).toHaveText(['cancelled']);
+  });
+
+  test('a Save still encoding when Escape comes emits only cancelled', async ({ page }) => {
+    const editor = await editorWith(page);
+    await page.evaluate(() => {
+      const encode = HTMLCanvasElement.prototype.toBlob;
+      HTMLCanvasElement.prototype.toBlob = function (done, ...rest) {
+        const late: BlobCallback = (blob) => {
+          done(blob);
+          (window as unknown as { zvEncoded: boolean }).zvEncoded = true;
+        };
+        setTimeout(() => encode.call(this, late, ...rest), 300);
+      };
+    });
+    await editor.getByRole('button', { name: 'Flip' }).click();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor.getByRole('button', { name: 'Saving…' })).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expect(outputs(page)).toHaveText(['cancelled']);
+    await page.waitForFunction(() => 'zvEncoded' in window);
     await expect(outputs(page)).toHaveText(['cancelled']);
   });
 
@@ -179,6 +233,7 @@ test.describe('photo editor', () => {
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
+    await expectCanvasesReleased(page, 4);
   });
 
   const SHOWN = { width: 400, height: 200 };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DevApi, expect, test } from './fixtures';
+import { repeatedReads } from './api-reads';
+import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
 const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
@@ -25,14 +26,6 @@ const PUBLIC_PAGES: [string, string][] = [
   ['/cookies', 'zv-cookies-page'],
   ['/app', 'zv-android-app-page'],
 ];
-
-/** API reads made more than once while one page was rendered and hydrated. */
-async function repeatedReads(devApi: DevApi): Promise<string[]> {
-  const reads = (await devApi.requests('/api/'))
-    .filter((call) => call.method === 'GET')
-    .map((call) => `${call.path}?${new URLSearchParams(call.query)}`);
-  return reads.filter((read, index) => reads.indexOf(read) !== index);
-}
 
 /** Marks the server's element of the page before the app starts; hydration must keep that node. */
 async function markServerNode(page: Page, selector: string) {

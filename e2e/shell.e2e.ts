@@ -11,6 +11,8 @@ const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' })
 test.describe('language switch', () => {
   test('keeps the path and drops the query', async ({ page }) => {
     await page.goto('/si-LK/vehicles?category=cars&page=2');
+    // The switch learns the current address when the first navigation ends.
+    await page.waitForLoadState('networkidle');
     await page
       .getByRole('group', { name: 'භාෂාව' })
       .getByRole('button', { name: 'English' })
@@ -21,7 +23,9 @@ test.describe('language switch', () => {
 
     await languageSwitch(page).getByRole('button', { name: 'தமிழ்' }).click();
     await expect(page).toHaveURL(/\/ta-LK\/vehicles$/);
-    await expect(page.locator('zv-vehicles-page h1')).toHaveText('அனைத்து வாகனங்கள்');
+    await expect(page.locator('zv-vehicles-page h1')).toHaveText(
+      'விற்பனைக்கு உள்ள கார்கள், பைக்குகள் & வாகனங்கள்',
+    );
   });
 });
 
@@ -62,6 +66,8 @@ test.describe('bottom navigation on a phone', () => {
 
   test('the phone menu opens, switches the language and closes on Escape', async ({ page }) => {
     await page.goto('/en/vehicles?page=2');
+    // The first navigation's end closes the menu: open it once the page has settled.
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await expect(menu.getByRole('button', { name: 'Close menu' })).toBeFocused();

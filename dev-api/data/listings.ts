@@ -444,6 +444,13 @@ function applyEdgeCases(
     avatarUrl: null,
   };
 
+  // A cover that arrives but cannot be shown, and a listing without a district.
+  Object.assign(byId('L-1020'), {
+    coverImageUrl: '/media/broken/L-1020.jpg',
+    coverThumbnailUrl: null,
+  });
+  Object.assign(byId('L-1063'), { district: '', districtSlug: '' });
+
   // Not on sale, or not public.
   byId('L-1022').status = 'SOLD';
   byId('L-1045').status = 'SOLD';

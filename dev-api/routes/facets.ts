@@ -104,7 +104,7 @@ function facetOf(segments: string[]): Facet | null {
 const average = (values: number[]) =>
   values.length === 0 ? null : Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 
-function statsOf(listings: readonly SampleListing[]) {
+function statsOf(listings: readonly SampleListing[], rising: boolean) {
   const prices = listings.map((l) => l.priceLkr).filter((p): p is number => p !== null && p > 0);
   const avg = average(prices);
   return {
@@ -112,8 +112,9 @@ function statsOf(listings: readonly SampleListing[]) {
     minPriceLkr: prices.length ? Math.min(...prices) : null,
     averagePriceLkr: avg,
     maxPriceLkr: prices.length ? Math.max(...prices) : null,
-    // The stand-in keeps no price history: three months ago is a fixed 4 % higher.
-    averagePriceLkr90dAgo: avg === null ? null : Math.round(avg * 1.04),
+    // The stand-in keeps no price history: three months ago district prices were 5 % lower
+    // (a rising trend) and model prices 4 % higher (a falling one).
+    averagePriceLkr90dAgo: avg === null ? null : Math.round(avg * (rising ? 0.95 : 1.04)),
   };
 }
 
@@ -127,7 +128,7 @@ function facetAnswer(req: Request, facet: Facet) {
     facet: facet.descriptor,
     indexability: indexable ? 'INDEX' : 'NOINDEX',
     robotsDirective: indexable ? 'index, follow' : 'noindex, follow',
-    stats: statsOf(found),
+    stats: statsOf(found, facet.descriptor['type'] === 'DISTRICT'),
     listings: { ...page, items: page.items.map((listing) => toPublicListing(req, listing)) },
     relatedFacets: facet.related(all),
   };

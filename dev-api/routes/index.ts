@@ -19,6 +19,7 @@ import { sellersRoutes } from './sellers';
 import { identityRoutes } from './identity';
 import { settingsRoutes } from './settings';
 import { signedInApiRoutes } from './signed-in-api';
+import { tilesRoutes } from './tiles';
 
 /** Builds one resource's router; mounted at the root, so it declares full paths (`/api/...`, `/__dev/...`). */
 export type RouteModule = () => Router;
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   mediaRoutes,
   identityRoutes,
+  tilesRoutes,
   // one line per module, in any order: their paths do not overlap
 ];

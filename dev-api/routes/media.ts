@@ -152,6 +152,11 @@ export function mediaRoutes(): Router {
     return svg ? sendSvg(res, svg) : next();
   });
 
+  // Answers, but with bytes no browser can draw: the page must show its placeholder.
+  router.get('/media/broken/:file', (_req, res) => {
+    res.type('image/jpeg').send(Buffer.from('this is not a picture'));
+  });
+
   router.get('/media/docs/:listingId/:file', (_req, res) => {
     res.type('application/pdf').send(PDF);
   });

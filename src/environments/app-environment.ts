@@ -11,6 +11,8 @@ export interface AppEnvironment {
   stockPhotoHost: string;
   /** The stock photograph a listing without any image shows. */
   stockPhotoPlaceholderUrl: string;
+  /** Raster map tiles of the search results' map: {s} subdomain, {z}/{x}/{y} tile. */
+  mapTileUrlTemplate: string;
   /** Other ways people write the brand, for structured data and the keywords tag. */
   brandAlternateNames: readonly string[];
 }

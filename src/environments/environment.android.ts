@@ -16,6 +16,7 @@ export const environment: AppEnvironment = {
   metaPixel: { pixelId: '', productionHosts: [] },
   stockPhotoHost: UNSET_CONFIG_VALUE,
   stockPhotoPlaceholderUrl: UNSET_CONFIG_VALUE,
+  mapTileUrlTemplate: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };
 

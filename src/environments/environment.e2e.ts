@@ -14,5 +14,7 @@ export const environment: AppEnvironment = {
   metaPixel: { pixelId: '1000000000000001', productionHosts: ['zelvora.test', 'www.zelvora.test'] },
   stockPhotoHost: 'localhost:8091/media/stock/',
   stockPhotoPlaceholderUrl: 'http://localhost:8091/media/stock/vehicle.svg',
+  // The stand-in draws blank tiles, so the suite never reaches the internet.
+  mapTileUrlTemplate: 'http://localhost:8091/tiles/{z}/{x}/{y}.png',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };

@@ -15,5 +15,6 @@ export const environment: AppEnvironment = {
   metaPixel: { pixelId: '', productionHosts: ['zelvora.lk', 'www.zelvora.lk'] },
   stockPhotoHost: UNSET_CONFIG_VALUE,
   stockPhotoPlaceholderUrl: UNSET_CONFIG_VALUE,
+  mapTileUrlTemplate: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };

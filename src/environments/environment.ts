@@ -14,5 +14,6 @@ export const environment: AppEnvironment = {
   metaPixel: { pixelId: '', productionHosts: [] },
   stockPhotoHost: 'localhost:8080/media/stock/',
   stockPhotoPlaceholderUrl: 'http://localhost:8080/media/stock/vehicle.svg',
+  mapTileUrlTemplate: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
   brandAlternateNames: ZELVORA_ALTERNATE_NAMES,
 };

@@ -1,14 +1,18 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Router } from '@angular/router';
-import { map } from 'rxjs';
+import { catchError, map, of, timeout } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
 import { notFoundRedirect } from '../../core/routing/not-found-redirect';
-import { orPageUnavailable } from '../../core/routing/page-unavailable';
+import { RESOLVER_TIMEOUT_MS } from '../../core/routing/page-unavailable';
 import { parsePageParam } from '../search/search-filters';
+import { FACET_LOAD_FAILURE, type FacetLoadFailure } from './facet-load-failure';
 
-/** Resolves `facetPage` of both facet routes: category and district, or category, make and model. */
-export const facetPageResolver: ResolveFn<FacetPage> = (route, state) => {
+/**
+ * Resolves `facetPage` of both facet routes: category and district, or category, make and model.
+ * An unknown facet is the not-found page; any other failure still shows the page, with a retry.
+ */
+export const facetPageResolver: ResolveFn<FacetPage | FacetLoadFailure> = (route, state) => {
   const router = inject(Router);
   const params = route.paramMap;
   const slugs = [
@@ -23,6 +27,8 @@ export const facetPageResolver: ResolveFn<FacetPage> = (route, state) => {
     .fetchFacetPage(slugs, pageIndex)
     .pipe(
       map((page) => page ?? notFoundRedirect(router, state.url, 'facet-not-found')),
-      orPageUnavailable(),
+      // Bounded in the browser too; on the server the render's budget ends it sooner.
+      timeout(RESOLVER_TIMEOUT_MS),
+      catchError(() => of(FACET_LOAD_FAILURE)),
     );
 };

@@ -143,8 +143,9 @@ describe('ChatDrawerComponent', () => {
 
   it('asks a signed-out visitor to sign in', async () => {
     authenticated.set(false);
-    const fixture = await mount({ open: true });
+    const fixture = await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
     expect(chat.connect).not.toHaveBeenCalled();
+    expect(api.findConversationBySeller).not.toHaveBeenCalled();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Sign in to chat');
     const signIn = TestBed.inject(AuthStore).signIn as ReturnType<typeof vi.fn>;
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')]

@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, RESPONSE_INIT } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import {
   PAGE_UNAVAILABLE_COPY,
   PageUnavailableCopyKey,
 } from '../../core/routing/page-unavailable-copy';
+import { markResponseUnavailable } from '../../core/routing/unavailable-response';
 import { SeoService } from '../../core/seo/seo.service';
 
 /** Shown in place of a page whose data could not be loaded; the address stays the page's own. */
@@ -43,14 +44,7 @@ export class PageUnavailablePageComponent {
   protected readonly retryHref = this.location.prepareExternalUrl(this.location.path());
 
   constructor() {
-    // A passing fault: caches and search engines must not keep this answer.
-    const response = inject(RESPONSE_INIT, { optional: true });
-    if (response) {
-      response.status = 503;
-      const headers = new Headers(response.headers);
-      headers.set('Cache-Control', 'no-store');
-      response.headers = headers;
-    }
+    markResponseUnavailable();
     inject(SeoService).update({
       title: 'Page could not be loaded | Zelvora',
       description: 'This page of Zelvora could not be loaded. Please try again in a moment.',

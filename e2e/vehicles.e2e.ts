@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { repeatedReads } from './api-reads';
+import { expect, test } from './fixtures';
+import { signInAs } from './sign-in';
+
+const LOCALES = [
+  { segment: 'en', heading: 'Cars, Bikes & Vehicles for Sale' },
+  { segment: 'si-LK', heading: 'විකිණීමට ඇති කාර්, බයික් සහ වාහන' },
+  { segment: 'ta-LK', heading: 'விற்பனைக்கு உள்ள கார்கள், பைக்குகள் & வாகனங்கள்' },
+] as const;
+
+const query = (page: Page) => new URL(page.url()).searchParams;
+
+async function openVehicles(page: Page, address: string) {
+  await page.goto(address);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Picks an option of one of the rail's selects by its visible name. */
+async function choose(page: Page, inputId: string, option: string, typed?: string) {
+  const field = page.locator(`#${inputId}`);
+  await field.click();
+  if (typed) await field.fill(typed);
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test.describe('vehicles page', () => {
+  for (const { segment, heading } of LOCALES) {
+    test(`server renders 20 linked rows in ${segment}, hydrates without repeating reads, passes axe`, async ({
+      page,
+      request,
+      devApi,
+    }) => {
+      const html = await (await request.get(`/${segment}/vehicles`)).text();
+      expect(html.match(/<zv-listing-row/g)).toHaveLength(20);
+      const links = html.match(new RegExp(`<a[^>]+href="/${segment}/vehicles/[^"/?]+"`, 'g'));
+      expect(links?.length).toBeGreaterThanOrEqual(20);
+      expect(html).toContain(
+        '<link rel="canonical" href="http://localhost:4100/' + segment + '/vehicles">',
+      );
+
+      await devApi.clearRequests();
+      await openVehicles(page, `/${segment}/vehicles`);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+      await expect(page.locator('zv-listing-row')).toHaveCount(20);
+      expect(await repeatedReads(devApi)).toEqual([]);
+      await expectAccessible(page);
+    });
+  }
+
+  test('filters by category, district, city, price and sort, pages, and steps back and forward', async ({
+    page,
+  }) => {
+    await openVehicles(page, '/en/vehicles');
+    await choose(page, 'f-category', 'Cars');
+    await expect(page).toHaveURL(/category=cars/);
+    await choose(page, 'f-district', 'Colombo', 'colo');
+    await expect(page).toHaveURL(/district=Colombo/);
+    await choose(page, 'f-city', 'Nugegoda', 'nuge');
+    await expect(page).toHaveURL(/city=Nugegoda/);
+    await page.getByRole('button', { name: 'Remove Nugegoda' }).click();
+    await expect(page).not.toHaveURL(/city=/);
+
+    await page.getByRole('spinbutton', { name: 'Price Range: Min' }).fill('1000000');
+    await expect(page).toHaveURL(/minPrice=1000000/);
+    await choose(page, 'sort', 'Price: Low to High');
+    await expect(page).toHaveURL(/sort=price-asc/);
+    expect([...query(page).keys()]).toEqual(['district', 'category', 'minPrice', 'sort']);
+    await expect(page.getByRole('heading', { name: /Showing 1–20 of \d+ vehicles/ })).toBeVisible();
+    const prices = await page.locator('zv-listing-row p.text-brand').allTextContents();
+    const amounts = prices.map((text) => Number(text.replace(/\D/g, '')));
+    expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
+    expect(amounts.every((amount) => amount >= 1_000_000)).toBe(true);
+
+    const pagination = page.getByRole('navigation', { name: 'Pagination' });
+    await pagination.getByRole('link', { name: 'Page 2' }).click();
+    await expect(page).toHaveURL(/page=2/);
+    await expect(page.getByRole('heading', { name: /Showing 21–/ })).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/page=/);
+    await expect(page.getByRole('heading', { name: /Showing 1–20/ })).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/page=2/);
+    await expect(page.getByRole('heading', { name: /Showing 21–/ })).toBeVisible();
+    // The rail follows the address it was not the source of.
+    await expect(page.locator('#f-district')).toHaveValue('Colombo');
+  });
+
+  test('a filter change on page 3 opens page 1 of the new result', async ({ page }) => {
+    await openVehicles(page, '/en/vehicles?page=3');
+    await expect(page.getByRole('heading', { name: /Showing 41–/ })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('toyota');
+    await expect(page).toHaveURL(/\?query=toyota$/);
+    await expect(page.getByRole('heading', { name: /Showing 1–/ })).toBeVisible();
+    await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
+  });
+
+  test('a page past the last one offers the last page and stays out of the index', async ({
+    page,
+  }) => {
+    await openVehicles(page, '/en/vehicles?category=cars&page=9');
+    await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
+    await expect(page.locator('#zv-results-count')).toHaveText('No vehicles found');
+    await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
+    await page.getByRole('link', { name: 'Go to the last page' }).click();
+    await expect(page).toHaveURL(/\/en\/vehicles\?category=cars&page=2$/);
+    await expect(page.locator('zv-listing-row').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('removing a chip removes its dependants, and "Clear all" keeps only the sort', async ({
+    page,
+  }) => {
+    await openVehicles(
+      page,
+      '/en/vehicles?district=Colombo&city=Nugegoda&category=cars&makeId=toyota&modelId=axio&sort=year-desc',
+    );
+    await page.getByRole('button', { name: 'Remove Colombo' }).click();
+    await expect(page).toHaveURL(/\?category=cars&makeId=toyota&modelId=axio&sort=year-desc$/);
+    await page.getByRole('button', { name: 'Remove Brand (selected)' }).click();
+    await expect(page).toHaveURL(/\?category=cars&sort=year-desc$/);
+    await page.goto('/en/vehicles?category=cars&makeId=toyota&modelId=axio&minYear=2015');
+    await page.getByRole('button', { name: 'Remove Cars' }).click();
+    await expect(page).toHaveURL(/\?minYear=2015$/);
+    await page.getByRole('button', { name: 'Clear all', exact: true }).click();
+    await expect(page).toHaveURL(/\/en\/vehicles$/);
+  });
+
+  test('"Save Search" stores the search for a signed-in buyer and is not offered signed out', async ({
+    page,
+  }) => {
+    await openVehicles(page, '/en/vehicles?category=cars&district=Colombo');
+    await expect(page.getByRole('button', { name: 'Save Search' })).toHaveCount(0);
+
+    await signInAs(page, 'amaya', '/en/vehicles?category=cars&district=Colombo&minPrice=2000000');
+    const save = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/api/buyer/saved-searches') && request.method() === 'POST',
+    );
+    await page.getByRole('button', { name: 'Save Search' }).click();
+    const request = await save;
+    expect(request.postDataJSON()).toEqual({
+      label: 'Cars · Colombo',
+      categorySlug: 'cars',
+      district: 'Colombo',
+      minPriceLkr: 2000000,
+    });
+    const answer = await request.response();
+    expect(answer?.ok()).toBe(true);
+    expect(await answer?.json()).toMatchObject({ label: 'Cars · Colombo', categorySlug: 'cars' });
+  });
+
+  test('a cover that cannot be drawn shows the placeholder', async ({ page }) => {
+    // The cars of Colombo fill two pages; the broken one is on one of them.
+    await openVehicles(page, '/en/vehicles?category=cars&district=Colombo');
+    const row = page.locator('zv-listing-row', { has: page.locator('a[href$="-l-1020"]') });
+    if ((await row.count()) === 0) {
+      await openVehicles(page, '/en/vehicles?category=cars&district=Colombo&page=2');
+    }
+    await expect(row.locator('img').first()).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    await expect(row.locator('img').first()).not.toHaveAttribute('srcset', /./);
+  });
+
+  test('the map view opens on demand and a popup opens its listing once', async ({
+    page,
+    devApi,
+  }) => {
+    const leaflet: string[] = [];
+    page.on('request', (request) => {
+      if (/leaflet|tiles\//.test(request.url())) leaflet.push(request.url());
+    });
+    await openVehicles(page, '/en/vehicles?category=cars&district=Colombo');
+    // Leaving and coming back must not leave a second listener behind.
+    await page
+      .getByRole('navigation', { name: 'Pagination' })
+      .getByRole('link', { name: 'Page 2' })
+      .click();
+    await page.goBack();
+    expect(leaflet).toEqual([]);
+
+    await page.getByRole('button', { name: 'Map view' }).click();
+    const markers = page.locator('.leaflet-marker-icon');
+    await expect(markers).toHaveCount(20);
+    expect(leaflet.some((url) => url.endsWith('/leaflet/leaflet.css'))).toBe(true);
+    await expectAccessible(page);
+
+    await devApi.clearRequests();
+    await markers.first().click({ force: true });
+    const popup = page.locator('.leaflet-popup');
+    await popup.getByRole('button', { name: 'View listing' }).click();
+    await expect(page).toHaveURL(/\/en\/vehicles\/[a-z0-9-]+$/);
+    await expect(page.locator('zv-listing-detail-page')).toBeVisible();
+    const details = (await devApi.requests('/api/public/listings/')).filter(
+      (call) => call.method === 'GET' && !call.path.endsWith('/media'),
+    );
+    expect(details).toHaveLength(1);
+  });
+
+  test('on a narrow screen the filter sheet opens, filters and closes with Escape', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openVehicles(page, '/en/vehicles?district=Kandy');
+    await page.getByRole('button', { name: /^Filters/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await expect(sheet).toBeVisible();
+    // The page behind the backdrop is dimmed on purpose; the open dialog is what must pass.
+    await expectAccessible(page, { include: '[role=dialog]' });
+    await expect(sheet.locator('#sheet-f-district')).toHaveValue('Kandy');
+    await sheet.locator('#sheet-f-category').click();
+    await sheet.getByRole('option', { name: 'Vans' }).click();
+    await expect(page).toHaveURL(/district=Kandy&category=vans/);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: /^Filters/ })).toContainText('2');
+  });
+});

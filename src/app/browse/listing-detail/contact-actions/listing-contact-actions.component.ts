@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { LocaleService } from '../../../core/i18n/locale.service';
+import type { ContactReveal } from '../../contact-reveal/contact-reveal';
+import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+
+/**
+ * Call, WhatsApp and chat for a listing, in the side column (`layout` "card") or in the phone's
+ * bottom bar ("bar"). The page owns the reveal; this only shows it and reports the clicks.
+ */
+@Component({
+  selector: 'zv-listing-contact-actions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [WhatsAppGlyphComponent],
+  templateUrl: './listing-contact-actions.component.html',
+})
+export class ListingContactActionsComponent {
+  readonly reveal = input.required<ContactReveal>();
+  readonly whatsAppUrl = input<string | null>(null);
+  readonly showsWhatsAppAction = input(false);
+  /** An ad posted for someone else: no chat with the member who posted it. */
+  readonly represented = input(false);
+  readonly layout = input<'card' | 'bar'>('card');
+
+  readonly called = output();
+  readonly revealRequested = output();
+  readonly whatsApp = output<MouseEvent>();
+  readonly chat = output();
+  readonly signIn = output();
+
+  protected readonly labels = inject(LocaleService).labels;
+}
