@@ -42,6 +42,8 @@ test.describe('a page whose data cannot be loaded in the browser', () => {
       const listing = `/${locale}/vehicles/yamaha-ray-zr-2018-l-1040`;
       await page.goto(listing);
       await expect(page.locator('zv-listing-detail-page')).toBeVisible();
+      // Hydrated, so that the link below navigates inside the app rather than loading a page.
+      await page.waitForLoadState('networkidle');
       await page.locator(`header a[href="/${locale}"]`).first().click();
       await expect(page.locator('zv-home-page')).toBeVisible();
 
