@@ -40,7 +40,7 @@ test.describe('contact page', () => {
     consoleErrors,
   }) => {
     await page.goto('/en/contact');
-    // A click before hydration would submit the plain form and reload the page.
+    // A press before the app has started is not this test's subject.
     await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await expect(page.getByText('Name is required.')).toBeVisible();

@@ -3,12 +3,10 @@ import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { REQUEST_BUDGET, requestBudgetFrom } from '../core/http/request-budget';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
-import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
 
 export const serverConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
-    provideMetaPixelLoader(),
     { provide: REQUEST_BUDGET, useFactory: () => requestBudgetFrom(inject(REQUEST_CONTEXT)) },
   ],
 });
