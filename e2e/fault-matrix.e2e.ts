@@ -68,7 +68,7 @@ test.describe('fault matrix: every page answers with a real page, whatever its A
         const response = await request.get(path);
         expect(Date.now() - started, row).toBeLessThan(RENDER_BOUND_MS);
         const html = await response.text();
-        expect(html, row).toMatch(/<zv-root[^>]*><header/);
+        expect(html, row).toMatch(/<zv-root[^>]*>[\s\S]*<header[\s\S]*<\/zv-root>/);
         expect(html, row).toContain(errorPage ? '<zv-page-unavailable-page' : `<${shows}`);
         expect(response.status(), row).toBe(failed ? 503 : 200);
         if (failed) expect(response.headers()['cache-control'], row).toBe('no-store');
