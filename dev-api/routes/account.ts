@@ -4,7 +4,7 @@ import { accountOf, accountWorld, type UserAccount } from '../account/account-st
 import { activeListingCount, activeListingLimit } from '../account/billing';
 import { signedInUser } from '../account/signed-in-user';
 import { userByUsername } from '../identity/users-store';
-import { aWireListing, MEMBERSHIP_LIMITS } from '../data/account';
+import { aWireListing, MEMBERSHIP_LIMITS, type WireListing } from '../data/account';
 import { sendProblem } from '../problem';
 
 const PHONE = /^\+?[0-9][0-9 ()-]{7,19}$/;
@@ -23,6 +23,22 @@ function claimResult(account: UserAccount, claimed: unknown[]) {
     activeListingLimit: activeListingLimit(account),
   };
 }
+
+const COMPLETE_LISTING: Partial<WireListing> = {
+  status: 'PUBLISHED',
+  title: 'Toyota Axio 2016, well kept',
+  summary: '<p>Serviced on time, one careful owner.</p>',
+  priceLkr: 7200000,
+  year: 2016,
+  mileageKm: 91000,
+  district: 'Colombo',
+  city: 'Nugegoda',
+  categoryAttributes: { condition: 'Used' },
+  fuelType: 'Petrol',
+  transmission: 'Automatic',
+  contactName: 'Nuwan Silva',
+  primaryPhone: '0771234567',
+};
 
 export function accountRoutes(): Router {
   const router = Router();
@@ -62,10 +78,8 @@ export function accountRoutes(): Router {
 
   // Sets a seller's phone, plan and own listings, for the posting gates.
   router.put('/__dev/account/seller', (req, res) => {
-    const { username, ownerPhone, tierCode, listingStatuses } = (req.body ?? {}) as Record<
-      string,
-      unknown
-    >;
+    const { username, ownerPhone, tierCode, listingStatuses, listings } = (req.body ??
+      {}) as Record<string, unknown>;
     const activeListingLimitOverride = (req.body ?? {}).activeListingLimit as unknown;
     const user = userByUsername(username);
     if (!user) return sendProblem(res, 400, 'Bad Request', 'No such user.');
@@ -98,6 +112,28 @@ export function accountRoutes(): Router {
           title: `Seeded ${String(status).toLowerCase()} ad ${index + 1}`,
         }),
       );
+    }
+    // Complete ads with the given fields over them, for the edit page.
+    if (Array.isArray(listings)) {
+      account.listings = listings.map((fields, index) =>
+        aWireListing({
+          ...COMPLETE_LISTING,
+          id: `DEV-${index + 1}`,
+          sellerId: account.profile.id,
+          ...(fields as Partial<WireListing>),
+        }),
+      );
+      for (const listing of account.listings)
+        account.media.set(listing.id, [
+          {
+            id: `${listing.id}-M1`,
+            kind: 'IMAGE',
+            sortOrder: 0,
+            contentUrl: '/media/vehicles/cars/silver/blog-checking.svg',
+            storageKey: `${listing.id}/cover.svg`,
+            fileName: 'cover.svg',
+          },
+        ]);
     }
     res.json(account.profile);
   });

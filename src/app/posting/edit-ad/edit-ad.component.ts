@@ -1,22 +1,95 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
+import { isEditableStatus } from './editable-status';
 
+type PostAdText = keyof typeof POST_AD_COPY;
+
+/** One own ad, filled once from the server; locked while its status allows no changes. */
 @Component({
   selector: 'zv-edit-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  providers: [PostingFormStore],
+  imports: [RouterLink, WizardActionsComponent],
+  templateUrl: './edit-ad.component.html',
 })
 export class EditAdComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Edit your ad', si: 'ඔබේ දැන්වීම සංස්කරණය කරන්න', ta: 'உங்கள் விளம்பரத்தைத் திருத்துங்கள்' },
-    body: {
-      en: 'Change the details and photos of your ad.',
-      si: 'ඔබේ දැන්වීමේ විස්තර සහ ඡායාරූප වෙනස් කරන්න.',
-      ta: 'உங்கள் விளம்பரத்தின் விவரங்களையும் புகைப்படங்களையும் மாற்றுங்கள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly router = inject(Router);
+  private readonly locale = inject(LocaleService);
+  protected readonly store = inject(PostingFormStore);
+  protected readonly segment = this.locale.routeSegment;
+
+  readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly listing = computed(() => this.account.listingById(this.listingId));
+  readonly isLoading = computed(() => this.account.loading() && !this.listing());
+  readonly isMissing = computed(() => !this.account.loading() && !this.listing());
+  readonly isLocked = computed(() => {
+    const listing = this.listing();
+    return !!listing && !isEditableStatus(listing.status);
+  });
+  readonly mutating = this.account.mutating;
+  /** The save's failure, kept here: the shared error is cleared as soon as it is toasted. */
+  readonly failure = signal<string | null>(null);
+
+  private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
+  readonly canSave = computed(
+    () =>
+      this.store.totalPhotoCount() > 0 &&
+      this.store.isStepComplete('details') &&
+      this.store.isStepComplete('contact') &&
+      this.hasOwnerPhone(),
+  );
+  readonly saveHint = computed(() => {
+    if (this.canSave()) return null;
+    if (this.store.totalPhotoCount() === 0) return this.t('atLeastOnePhoto');
+    return this.hasOwnerPhone()
+      ? this.t('hintCheckBeforeSaving')
+      : this.t('hintNoPhoneBeforeSaving');
+  });
+
+  constructor() {
+    this.store.listingId.set(this.listingId);
+    inject(SeoService).update({
+      title: this.t('editSeoTitle'),
+      description: this.t('editSeoDescription'),
+      path: `/my-ads/${this.listingId}/edit`,
+      localeSegment: this.segment(),
+      robots: 'noindex,follow',
+    });
+    effect(() => {
+      const listing = this.listing();
+      if (listing) this.store.hydrate(listing);
+    });
+  }
+
+  protected t(key: PostAdText): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+
+  cancel(): void {
+    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId]);
+  }
+
+  save(): void {
+    if (this.mutating() || !this.canSave()) return;
+    this.account.updateListing(
+      this.listingId,
+      this.store.buildPayload(),
+      (id) => void this.router.navigate(['/', this.segment(), 'my-ads', id]),
+      (message) => this.failure.set(message),
+    );
+  }
 }
