@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -41,7 +42,8 @@ function setUp(
 }
 
 describe('zv-confirm-password-change-page', () => {
-  beforeEach(() => vi.useFakeTimers());
+  // Only the countdown's clock: other timers of the shared test run stay real.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
   it('takes the token out of the address at once, sends it once, counts down and signs out to /en', async () => {
@@ -93,7 +95,6 @@ describe('zv-confirm-password-change-page', () => {
     [{ detail: 'This link has already been used.' }, 'This link has already been used.'],
     [{ title: 'Bad Request' }, 'This link is invalid or has expired.'],
   ])('a refused confirmation %j shows %j and the English settings link', async (body, message) => {
-    const { HttpErrorResponse } = await import('@angular/common/http');
     const failure = new HttpErrorResponse({ status: 400, error: body });
     const { fixture, auth, render } = setUp({ token: 'old' }, () => Promise.reject(failure));
     await vi.advanceTimersByTimeAsync(0);
