@@ -122,6 +122,8 @@ test.describe('seller profile', () => {
     await expect(rows.first()).toContainText('Rs. 40,500');
     await expect(rows.first()).toContainText('Paid');
     await expect(rows.nth(1)).toContainText('Failed');
+    // A Standard member is invited to the plan above.
+    await expect(page.getByRole('heading', { name: 'Upgrade to Premium' })).toBeVisible();
   });
 });
 

@@ -17,6 +17,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import { SeoService } from '../../core/seo/seo.service';
 import { ToastService } from '../../core/ui/toast.service';
+import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
 import { BillingHistoryComponent } from './billing-history.component';
 import { IdentityDocumentComponent } from './identity-document.component';
@@ -36,6 +37,7 @@ type ImageState = 'busy' | 'failed' | 'saved';
     BillingHistoryComponent,
     DatePipe,
     IdentityDocumentComponent,
+    MembershipPromoComponent,
     PasswordChangeBlockComponent,
     ReactiveFormsModule,
     RouterLink,
