@@ -1,22 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { StepBoostComponent } from '../step-boost/step-boost.component';
+import { StepCategoryComponent } from '../step-category/step-category.component';
+import { StepContactComponent } from '../step-contact/step-contact.component';
+import { StepDetailsComponent } from '../step-details/step-details.component';
+import { StepPhotosComponent } from '../step-photos/step-photos.component';
 
+/** A new ad: its own form store, shared by the five steps. */
 @Component({
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  providers: [PostingFormStore],
+  imports: [
+    StepCategoryComponent,
+    StepPhotosComponent,
+    StepDetailsComponent,
+    StepBoostComponent,
+    StepContactComponent,
+  ],
+  template: `
+    <div class="mx-auto max-w-3xl space-y-8 px-4 py-6">
+      <h1 class="text-2xl font-bold text-slate-900">{{ title() }}</h1>
+      <zv-step-category />
+      <zv-step-photos />
+      <zv-step-details />
+      <zv-step-boost />
+      <zv-step-contact />
+    </div>
+  `,
 })
 export class PostAdComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Post an ad', si: 'දැන්වීමක් දමන්න', ta: 'விளம்பரம் இடுங்கள்' },
-    body: {
-      en: 'Sell your vehicle in five simple steps.',
-      si: 'සරල පියවර පහකින් ඔබේ වාහනය විකුණන්න.',
-      ta: 'ஐந்து எளிய படிகளில் உங்கள் வாகனத்தை விற்பனை செய்யுங்கள்.',
-    },
-  };
+  private readonly locale = inject(LocaleService);
+  protected readonly title = computed(() => this.locale.text(POST_AD_COPY.postTitle));
 }
