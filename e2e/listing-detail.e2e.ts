@@ -485,4 +485,25 @@ test.describe('listing detail page', () => {
       0,
     );
   });
+
+  test('a refused report keeps the dialog open with its message, and can be sent again', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    const segment = await segmentOf(request, 'L-1004');
+    await signInAs(page, 'amaya', `/en/vehicles/${segment}`);
+    await devApi.fault({ method: 'POST', path: '/api/buyer/reports', status: 403, times: 1 });
+    await page.getByRole('button', { name: 'Report this ad' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report Ad' });
+    await dialog.locator('#reportReason').click();
+    await page.getByRole('option', { name: 'Scam or fraud' }).click();
+    await dialog.getByRole('button', { name: 'Submit Report' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('You must be signed in to report this ad.');
+    await expect(dialog.locator('#reportReason')).toHaveValue('Scam or fraud');
+    await dialog.getByRole('button', { name: 'Submit Report' }).click();
+    await expect(page.getByText("Thank you — we'll review this ad.")).toBeVisible();
+    expectRefusals(consoleErrors, 403);
+  });
 });

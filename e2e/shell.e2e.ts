@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
 const PHONE = { width: 390, height: 844 };
@@ -66,10 +67,7 @@ test.describe('bottom navigation on a phone', () => {
 
   test('the phone menu opens, switches the language and closes on Escape', async ({ page }) => {
     await page.goto('/en/vehicles?page=2');
-    // The first navigation's end closes the menu: open it once the page has settled.
-    await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Menu' });
+    const menu = await openPhoneMenu(page);
     await expect(menu.getByRole('button', { name: 'Close menu' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
@@ -123,9 +121,9 @@ test.describe('signed-in header', () => {
     const panel = page.getByRole('dialog', { name: 'Notifications' });
     await expect(panel.getByText('4 New')).toBeVisible();
     await expect(panel.locator('[data-notice] p:first-child')).toHaveText([
-      'Report live-2 resolved',
-      'Report live-1 resolved',
-      'We are looking into your report',
+      'Report live-2 resolved Unread',
+      'Report live-1 resolved Unread',
+      'We are looking into your report Unread',
     ]);
     await panel
       .locator('[data-notice]', { hasText: 'We are looking into your report' })

@@ -69,6 +69,41 @@ test.describe('editable site pages', () => {
     });
   }
 
+  test('the about page lists only the configured ways to reach the operator', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.put('/__dev/settings', {
+      'site.contact-email': '',
+      'site.contact-phone': '',
+      'site.contact-address': '',
+      'site.social-facebook': '',
+      'site.social-instagram': '',
+      'site.social-twitter': '',
+      'site.whatsapp': '+94 77 000 0000',
+    });
+    await page.goto('/si-LK/about');
+    const contact = page.locator('section[aria-labelledby="about-contact"] li');
+    await expect(contact).toHaveCount(2);
+    await expect(contact.getByRole('link', { name: 'WhatsApp us' })).toHaveAttribute(
+      'href',
+      'https://wa.me/94770000000',
+    );
+    await expect(contact.getByRole('link', { name: 'Send us a message' })).toHaveAttribute(
+      'href',
+      '/si-LK/contact',
+    );
+    const organization = JSON.parse(
+      (await page.locator('head script[type="application/ld+json"]').textContent())!,
+    );
+    expect(organization).not.toHaveProperty('sameAs');
+    expect(organization).not.toHaveProperty('contactPoint');
+
+    await devApi.put('/__dev/settings', { 'site.whatsapp': '' });
+    await page.reload();
+    await expect(contact).toHaveCount(1);
+  });
+
   test('markup in an edited page does not run', async ({ page }) => {
     await page.goto('/en/about');
     const body = page.locator('zv-about-page .zv-blog-body');

@@ -40,9 +40,19 @@ test.describe('vehicles page', () => {
         '<link rel="canonical" href="http://localhost:4100/' + segment + '/vehicles">',
       );
 
+      const serverListIds = [...html.matchAll(/aria-controls="(zv-searchable-select-\d+)"/g)].map(
+        ([, id]) => id,
+      );
+      expect(serverListIds.length).toBeGreaterThan(0);
+
       await devApi.clearRequests();
       await openVehicles(page, `/${segment}/vehicles`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+      // The browser numbers the selects as the server did.
+      const browserListIds = await page
+        .locator('[aria-controls^="zv-searchable-select-"]')
+        .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-controls')));
+      expect(browserListIds).toEqual(serverListIds);
       await expect(page.locator('zv-listing-row')).toHaveCount(20);
       expect(await repeatedReads(devApi)).toEqual([]);
       await expectAccessible(page);
@@ -208,6 +218,9 @@ test.describe('vehicles page', () => {
     // The page behind the backdrop is dimmed on purpose; the open dialog is what must pass.
     await expectAccessible(page, { include: '[role=dialog]' });
     await expect(sheet.locator('#sheet-f-district')).toHaveValue('Kandy');
+    // Both rails live now: still no element id twice.
+    const ids = await page.locator('[id]').evaluateAll((all) => all.map((element) => element.id));
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     await sheet.locator('#sheet-f-category').click();
     await sheet.getByRole('option', { name: 'Vans' }).click();
     await expect(page).toHaveURL(/district=Kandy&category=vans/);

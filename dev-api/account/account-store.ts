@@ -2,6 +2,7 @@ import {
   accountSeed,
   aProfile,
   claimableSeed,
+  paymentSeed,
   type ClaimableListing,
   type NotificationRecord,
   type SavedSellerRecord,
@@ -25,6 +26,8 @@ export interface PaymentRecord {
   method: 'GATEWAY' | 'BANK_SLIP';
   createdAt: string;
   promotions: Record<string, unknown> | null;
+  /** Why a moderator refused the receipt, on a FAILED bank-slip payment. */
+  declineReason?: string | null;
   /** Whom the gateway page belongs to; never sent to the app. */
   ownerSub: string;
 }
@@ -81,7 +84,7 @@ const world = registerStore('account', (): AccountWorld => ({
       },
     ]),
   ),
-  payments: [],
+  payments: structuredClone(paymentSeed),
   claimable: structuredClone(claimableSeed),
   files: new Map(),
   passwordTokens: new Map(),

@@ -104,7 +104,7 @@ export const MEMBERSHIP_LIMITS: Record<
 
 export const PLAN_PRICES_LKR: Record<string, { MONTHLY: number; ANNUAL: number }> = {
   STANDARD: { MONTHLY: 4500, ANNUAL: 45000 },
-  PREMIUM: { MONTHLY: 9500, ANNUAL: 95000 },
+  PREMIUM: { MONTHLY: 12500, ANNUAL: 125000 },
 };
 
 export const PROMOTION_PRICES_LKR = {
@@ -348,5 +348,51 @@ export const claimableSeed: ClaimableListing[] = [
       transmission: 'Automatic',
       thirdPartySeller: { name: 'Nuwan Silva', phone: '0771234567' },
     }),
+  },
+];
+
+/**
+ * Earlier payments, newest first: Tharindu's last membership receipt was declined; Nuwan paid for
+ * his Standard year, and an older declined receipt of his no longer counts.
+ */
+export const paymentSeed = [
+  {
+    id: 'P-SEED-3',
+    listingId: null,
+    purpose: 'MEMBERSHIP_STANDARD_MONTHLY',
+    amount: 4500,
+    currency: 'LKR' as const,
+    status: 'FAILED' as const,
+    method: 'BANK_SLIP' as const,
+    createdAt: '2026-12-20T09:30:00.000Z',
+    promotions: null,
+    declineReason: 'The slip is unreadable. Please upload a clear photo of the whole receipt.',
+    ownerSub: THARINDU,
+  },
+  {
+    id: 'P-SEED-2',
+    listingId: null,
+    purpose: 'MEMBERSHIP_STANDARD_ANNUAL',
+    amount: 40500,
+    currency: 'LKR' as const,
+    status: 'PAID' as const,
+    method: 'BANK_SLIP' as const,
+    createdAt: '2026-06-30T08:00:00.000Z',
+    promotions: null,
+    declineReason: null,
+    ownerSub: NUWAN,
+  },
+  {
+    id: 'P-SEED-1',
+    listingId: null,
+    purpose: 'MEMBERSHIP_STANDARD_ANNUAL',
+    amount: 40500,
+    currency: 'LKR' as const,
+    status: 'FAILED' as const,
+    method: 'BANK_SLIP' as const,
+    createdAt: '2026-06-28T08:00:00.000Z',
+    promotions: null,
+    declineReason: 'The amount on the slip does not match the plan.',
+    ownerSub: NUWAN,
   },
 ];

@@ -1,27 +1,34 @@
 // Sample blog posts; made-up authors. Bodies are simple HTML the app sanitises.
+import { MARKUP_BAIT } from './content';
+
 export interface SamplePost {
   slug: string;
   title: string;
   excerpt: string;
-  metaTitle: string;
-  metaDescription: string;
+  metaTitle: string | null;
+  metaDescription: string | null;
   bodyHtml: string;
-  coverImageUrl: string;
-  coverImageAlt: string;
+  /** Under `/media/` the stand-in serves it; any other address goes out as written. */
+  coverImageUrl: string | null;
+  coverImageAlt: string | null;
   category: string;
   tags: string[];
   authorName: string;
-  publishedAt: string;
-  updatedAt: string;
+  publishedAt: string | null;
+  updatedAt: string | null;
   readingMinutes: number;
   viewCount: number;
 }
 
 const DAY_MS = 86_400_000;
 
-const POSTS: readonly (Omit<SamplePost, 'publishedAt' | 'updatedAt' | 'metaTitle' | 'viewCount'> & {
-  daysAgo: number;
-})[] = [
+type SeedPost = Omit<SamplePost, 'publishedAt' | 'updatedAt' | 'metaTitle' | 'viewCount'> & {
+  metaTitle?: string | null;
+  /** Null: not published yet, so no date. */
+  daysAgo: number | null;
+};
+
+const POSTS: readonly SeedPost[] = [
   {
     slug: 'checking-a-used-car-before-you-buy',
     title: 'Checking a used car before you buy',
@@ -76,7 +83,7 @@ const POSTS: readonly (Omit<SamplePost, 'publishedAt' | 'updatedAt' | 'metaTitle
     bodyHtml: '<p>Change the oil every 2,000 km when you drive in traffic all day.</p>',
     coverImageUrl: '/media/vehicles/three-wheelers/green/blog-tuk.svg',
     coverImageAlt: 'A green three-wheeler',
-    category: 'maintenance',
+    category: 'ownership-legal',
     tags: ['three-wheelers'],
     authorName: 'Arjun Navaratnam',
     readingMinutes: 3,
@@ -90,7 +97,7 @@ const POSTS: readonly (Omit<SamplePost, 'publishedAt' | 'updatedAt' | 'metaTitle
     bodyHtml: '<p>Small hybrids kept their value; large diesel vans dipped slightly.</p>',
     coverImageUrl: '/media/vehicles/cars/red/blog-prices.svg',
     coverImageAlt: 'A red car',
-    category: 'market-news',
+    category: 'money-finance',
     tags: ['prices', 'market'],
     authorName: 'Shalini Fernando',
     readingMinutes: 7,
@@ -126,12 +133,132 @@ const POSTS: readonly (Omit<SamplePost, 'publishedAt' | 'updatedAt' | 'metaTitle
   },
 ];
 
+// Edge cases the pages have to get right; the rest fills the categories and the pages.
+const SPECIAL: readonly SeedPost[] = [
+  {
+    slug: 'photographing-your-car-for-an-ad',
+    title: 'Photographing your car for an ad',
+    excerpt: 'Light, angles and the eight photos every buyer wants to see.',
+    metaTitle: 'Car photos that sell | Zelvora guides',
+    metaDescription: 'How to photograph a car for an online ad.',
+    bodyHtml:
+      '<p>Shoot in the shade on a bright day.</p>' +
+      '<img src="{media}/media/vehicles/cars/silver/blog-photo-1.svg" alt="The front three-quarter view" width="640" height="360">' +
+      '<img src="{media}/media/vehicles/cars/silver/blog-photo-2.svg" alt="The dashboard" width="640" height="360" loading="eager">' +
+      MARKUP_BAIT +
+      '<p>Finish with the odometer and the tyres.</p>',
+    coverImageUrl: '/media/vehicles/cars/silver/blog-photo.svg',
+    coverImageAlt: 'A car being photographed',
+    category: 'selling-tips',
+    tags: ['photos', 'selling'],
+    authorName: 'Shalini Fernando',
+    readingMinutes: 5,
+    daysAgo: 1,
+  },
+  {
+    slug: 'what-to-ask-before-a-test-drive',
+    title: 'What to ask before a test drive',
+    excerpt: 'Five questions on the phone save you a wasted trip.',
+    metaDescription: 'Questions to ask a seller before you go for a test drive.',
+    bodyHtml: '<p>Ask why it is being sold, and whether the papers are in the seller’s name.</p>',
+    coverImageUrl: null,
+    coverImageAlt: null,
+    category: 'buying-guides',
+    tags: [],
+    authorName: 'Dinusha Ekanayake',
+    readingMinutes: 3,
+    daysAgo: 2,
+  },
+  {
+    slug: 'leasing-explained-in-plain-words',
+    title: 'Leasing explained in plain words',
+    excerpt:
+      'A lease is not a loan: the finance company owns the vehicle until the last instalment, which changes what you can do with it, what happens if you fall behind and how you sell it early on.',
+    metaDescription: '   ',
+    bodyHtml: '<p>Read the settlement clause before you sign.</p>',
+    coverImageUrl: '/media/vehicles/cars/blue/blog-lease.svg',
+    coverImageAlt: 'A blue saloon',
+    category: 'money-finance',
+    tags: ['leasing', 'finance'],
+    authorName: 'Arjun Navaratnam',
+    readingMinutes: 6,
+    daysAgo: 4,
+  },
+  {
+    slug: 'transfer-papers-step-by-step',
+    title: 'Transfer papers, step by step',
+    excerpt: 'The forms, the fees and the order to do them in.',
+    metaDescription: null,
+    bodyHtml: '<p>Both parties sign the MTA 6 form.</p>',
+    // Written without a leading slash: a path on the site itself.
+    coverImageUrl: 'images/app/app-home.webp',
+    coverImageAlt: 'Forms on a desk',
+    category: 'ownership-legal',
+    tags: ['documents'],
+    authorName: 'Dinusha Ekanayake',
+    readingMinutes: 4,
+    daysAgo: 6,
+  },
+  {
+    slug: 'coming-soon-import-duty-guide',
+    title: 'Import duty, explained',
+    excerpt: 'How the duty on a reconditioned vehicle is worked out.',
+    metaDescription: 'A guide to import duty on vehicles.',
+    bodyHtml: '<p>Duty depends on engine capacity and age.</p>',
+    coverImageUrl: null,
+    coverImageAlt: null,
+    category: 'money-finance',
+    tags: ['import'],
+    authorName: 'Shalini Fernando',
+    readingMinutes: 8,
+    daysAgo: null,
+  },
+];
+
+const FILLER_CATEGORIES = ['buying-guides', 'selling-tips', 'model-comparisons', 'ownership-legal'];
+const FILLER_TOPICS = [
+  'Aqua or Prius C',
+  'Vitz or Swift',
+  'Wagon R or Alto',
+  'Pulsar or FZ',
+  'Hiace or Caravan',
+  'Axio or Grace',
+  'Dio or Ray ZR',
+  'KDH or NV350',
+  'Premio or Allion',
+  'Fit or Yaris',
+  'Montero or Land Cruiser',
+  'Bajaj or TVS three-wheelers',
+  'Corolla or Civic',
+  'CT100 or Platina',
+  'Batta or Ace',
+];
+
+/** Comparison and guide posts; together with the rest the blog fills three pages. */
+const FILLER: readonly SeedPost[] = FILLER_TOPICS.map((topic, index) => ({
+  slug: `${topic.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-compared`,
+  title: `${topic}: which one for you?`,
+  excerpt: `Running costs, space and resale value of ${topic} side by side.`,
+  metaDescription: `${topic} compared for buyers in Sri Lanka.`,
+  bodyHtml: `<p>Both are common on Sri Lankan roads; here is how ${topic} compare.</p>`,
+  coverImageUrl: `/media/vehicles/cars/${['white', 'grey', 'blue', 'red'][index % 4]}/blog-compare-${index}.svg`,
+  coverImageAlt: `Two vehicles side by side (${topic})`,
+  category: FILLER_CATEGORIES[index % FILLER_CATEGORIES.length],
+  tags: ['comparison'],
+  authorName: ['Arjun Navaratnam', 'Shalini Fernando', 'Dinusha Ekanayake'][index % 3],
+  readingMinutes: 4 + (index % 5),
+  daysAgo: 80 + index * 9,
+}));
+
+// No post is filed under "safety-scams": its filter shows the empty state. "maintenance" is a
+// category the app has no label for.
 export function buildPosts(now: number): SamplePost[] {
-  return POSTS.map(({ daysAgo, ...post }) => ({
+  return [...SPECIAL, ...POSTS, ...FILLER].map(({ daysAgo, metaTitle, ...post }) => ({
     ...post,
-    metaTitle: post.title,
-    publishedAt: new Date(now - daysAgo * DAY_MS).toISOString(),
-    updatedAt: new Date(now - Math.max(0, daysAgo - 1) * DAY_MS).toISOString(),
+    metaTitle: metaTitle ?? null,
+    publishedAt: daysAgo === null ? null : new Date(now - daysAgo * DAY_MS).toISOString(),
+    updatedAt:
+      daysAgo === null ? null : new Date(now - Math.max(0, daysAgo - 1) * DAY_MS).toISOString(),
     viewCount: 0,
   }));
 }

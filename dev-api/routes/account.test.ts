@@ -309,7 +309,7 @@ describe('profile, claims and password', () => {
       '/api/account/membership/upgrade/PREMIUM/MONTHLY',
       {},
     );
-    assert.equal(upgrade.json.formFields.amount, '9500');
+    assert.equal(upgrade.json.formFields.amount, '12500');
     assert.equal(
       (await call('tharindu', 'POST', '/api/account/membership/cancel', {})).status,
       409,

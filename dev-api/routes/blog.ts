@@ -1,5 +1,5 @@
 import { Router, type Request } from 'express';
-import { absoluteMedia } from '../catalogue/public-records';
+import { absoluteMedia, baseUrlOf } from '../catalogue/public-records';
 import { pageIndex, pageOf } from '../catalogue/search';
 import { blogPosts } from '../catalogue/store';
 import type { SamplePost } from '../data/blog';
@@ -11,8 +11,13 @@ const RELATED = 3;
 
 const toPost = (req: Request, { viewCount: _views, ...post }: SamplePost) => ({
   ...post,
+  bodyHtml: post.bodyHtml.replaceAll('{media}', baseUrlOf(req)),
   coverImageUrl: absoluteMedia(req, post.coverImageUrl),
 });
+
+/** Newest first; posts without a date last. */
+const byPublished = (a: SamplePost, b: SamplePost) =>
+  (b.publishedAt ?? '').localeCompare(a.publishedAt ?? '');
 
 export function blogRoutes(): Router {
   const router = Router();
@@ -24,7 +29,7 @@ export function blogRoutes(): Router {
       Number.isInteger(requested) && requested > 0 ? Math.min(requested, MAX_SIZE) : DEFAULT_SIZE;
     const posts = blogPosts()
       .filter((post) => !category || post.category === category)
-      .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+      .sort(byPublished);
     const page = pageOf(posts, pageIndex(req.query), size);
     // The index carries no bodies.
     res.json({
@@ -48,6 +53,10 @@ export function blogRoutes(): Router {
     if (!post) return sendProblem(res, 404, 'Not Found', 'No such post.');
     post.viewCount += 1;
     res.status(204).end();
+  });
+
+  router.get('/__dev/blog/views', (_req, res) => {
+    res.json(Object.fromEntries(blogPosts().map((post) => [post.slug, post.viewCount])));
   });
 
   return router;

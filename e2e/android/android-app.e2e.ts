@@ -33,7 +33,8 @@ test.describe('the Android app', () => {
     const sheet = page.getByRole('dialog', { name: 'புதுப்பிப்பு கிடைக்கிறது' });
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.getByRole('dialog', { name: 'Menu' });
+    // The menu's name follows the locale.
+    const menu = page.getByRole('dialog', { name: 'மெனு' });
     await expect(menu).toBeVisible();
 
     await onDevice(page, (device) => device.pressBack());

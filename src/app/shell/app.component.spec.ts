@@ -226,9 +226,14 @@ describe('AppComponent', () => {
       await fixture.whenStable();
       expect(host().querySelector('zv-notification-panel')?.textContent).toContain('15 New');
       const titles = [...host().querySelectorAll('[data-notice] p:first-child')].map((p) =>
-        p.textContent?.trim(),
+        p.textContent?.replace(/\s+/g, ' ').trim(),
       );
-      expect(titles).toEqual(['Report n4', 'Report n3', 'Report n1', 'Report n2']);
+      expect(titles).toEqual([
+        'Report n4 Unread',
+        'Report n3 Unread',
+        'Report n1 Unread',
+        'Report n2',
+      ]);
     });
 
     it('marks a notice read at once, even when the server call fails', async () => {

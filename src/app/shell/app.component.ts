@@ -5,9 +5,11 @@ import {
   computed,
   DestroyRef,
   effect,
+  ElementRef,
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
@@ -33,7 +35,7 @@ import type { SystemNotification } from '../core/account/system-notification';
 import { AppUpdatePromptComponent } from './app-update/app-update-prompt.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
-import { ChatToastComponent } from './chat-toast/chat-toast.component';
+import { chatSenderName, ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
 import { isBrowseUrl, isHomeUrl, isMyAdsUrl, showsBottomNavForUrl } from './helpers/url-predicates';
 import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
@@ -63,7 +65,10 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
     ToastStackComponent,
   ],
   template: `
-    <header class="sticky top-0 z-30 border-b border-slate-200 bg-white/95 backdrop-blur">
+    <header class="sticky top-0 z-30 border-b border-slate-200">
+      <!-- The blur sits on a layer of its own: on the header it would make the header the box
+           that the menus' full-screen click layers are fixed to. -->
+      <div class="absolute inset-0 -z-10 bg-white/95 backdrop-blur" aria-hidden="true"></div>
       <div class="mx-auto flex h-16 max-w-7xl items-center gap-3 px-4">
         <a
           [routerLink]="rootLink()"
@@ -74,7 +79,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
 
         <a
           [routerLink]="pageLink()"
-          class="hidden rounded px-2 py-1 font-medium text-slate-700 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand md:inline-block"
+          class="hidden rounded px-2 py-1 font-medium whitespace-nowrap text-slate-700 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand md:inline-block"
           >{{ pageLinkLabel() }}</a
         >
 
@@ -87,7 +92,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
             <button
               type="button"
               [attr.lang]="option.lang"
-              class="rounded-md px-2 py-1 text-sm text-slate-600 hover:bg-slate-100 hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand"
+              class="rounded-md px-2 py-1 text-sm whitespace-nowrap text-slate-600 hover:bg-slate-100 hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand"
               (click)="switchLocale(option.value)"
             >
               {{ option.label }}
@@ -97,19 +102,25 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
 
         <div class="ml-auto flex items-center gap-2">
           @if (authStore.isAuthenticated()) {
+            <!-- Between 768 and 1024 px the two account buttons show their icons only, so the
+                 bar keeps one line in every language; the names stay for screen readers. -->
             <button
               type="button"
+              title="My Ads"
               class="zv-header-button hidden md:inline-flex"
               (click)="openMyAds()"
             >
-              My Ads
+              <span class="material-symbols-outlined lg:hidden" aria-hidden="true">garage</span>
+              <span class="max-lg:sr-only">My Ads</span>
             </button>
             <button
               type="button"
+              title="Storefront"
               class="zv-header-button hidden md:inline-flex"
               (click)="openSellerSettings()"
             >
-              Storefront
+              <span class="material-symbols-outlined lg:hidden" aria-hidden="true">storefront</span>
+              <span class="max-lg:sr-only">Storefront</span>
             </button>
             <div class="relative">
               <button
@@ -138,6 +149,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
                   (openConversation)="openConversationFromNotification($event)"
                   (viewAll)="openAllMessages()"
                   (closed)="closeAndRefocus('notifications', bellButton)"
+                  (dismissed)="notificationMenuOpen.set(false)"
                 />
               }
             </div>
@@ -147,7 +159,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
 
           <button
             type="button"
-            class="hidden rounded-lg bg-brand px-4 py-2 text-sm font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand min-[400px]:inline-flex"
+            class="hidden rounded-lg bg-brand px-4 py-2 text-sm font-semibold whitespace-nowrap text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand min-[400px]:inline-flex"
             (click)="openPostAd()"
           >
             {{ postingPolicy.ctaLabel() }}
@@ -179,6 +191,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
                   (openMessages)="openAllMessages()"
                   (logout)="signOut()"
                   (closed)="closeAndRefocus('profile', profileButton)"
+                  (dismissed)="profileMenuOpen.set(false)"
                 />
               }
             </div>
@@ -303,6 +316,8 @@ export class AppComponent {
   protected readonly alternateLocales = computed(() =>
     LOCALE_OPTIONS.filter((option) => option.value !== this.localeService.locale()),
   );
+  private readonly bellButton = viewChild<ElementRef<HTMLElement>>('bellButton');
+  private readonly profileButton = viewChild<ElementRef<HTMLElement>>('profileButton');
   protected readonly profileMenuOpen = signal(false);
   protected readonly notificationMenuOpen = signal(false);
   protected readonly mobileMenuOpen = signal(false);
@@ -393,8 +408,7 @@ export class AppComponent {
   protected openConversationFromNotification(summary: ConversationSummary): void {
     // A fresh record, so picking the conversation the drawer last showed opens its thread again.
     this.selectedPresetConversation.set({ ...summary });
-    this.chatDrawerOpen.set(true);
-    this.notificationMenuOpen.set(false);
+    this.openAllMessages();
   }
 
   protected openConversationFromToast(): void {
@@ -408,7 +422,7 @@ export class AppComponent {
           ? { ...known }
           : {
               id,
-              otherPartyName: this.chatService.toastSender() || 'User',
+              otherPartyName: chatSenderName(this.chatService.toastSender()),
               listingId: null,
               lastMessageAt: null,
               lastMessagePreview: null,
@@ -421,6 +435,10 @@ export class AppComponent {
   }
 
   protected openAllMessages(): void {
+    // The drawer gives the focus back to where it was; a menu that closes now takes its
+    // focused entry with it, so the focus goes to the menu's button first.
+    if (this.notificationMenuOpen()) this.bellButton()?.nativeElement.focus();
+    else if (this.profileMenuOpen()) this.profileButton()?.nativeElement.focus();
     this.chatDrawerOpen.set(true);
     this.notificationMenuOpen.set(false);
     this.profileMenuOpen.set(false);

@@ -1,22 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { BehaviorSubject, catchError, combineLatest, map, of, switchMap } from 'rxjs';
+import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-json-ld';
+import { BlogApi, BlogPostList } from '../../core/api/blog-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { SiteSettingsService } from '../../core/settings/site-settings.service';
+import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
+import { BLOG_CATEGORIES } from '../shared/text-helpers';
+import { BlogQuery, blogPageQuery, blogPageTitle, blogRobots, readBlogQuery } from './blog-helpers';
+import { blogJsonLd } from './blog-json-ld';
+import { BlogPostCardComponent } from './blog-post-card.component';
+
+const BLOG_DESCRIPTION =
+  'Guides on buying, selling and owning vehicles in Sri Lanka — inspection checklists, running costs, paperwork and market advice from Zelvora.';
+
+/** The answer for one view of the list, or the failure to get it. */
+type Loaded = { query: BlogQuery; list: BlogPostList } | { query: BlogQuery; failed: true };
 
 @Component({
   selector: 'zv-blog-index-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, BlogPostCardComponent],
+  templateUrl: './blog-index-page.component.html',
 })
 export class BlogIndexPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Blog', si: 'බ්ලොග්', ta: 'வலைப்பதிவு' },
-    body: {
-      en: 'Guides and news on buying and selling vehicles.',
-      si: 'වාහන මිලදී ගැනීම සහ විකිණීම පිළිබඳ මාර්ගෝපදේශ සහ පුවත්.',
-      ta: 'வாகனங்களை வாங்குவது மற்றும் விற்பது பற்றிய வழிகாட்டிகளும் செய்திகளும்.',
-    },
-  };
+  private readonly blogApi = inject(BlogApi);
+  private readonly seo = inject(SeoService);
+  private readonly settings = inject(SiteSettingsService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly segment = inject(LocaleService).routeSegment;
+
+  protected readonly categories = BLOG_CATEGORIES;
+  private readonly query = toSignal(this.route.queryParams.pipe(map(readBlogQuery)), {
+    requireSync: true,
+  });
+  protected readonly activeCategory = computed(() => this.query().category);
+  protected readonly requestedPage = computed(() => this.query().page);
+
+  private readonly retries = new BehaviorSubject<void>(undefined);
+  // A newer address cancels the request still under way; a failure ends only its own request.
+  private readonly loaded = toSignal(
+    combineLatest([this.route.queryParams.pipe(map(readBlogQuery)), this.retries]).pipe(
+      switchMap(([query]) =>
+        this.blogApi.fetchPosts({ page: query.page, category: query.category }).pipe(
+          map((list): Loaded => ({ query, list })),
+          catchError(() => of<Loaded>({ query, failed: true })),
+        ),
+      ),
+    ),
+  );
+  private readonly lastList = signal<BlogPostList | null>(null);
+  /** The latest list; the previous one stays on screen while the next address loads. */
+  protected readonly result = this.lastList.asReadonly();
+  protected readonly failed = computed(() => {
+    const loaded = this.loaded();
+    return !!loaded && 'failed' in loaded;
+  });
+  private readonly lastSeoKey = signal('');
+
+  constructor() {
+    effect(() => {
+      const loaded = this.loaded();
+      if (!loaded || 'failed' in loaded) return;
+      untracked(() => {
+        this.lastList.set(loaded.list);
+        this.updateHead(loaded.query, loaded.list);
+      });
+    });
+  }
+
+  protected pageQuery(page: number) {
+    return blogPageQuery(this.activeCategory(), page);
+  }
+
+  protected retry(): void {
+    this.retries.next();
+  }
+
+  // The head follows the answer on screen, so the structured data lists those posts.
+  private updateHead(query: BlogQuery, list: BlogPostList): void {
+    const segment = this.segment();
+    const key = `${segment}|${query.category ?? 'null'}|${query.page}`;
+    if (key === this.lastSeoKey()) return;
+    this.lastSeoKey.set(key);
+    const base = this.seo.baseUrl();
+    this.seo.update({
+      title: blogPageTitle(query.category, query.page),
+      description: BLOG_DESCRIPTION,
+      path: '/blog',
+      localeSegment: segment,
+      robots: blogRobots(query.category, query.page),
+      structuredData: [
+        siteOrganizationJsonLd(base, this.settings),
+        blogJsonLd(list.posts, base, segment),
+        breadcrumbListJsonLd([{ name: 'Home', url: `${base}/${segment}` }, { name: 'Blog' }]),
+      ],
+    });
+  }
 }

@@ -24,6 +24,8 @@ export interface PaymentOrder {
   currency: string;
   status: string;
   createdAt: string;
+  /** Why a refused bank-slip receipt was declined. */
+  declineReason?: string | null;
 }
 
 /** A hosted payment to hand the browser over to. */

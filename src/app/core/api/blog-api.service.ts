@@ -16,7 +16,7 @@ export interface BlogPost {
   category: string | null;
   tags: string[];
   authorName: string | null;
-  publishedAt: string;
+  publishedAt: string | null;
   updatedAt: string | null;
   readingMinutes: number | null;
 }

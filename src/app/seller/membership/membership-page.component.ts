@@ -1,22 +1,137 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import type { BillingCycle, MembershipTierCode } from '../../core/account/billing';
+import { MarketplaceApi } from '../../core/api/marketplace-api.service';
+import type { MembershipTier } from '../../core/api/marketplace-records';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { SectionShellComponent } from '../../core/ui/section-shell.component';
+import { ToastService } from '../../core/ui/toast.service';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
+import { formatLkr, membershipReference } from '../../content/shared/text-helpers';
+import { MEMBERSHIP_FAQ } from './membership-faq';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  declinedMembershipOrder,
+  monthlyEquivalent,
+  pendingMembershipOrder,
+  tierIcon,
+  tierLabel,
+  upgradeCredit,
+  visibleTiers,
+} from './membership-pricing';
+import { TierFeaturesComponent } from './tier-features.component';
+import { UpgradeDialogComponent } from './upgrade-dialog.component';
 
+export const RECEIPT_TOAST_MS = 9000;
+
+/** The plans side by side, the seller's current plan and receipt, and the upgrade by bank slip. */
 @Component({
   selector: 'zv-membership-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [
+    DatePipe,
+    RouterLink,
+    SectionShellComponent,
+    TierFeaturesComponent,
+    UpgradeDialogComponent,
+  ],
+  templateUrl: './membership-page.component.html',
 })
 export class MembershipPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Membership plans', si: 'සාමාජික සැලසුම්', ta: 'உறுப்பினர் திட்டங்கள்' },
-    body: {
-      en: 'Compare the plans and upgrade your membership.',
-      si: 'සැලසුම් සසඳා ඔබේ සාමාජිකත්වය උසස් කරන්න.',
-      ta: 'திட்டங்களை ஒப்பிட்டு உங்கள் உறுப்பினர் நிலையை மேம்படுத்துங்கள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly toasts = inject(ToastService);
+  protected readonly segment = inject(LocaleService).routeSegment;
+
+  protected readonly tiers = signal<MembershipTier[]>([]);
+  protected readonly tiersLoading = signal(true);
+  protected readonly tiersError = signal<string | null>(null);
+  protected readonly billingCycle = signal<BillingCycle>('MONTHLY');
+  protected readonly paymentModal = signal<{ tier: MembershipTier; cycle: BillingCycle } | null>(
+    null,
+  );
+  protected readonly slipUploading = signal(false);
+
+  protected readonly profile = this.account.sellerProfile;
+  protected readonly currentTierCode = computed(
+    () => this.profile()?.membershipTier?.code ?? 'FREE',
+  );
+  protected readonly visibleTiers = computed(() =>
+    visibleTiers(this.tiers(), this.currentTierCode()),
+  );
+  protected readonly pendingOrder = computed(() => pendingMembershipOrder(this.account.orders()));
+  protected readonly declinedOrder = computed(() => declinedMembershipOrder(this.account.orders()));
+  protected readonly upgradeCredit = computed(() =>
+    upgradeCredit(this.currentTierCode(), this.tiers()),
+  );
+  protected readonly paymentReference = computed(() => {
+    const id = this.profile()?.id;
+    return id ? membershipReference(id) : null;
+  });
+  protected readonly isAnnual = computed(() => this.billingCycle() === 'ANNUAL');
+  protected readonly faq = MEMBERSHIP_FAQ;
+
+  protected readonly rs = formatLkr;
+  protected readonly monthlyEquivalent = monthlyEquivalent;
+  protected readonly tierIcon = tierIcon;
+  protected readonly tierLabel = tierLabel;
+
+  constructor() {
+    inject(SeoService).update({
+      title: 'Membership Plans | Zelvora',
+      description:
+        'Choose the plan that fits your needs — from free to unlimited listings with the Dealer Pro badge.',
+      path: '/membership',
+      localeSegment: this.segment(),
+    });
+    inject(MarketplaceApi)
+      .getMembershipTiers()
+      .subscribe({
+        next: (tiers) => {
+          this.tiers.set(tiers);
+          this.tiersLoading.set(false);
+        },
+        error: () => {
+          this.tiersError.set('Could not load membership plans. Please try again.');
+          this.tiersLoading.set(false);
+        },
+      });
+    registerOverlay(
+      () => this.paymentModal() !== null,
+      () => this.closePaymentModal(),
+    );
+  }
+
+  protected toggleCycle(): void {
+    this.billingCycle.update((cycle) => (cycle === 'MONTHLY' ? 'ANNUAL' : 'MONTHLY'));
+  }
+
+  protected openPaymentModal(tier: MembershipTier): void {
+    this.paymentModal.set({ tier, cycle: this.billingCycle() });
+  }
+
+  protected closePaymentModal(): void {
+    this.paymentModal.set(null);
+  }
+
+  protected sendSlip(file: File): void {
+    const modal = this.paymentModal();
+    if (!modal) return;
+    this.closePaymentModal();
+    this.slipUploading.set(true);
+    this.account.upgradeWithSlip(
+      modal.tier.code as MembershipTierCode,
+      modal.cycle,
+      file,
+      () => {
+        this.slipUploading.set(false);
+        this.toasts.success(
+          'Receipt received. We will activate your plan once it is verified, usually within 1–2 hours.',
+          RECEIPT_TOAST_MS,
+        );
+      },
+      () => this.slipUploading.set(false),
+    );
+  }
 }

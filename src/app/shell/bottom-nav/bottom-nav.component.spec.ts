@@ -35,9 +35,11 @@ describe('BottomNavComponent', () => {
   ])('with %i unread messages shows badge %s', async (count, badge, name) => {
     fixture.componentRef.setInput('unreadCount', count);
     await fixture.whenStable();
-    const element = item('Chat').querySelector('[aria-label]');
-    expect(element?.textContent ?? null).toBe(badge);
-    expect(element?.getAttribute('aria-label') ?? null).toBe(name);
+    const chat = item('Chat');
+    expect(chat.querySelector('[data-unread-badge]')?.textContent ?? null).toBe(badge);
+    // Read out through text a screen reader announces, not a label on a plain span.
+    expect(chat.querySelector('.sr-only')?.textContent ?? null).toBe(name);
+    expect(chat.querySelector('span[aria-label]')).toBeNull();
   });
 
   it('marks home, browse and my ads as the current page, but not an open chat', async () => {

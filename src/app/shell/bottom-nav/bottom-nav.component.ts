@@ -52,11 +52,14 @@ import { RouterLink } from '@angular/router';
             <span [class]="pillClasses(isChatOpen())">
               <span class="material-symbols-outlined" aria-hidden="true">chat_bubble</span>
               @if (unreadCount() > 0) {
+                <!-- A plain span's label is not announced: the count is read out as hidden text. -->
                 <span
                   class="absolute -top-1 right-0.5 min-w-[1.125rem] rounded-full bg-red-600 px-1 text-center text-[10px] leading-[1.125rem] font-bold text-white"
-                  [attr.aria-label]="unreadCount() + ' unread messages'"
+                  aria-hidden="true"
+                  data-unread-badge
                   >{{ unreadBadge() }}</span
                 >
+                <span class="sr-only">{{ unreadCount() }} unread messages</span>
               }
             </span>
             <span [class]="labelClasses(isChatOpen())">Chat</span>

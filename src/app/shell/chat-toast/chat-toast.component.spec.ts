@@ -6,13 +6,16 @@ describe('ChatToastComponent', () => {
     ['nuwan', 'New message from nuwan'],
     ['System', 'New system notification'],
     ['Admin', 'New system notification'],
-  ])('titles a message from %s "%s"', async (sender, title) => {
+    [null, 'New message from User'],
+    ['', 'New message from User'],
+  ])('titles a message from %j "%s"', async (sender, title) => {
     const fixture = TestBed.createComponent(ChatToastComponent);
     fixture.componentRef.setInput('sender', sender);
     await fixture.whenStable();
     const text = (fixture.nativeElement as HTMLElement).textContent;
     expect(text).toContain(title);
     expect(text).toContain('Click to read message');
+    expect(text).not.toContain('null');
   });
 
   it('opens from the card, while its close button only dismisses', async () => {

@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
 import { isSupportName } from '../notification-panel/notification-panel.component';
+
+/** The name a chat message goes under when it came without one; the opened conversation uses it too. */
+export function chatSenderName(sender: string | null | undefined): string {
+  return sender || 'User';
+}
 
 /** The live card for a chat message that just arrived; it never shows the message itself. */
 @Component({
@@ -23,7 +29,7 @@ import { isSupportName } from '../notification-panel/notification-panel.componen
         </button>
         <button
           type="button"
-          aria-label="Close"
+          [attr.aria-label]="labels().close"
           class="relative z-10 rounded p-0.5 text-slate-400 hover:text-slate-700 focus-visible:outline-2 focus-visible:outline-brand"
           (click)="$event.stopPropagation(); dismissed.emit()"
         >
@@ -39,7 +45,10 @@ export class ChatToastComponent {
   readonly opened = output();
   readonly dismissed = output();
 
+  protected readonly labels = inject(LocaleService).labels;
   protected readonly title = computed(() =>
-    isSupportName(this.sender()) ? 'New system notification' : `New message from ${this.sender()}`,
+    isSupportName(this.sender())
+      ? 'New system notification'
+      : `New message from ${chatSenderName(this.sender())}`,
   );
 }

@@ -1,3 +1,4 @@
+import { siFacebook, siWhatsapp, siX } from 'simple-icons';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -91,6 +92,13 @@ describe('FooterComponent', () => {
       ['X', 'https://x.com/zelvora', 'noopener'],
       ['WhatsApp', 'https://wa.me/94771234567', 'noopener'],
     ]);
+    // Each shows its brand's own mark, drawn inline; no glyph of the icon font stands in.
+    const marks = [...host.querySelectorAll('a[target="_blank"]')].map((a) => ({
+      path: a.querySelector('svg[aria-hidden="true"] path')?.getAttribute('d') ?? '',
+      glyph: a.querySelector('.material-symbols-outlined'),
+    }));
+    expect(marks.map((mark) => mark.glyph)).toEqual([null, null, null]);
+    expect(marks.map((mark) => mark.path)).toEqual([siFacebook.path, siX.path, siWhatsapp.path]);
   });
 
   it.each([

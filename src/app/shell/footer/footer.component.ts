@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { siFacebook, siInstagram, siWhatsapp, siX, type SimpleIcon } from 'simple-icons';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { AndroidIconComponent } from '../android-icon/android-icon.component';
@@ -11,7 +12,8 @@ import { FOOTER_ABOUT_FALLBACK, FOOTER_COLUMNS } from './footer-links';
 interface SocialLink {
   name: string;
   href: string;
-  icon: string;
+  /** The brand's own mark, a 24 × 24 path. */
+  markPath: string;
 }
 
 @Component({
@@ -85,9 +87,15 @@ interface SocialLink {
                     [title]="social.name"
                     class="flex h-10 w-10 items-center justify-center rounded-full bg-white/10 text-white hover:bg-white/20 focus-visible:outline-2 focus-visible:outline-white"
                   >
-                    <span class="material-symbols-outlined text-xl" aria-hidden="true">{{
-                      social.icon
-                    }}</span>
+                    <svg
+                      viewBox="0 0 24 24"
+                      class="h-5 w-5"
+                      fill="currentColor"
+                      aria-hidden="true"
+                      focusable="false"
+                    >
+                      <path [attr.d]="social.markPath" />
+                    </svg>
                   </a>
                 </li>
               }
@@ -143,15 +151,15 @@ export class FooterComponent {
     () => !this.isNativeApp && this.config.androidApp() !== null,
   );
   protected readonly socialLinks = computed<SocialLink[]>(() => {
-    const candidates: [string, string | null, string][] = [
-      ['Facebook', this.config.facebook(), 'thumb_up'],
-      ['Instagram', this.config.instagram(), 'photo_camera'],
-      ['X', this.config.twitter(), 'tag'],
-      ['WhatsApp', this.config.whatsapp() ? this.whatsappLink() : null, 'chat'],
+    const candidates: [string, string | null, SimpleIcon][] = [
+      ['Facebook', this.config.facebook(), siFacebook],
+      ['Instagram', this.config.instagram(), siInstagram],
+      ['X', this.config.twitter(), siX],
+      ['WhatsApp', this.config.whatsapp() ? this.whatsappLink() : null, siWhatsapp],
     ];
     return candidates
-      .filter((candidate): candidate is [string, string, string] => !!candidate[1])
-      .map(([name, href, icon]) => ({ name, href, icon }));
+      .filter((candidate): candidate is [string, string, SimpleIcon] => !!candidate[1])
+      .map(([name, href, mark]) => ({ name, href, markPath: mark.path }));
   });
 
   protected link(path: string): string[] {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { A11yModule } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteLogoComponent } from '../site-logo/site-logo.component';
 
 /** One entry of the language switch. */
@@ -10,11 +11,14 @@ export interface LocaleOption {
   lang: string;
 }
 
-/** The phone menu, sliding in from the left. Every action also closes it; the root does that. */
+/**
+ * The phone menu, sliding in from the left. Every action also closes it; the root does that.
+ * Focus moves in on open, stays inside while open and goes back to the opener on close.
+ */
 @Component({
   selector: 'zv-mobile-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, SiteLogoComponent],
+  imports: [A11yModule, RouterLink, SiteLogoComponent],
   host: { '(document:keydown.escape)': 'closed.emit()' },
   template: `
     <div class="fixed inset-0 z-50 md:hidden">
@@ -26,7 +30,9 @@ export interface LocaleOption {
       <div
         role="dialog"
         aria-modal="true"
-        aria-label="Menu"
+        [attr.aria-label]="labels().menu"
+        cdkTrapFocus
+        [cdkTrapFocusAutoCapture]="true"
         class="zv-slide-in absolute inset-y-0 left-0 flex w-80 max-w-[85vw] flex-col bg-white shadow-2xl"
       >
         <div class="flex items-center justify-between border-b border-slate-100 px-4 py-3">
@@ -36,6 +42,7 @@ export interface LocaleOption {
           <button
             type="button"
             data-close
+            cdkFocusInitial
             aria-label="Close menu"
             class="rounded-lg p-2 text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
             (click)="closed.emit()"
@@ -44,7 +51,7 @@ export interface LocaleOption {
           </button>
         </div>
 
-        <nav class="flex-1 overflow-y-auto px-2 py-3" aria-label="Menu">
+        <nav class="flex-1 overflow-y-auto px-2 py-3" [attr.aria-label]="labels().menu">
           <a class="zv-menu-item" [routerLink]="pageLink()" (click)="closed.emit()">
             <span class="material-symbols-outlined" aria-hidden="true">directions_car</span>
             {{ pageLinkLabel() }}
@@ -137,7 +144,5 @@ export class MobileMenuComponent {
   readonly logout = output();
   readonly postAd = output();
 
-  constructor() {
-    focusFirstOnOpen('[data-close]');
-  }
+  protected readonly labels = inject(LocaleService).labels;
 }

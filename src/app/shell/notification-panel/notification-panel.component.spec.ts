@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { LocaleService } from '../../core/i18n/locale.service';
 import {
   BellConversation,
   BellNotice,
@@ -46,14 +47,25 @@ describe('NotificationPanelComponent', () => {
 
     expect(host().textContent).toContain('15 New');
     expect(host().textContent).not.toContain('No notifications yet');
-    expect(texts('[data-notice] p:first-child')).toEqual(['Report 1', 'Report 2']);
+    // The red dots are named for screen readers.
+    expect(texts('[data-notice] p:first-child')).toEqual(['Report 1 Unread', 'Report 2']);
     expect(texts('[data-title]')).toEqual([
-      'New message from nuwan',
+      'New message from nuwan Unread',
       'Support Notification',
-      'Support Notification',
+      'Support Notification Unread',
     ]);
     // Only the unread notice offers "Mark as read".
     expect(texts('[data-notice] button')).toEqual(['Mark as read']);
+  });
+
+  it.each([
+    ['si', 'Report 1 නොකියවූ'],
+    ['ta', 'Report 1 படிக்காதது'],
+  ] as const)('names an unread notice in the %s locale', async (locale, text) => {
+    TestBed.inject(LocaleService).setLocale(locale);
+    fixture.componentRef.setInput('notices', [notice('1', false)]);
+    await fixture.whenStable();
+    expect(texts('[data-notice] p:first-child')).toEqual([text]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
 
 /** The fields of an account notice that the bell shows. */
@@ -38,7 +40,7 @@ export function isSupportName(name: string | null | undefined): boolean {
     <div
       role="dialog"
       aria-labelledby="zv-notification-heading"
-      class="absolute right-0 z-50 mt-2 w-[min(22rem,calc(100vw-1.5rem))] overflow-hidden rounded-xl border border-slate-200 bg-white text-left shadow-xl"
+      class="fixed top-16 right-3 z-50 w-[min(22rem,calc(100vw-1.5rem))] overflow-hidden rounded-xl border border-slate-200 bg-white text-left shadow-xl md:absolute md:top-auto md:right-0 md:mt-2"
     >
       <div class="flex items-center justify-between border-b border-slate-100 px-4 py-3">
         <h2 id="zv-notification-heading" class="font-semibold text-slate-900">Notifications</h2>
@@ -68,7 +70,8 @@ export function isSupportName(name: string | null | undefined): boolean {
               <p class="flex items-center gap-2 text-sm font-semibold text-slate-900">
                 {{ notice.title }}
                 @if (!notice.read) {
-                  <span class="h-2 w-2 rounded-full bg-red-500" aria-label="Unread"></span>
+                  <span class="h-2 w-2 rounded-full bg-red-500" aria-hidden="true"></span>
+                  <span class="sr-only">{{ labels().unread }}</span>
                 }
               </p>
               <p class="mt-0.5 text-sm text-slate-600">{{ notice.body }}</p>
@@ -108,7 +111,8 @@ export function isSupportName(name: string | null | undefined): boolean {
                 >
                   {{ conversationTitle(conversation) }}
                   @if (conversation.unreadCount > 0) {
-                    <span class="h-2 w-2 rounded-full bg-red-500" aria-label="Unread"></span>
+                    <span class="h-2 w-2 rounded-full bg-red-500" aria-hidden="true"></span>
+                    <span class="sr-only">{{ labels().unread }}</span>
                   }
                 </span>
                 <span class="block text-xs text-slate-500">Click to view conversation</span>
@@ -142,10 +146,16 @@ export class NotificationPanelComponent<
   readonly markRead = output<N>();
   readonly openConversation = output<C>();
   readonly viewAll = output();
+  /** Escape or the click layer: the opener takes the focus back. */
   readonly closed = output();
+  /** A click elsewhere on the page, which keeps the focus it gave. */
+  readonly dismissed = output();
+
+  protected readonly labels = inject(LocaleService).labels;
 
   constructor() {
     focusFirstOnOpen();
+    closeOnOutsideClick(() => this.dismissed.emit());
   }
 
   protected tint(type: string): string {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
 
 /** The signed-in account menu of wide screens; its entries are English in every locale. */
@@ -44,9 +45,13 @@ export class ProfileMenuComponent {
 
   readonly openMessages = output();
   readonly logout = output();
+  /** Escape or the click layer: the opener takes the focus back. */
   readonly closed = output();
+  /** A click elsewhere on the page, which keeps the focus it gave. */
+  readonly dismissed = output();
 
   constructor() {
     focusFirstOnOpen('[role="menuitem"]');
+    closeOnOutsideClick(() => this.dismissed.emit());
   }
 }
