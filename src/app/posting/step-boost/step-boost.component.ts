@@ -22,6 +22,28 @@ export class StepBoostComponent {
 
   protected readonly form = this.store.form;
   protected readonly dayChoices = TOP_AD_DAY_CHOICES;
+  protected readonly cards = [
+    {
+      control: 'featured',
+      icon: 'star',
+      iconClass: 'text-amber-500',
+      title: 'featuredAd',
+      body: 'featuredAdBody',
+    },
+    {
+      control: 'urgent',
+      icon: 'notifications',
+      iconClass: 'text-red-600',
+      title: 'urgentTag',
+      body: 'urgentTagBody',
+    },
+  ] as const satisfies readonly {
+    control: 'featured' | 'urgent';
+    icon: string;
+    iconClass: string;
+    title: PostAdCopyKey;
+    body: PostAdCopyKey;
+  }[];
   readonly pricing = signal<PromotionPricing | null>(null);
   readonly hasTopAd = computed(() => this.store.raw().topAdDays > 0);
   readonly selectedTotal = computed(() => selectedTotal(this.pricing(), this.store.raw()));
