@@ -40,6 +40,8 @@ test.describe('contact page', () => {
     consoleErrors,
   }) => {
     await page.goto('/en/contact');
+    // A press before the app has started is not this test's subject.
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await expect(page.getByText('Name is required.')).toBeVisible();
     await expect(page.getByText('A valid email is required.')).toBeVisible();
@@ -59,7 +61,8 @@ test.describe('contact page', () => {
       'Something went wrong. Please try again or contact us directly.',
     );
     await expect(page.locator('#contact-message')).toHaveValue('My ad has the wrong district.');
-    // The browser reports the refused request itself.
+    // The browser reports the refused request itself, a moment after the answer.
+    await expect.poll(() => consoleErrors.length).toBe(1);
     expect(consoleErrors.splice(0)).toEqual([expect.stringContaining('500')]);
 
     await page.getByRole('button', { name: 'Send Message' }).click();
