@@ -94,13 +94,13 @@ test.describe('post-ad steps on a desktop', () => {
     await expect(tileImages(page)).toHaveCount(10);
     await expect(page.getByTestId('photo-count')).toHaveText('10 of 10');
     await expect(upload(page)).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('zv-post-ad').getByRole('alert')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Remove this photo' }).first().click();
     await upload(page).setInputFiles([
       { name: 'anim.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
     ]);
-    await expect(page.getByRole('alert')).toHaveText(
+    await expect(page.locator('zv-post-ad').getByRole('alert')).toHaveText(
       'Only JPG, PNG and WEBP images can be uploaded.',
     );
     await expect(tileImages(page)).toHaveCount(9);
@@ -148,10 +148,12 @@ test.describe('post-ad steps on a desktop', () => {
     await page.getByRole('button', { name: '+ Someone new' }).click();
     await page.locator('#thirdPartyPhone').fill('+94 71 234 5678');
     await page.locator('#thirdPartyName').fill('Kamal F');
-    await expect(page.getByRole('status')).toContainText(
+    await expect(page.getByTestId('on-behalf').getByRole('status')).toContainText(
       "You've already saved Kamal Fernando for this number.",
     );
-    await expect(page.getByRole('status')).toContainText('Their saved details will be used.');
+    await expect(page.getByTestId('on-behalf').getByRole('status')).toContainText(
+      'Their saved details will be used.',
+    );
     await expectAccessible(page, { include: 'zv-post-ad' });
     await page.getByRole('button', { name: 'Use saved details' }).click();
     await expect(page.getByText('Posting for', { exact: true })).toBeVisible();
@@ -162,7 +164,7 @@ test.describe('post-ad steps on a desktop', () => {
     await list.getByRole('button', { name: /Kumaran Sivam/ }).click();
     await page.getByRole('button', { name: 'Edit details' }).click();
     await page.getByRole('button', { name: 'Remove from saved' }).click();
-    await expect(page.getByRole('alert')).toContainText(
+    await expect(page.locator('zv-post-ad').getByRole('alert')).toContainText(
       'Kumaran Sivam has claimed their ads into an account of their own',
     );
     // The browser reports the refused request itself.
