@@ -10,7 +10,6 @@ import {
   type WireListing,
 } from '../data/account';
 import type { SampleMedia } from '../data/listings';
-import type { SampleReview } from '../data/sellers';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
 
@@ -39,8 +38,6 @@ export interface SavedSearchRecord {
   [filter: string]: unknown;
 }
 
-export type ReviewRecord = SampleReview;
-
 /** Everything one signed-in user owns. */
 export interface UserAccount {
   profile: SellerProfileRecord;
@@ -50,7 +47,6 @@ export interface UserAccount {
   notifications: NotificationRecord[];
   favourites: string[];
   savedSearches: SavedSearchRecord[];
-  reviews: Map<string, ReviewRecord>;
   devices: { token: string; platform: string }[];
 }
 
@@ -77,9 +73,8 @@ const world = registerStore('account', (): AccountWorld => ({
       {
         ...seed,
         media: new Map(),
-        favourites: [],
-        savedSearches: [],
-        reviews: new Map(),
+        favourites: seed.favourites ?? [],
+        savedSearches: seed.savedSearches ?? [],
         devices: [],
       },
     ]),
@@ -117,7 +112,6 @@ export function accountOf(user: DemoUser): UserAccount {
       notifications: [],
       favourites: [],
       savedSearches: [],
-      reviews: new Map(),
       devices: [],
     };
     users.set(user.sub, account);
