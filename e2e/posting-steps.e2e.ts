@@ -180,6 +180,8 @@ test.describe('post-ad steps on a phone', () => {
     page,
   }) => {
     await openPostAd(page);
+    // A phone shows one step at a time: the photos come after the category.
+    await page.getByRole('button', { name: 'Continue' }).click();
     const trigger = page.locator('button#district');
     await expect(trigger).toBeVisible();
     await trigger.click();

@@ -1,37 +1,165 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { formatMoney } from '../../core/money/format-money';
+import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
+import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
+import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
 import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { StepPhotosComponent } from '../step-photos/step-photos.component';
+import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
+import { WizardProgressComponent } from '../wizard-progress/wizard-progress.component';
+import { isListingLimitExceeded, limitTierName, upgradeTierName } from './listing-limit';
+import { PostAdSubmitter } from './post-ad-submitter';
+import { WIZARD_STEP_HINTS, WIZARD_STEPS, type WizardStep } from './wizard-steps';
 
-/** A new ad: its own form store, shared by the five steps. */
+type PostAdText = keyof typeof POST_AD_COPY;
+
+/** A new ad: its own form store, the steps, the listing-limit gate and the road to publication. */
 @Component({
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PostingFormStore],
+  providers: [PostingFormStore, PostAdSubmitter],
   imports: [
+    RouterLink,
+    WizardActionsComponent,
+    WizardProgressComponent,
     StepCategoryComponent,
     StepPhotosComponent,
     StepDetailsComponent,
     StepBoostComponent,
     StepContactComponent,
   ],
-  template: `
-    <div class="mx-auto max-w-3xl space-y-8 px-4 py-6">
-      <h1 class="text-2xl font-bold text-slate-900">{{ title() }}</h1>
-      <zv-step-category />
-      <zv-step-photos />
-      <zv-step-details />
-      <zv-step-boost />
-      <zv-step-contact />
-    </div>
-  `,
+  templateUrl: './post-ad.component.html',
 })
 export class PostAdComponent {
+  private readonly account = inject(AccountApi);
+  private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
-  protected readonly title = computed(() => this.locale.text(POST_AD_COPY.postTitle));
+  private readonly policy = inject(PostingPolicyService);
+  private readonly submitter = inject(PostAdSubmitter);
+  private readonly window = inject(DOCUMENT).defaultView;
+  protected readonly store = inject(PostingFormStore);
+  protected readonly segment = this.locale.routeSegment;
+  protected readonly isDesktop = inject(ViewportService).isDesktop;
+
+  readonly step = signal<PostingStepId>('category');
+  readonly acceptPlacementFee = signal(false);
+  readonly isFinishing = signal(false);
+  /** The last posting failure, kept here: the shared error is cleared as soon as it is toasted. */
+  readonly failure = signal<string | null>(null);
+
+  readonly isBusy = computed(() => this.account.mutating() || this.isFinishing());
+  readonly steps = computed<WizardStep[]>(() =>
+    WIZARD_STEPS.map((step) => ({ ...step, label: this.locale.text(step.label) })),
+  );
+  readonly stepIndex = computed(() => WIZARD_STEPS.findIndex((step) => step.id === this.step()));
+  readonly isLastStep = computed(() => this.stepIndex() === WIZARD_STEPS.length - 1);
+  readonly placementFee = computed(() =>
+    formatMoney(this.locale.currencySymbol(), this.policy.feeLkr()),
+  );
+  readonly isLimitExceeded = computed(() =>
+    isListingLimitExceeded(this.account.sellerProfile(), this.account.listings()),
+  );
+  readonly isBlockedByLimit = computed(() => this.isLimitExceeded() && !this.acceptPlacementFee());
+  protected readonly notice = this.policy.notice;
+  private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
+
+  protected readonly limitBody = computed(() =>
+    this.locale.format(this.t('limitBody'), { tier: limitTierName(this.account.sellerProfile()) }),
+  );
+  protected readonly upgradeBody = computed(() =>
+    this.locale.format(this.t('upgradeBody'), {
+      tier: upgradeTierName(this.account.sellerProfile()),
+    }),
+  );
+
+  readonly canContinue = computed(
+    () =>
+      this.store.isStepComplete(this.step()) && (this.step() !== 'contact' || this.hasOwnerPhone()),
+  );
+  readonly hint = computed(() => {
+    if (this.step() === 'contact' && !this.hasOwnerPhone())
+      return this.t('hintNoPhoneBeforePosting');
+    const hint = WIZARD_STEP_HINTS[this.step()];
+    return hint ? this.locale.text(hint) : '';
+  });
+  readonly firstIncompleteStep = computed(
+    () => WIZARD_STEPS.find((step) => !this.store.isStepComplete(step.id))?.id ?? null,
+  );
+  readonly canPost = computed(() => this.firstIncompleteStep() === null && this.hasOwnerPhone());
+  readonly postHint = computed(() => {
+    const incomplete = this.firstIncompleteStep();
+    const hint = incomplete && WIZARD_STEP_HINTS[incomplete];
+    if (hint) return this.locale.text(hint);
+    return this.hasOwnerPhone() ? '' : this.t('hintNoPhoneBeforePosting');
+  });
+
+  constructor() {
+    inject(SeoService).update({
+      title: this.t('postSeoTitle'),
+      description: this.t('postSeoDescription'),
+      path: '/post-ad',
+      localeSegment: this.segment(),
+      robots: 'noindex,follow',
+    });
+  }
+
+  protected t(key: PostAdText): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+
+  protected withFee(key: PostAdText): string {
+    return this.locale.format(this.t(key), { fee: this.placementFee() });
+  }
+
+  goToStep(id: PostingStepId): void {
+    this.step.set(id);
+    this.window?.scrollTo({ top: 0 });
+  }
+
+  back(): void {
+    const index = this.stepIndex();
+    if (index === 0) void this.router.navigate(['/', this.segment(), 'my-ads']);
+    else this.goToStep(WIZARD_STEPS[index - 1]!.id);
+  }
+
+  next(): void {
+    if (!this.canContinue() || this.isBusy()) return;
+    if (this.isLastStep()) this.submit();
+    else this.goToStep(WIZARD_STEPS[this.stepIndex() + 1]!.id);
+  }
+
+  post(): void {
+    if (this.canPost() && !this.isBusy()) this.submit();
+  }
+
+  saveDraft(): void {
+    if (this.isBusy()) return;
+    this.account.createDraft(
+      this.store.buildPayload(),
+      () => void this.router.navigate(['/', this.segment(), 'my-ads']),
+      (message) => this.failure.set(message),
+    );
+  }
+
+  submit(): void {
+    this.isFinishing.set(true);
+    this.submitter.submit(
+      this.store.buildPayload(),
+      this.store.promotionQueryParams(),
+      (message) => {
+        this.isFinishing.set(false);
+        this.failure.set(message);
+      },
+    );
+  }
 }
