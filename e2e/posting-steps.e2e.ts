@@ -1,7 +1,7 @@
 // The frame around the page has its own accessibility checks; these look at the posting steps.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type DevApi } from './fixtures';
 import { signInAs } from './sign-in';
 
 /** A small PNG of one colour, drawn in the page. */
@@ -39,7 +39,13 @@ async function photos(page: Page, count: number, prefix = 'p') {
   );
 }
 
-async function openPostAd(page: Page): Promise<void> {
+async function openPostAd(page: Page, devApi: DevApi): Promise<void> {
+  // Room on the plan, so that the steps show rather than the listing-limit panel.
+  await devApi.put('/__dev/account/seller', {
+    username: 'nuwan',
+    tierCode: 'FREE',
+    activeListingLimit: 50,
+  });
   await signInAs(page, 'nuwan', '/en/post-ad');
   await expect(page.getByRole('heading', { name: 'Post your ad', level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: /Cars/ }).first()).toBeVisible();
@@ -53,8 +59,9 @@ const tileSources = (page: Page) =>
 test.describe('post-ad steps on a desktop', () => {
   test('pickers become searchable fields once the app runs, and the location and details fill in', async ({
     page,
+    devApi,
   }) => {
-    await openPostAd(page);
+    await openPostAd(page, devApi);
     const district = page.locator('input[role=combobox]#district');
     await expect(district).toBeVisible();
     await expect(page.getByRole('button', { name: 'Take Photos' })).toHaveCount(0);
@@ -84,8 +91,9 @@ test.describe('post-ad steps on a desktop', () => {
 
   test('8 photos and 5 more make 10; a GIF is refused with a message while the others go in', async ({
     page,
+    devApi,
   }) => {
-    await openPostAd(page);
+    await openPostAd(page, devApi);
     await expect(page.getByText('Add your vehicle photos')).toBeVisible();
     await upload(page).setInputFiles(await photos(page, 8));
     await expect(tileImages(page)).toHaveCount(8);
@@ -107,8 +115,8 @@ test.describe('post-ad steps on a desktop', () => {
     await expectAccessible(page, { include: 'zv-post-ad' });
   });
 
-  test('an edited photo replaces its own tile', async ({ page }) => {
-    await openPostAd(page);
+  test('an edited photo replaces its own tile', async ({ page, devApi }) => {
+    await openPostAd(page, devApi);
     await upload(page).setInputFiles(await photos(page, 3));
     await expect(tileImages(page)).toHaveCount(3);
     const before = await tileSources(page);
@@ -134,7 +142,7 @@ test.describe('post-ad steps on a desktop', () => {
     devApi,
     consoleErrors,
   }) => {
-    await openPostAd(page);
+    await openPostAd(page, devApi);
     await page.getByLabel('I am posting for someone else').check();
     const list = page.getByTestId('saved-sellers');
     await expect(list.getByRole('button')).toHaveCount(3);
@@ -178,8 +186,9 @@ test.describe('post-ad steps on a phone', () => {
 
   test('a picker opens as a sheet, and a finger on the handle reorders photos without scrolling', async ({
     page,
+    devApi,
   }) => {
-    await openPostAd(page);
+    await openPostAd(page, devApi);
     // A phone shows one step at a time: the photos come after the category.
     await page.getByRole('button', { name: 'Continue' }).click();
     const trigger = page.locator('button#district');
