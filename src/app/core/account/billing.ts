@@ -18,6 +18,8 @@ export interface PaymentQuote {
 
 /** One row of the billing history; membership payments have a purpose beginning with "MEMBERSHIP". */
 export interface PaymentOrder {
+  /** The list key. */
+  id: string;
   listingId: string | null;
   purpose: string;
   amount: number;
