@@ -1,6 +1,8 @@
 /** Payment record of one own listing; pages read its status. */
 export interface ListingPayment {
   status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED';
+  /** Why a refused bank slip was declined. */
+  declineReason?: string | null;
   [field: string]: unknown;
 }
 
@@ -18,12 +20,15 @@ export interface PaymentQuote {
 
 /** One row of the billing history; membership payments have a purpose beginning with "MEMBERSHIP". */
 export interface PaymentOrder {
+  id: string;
   listingId: string | null;
   purpose: string;
   amount: number;
   currency: string;
   status: string;
   createdAt: string;
+  /** The payment channel's name, shown as it comes. */
+  provider?: string | null;
   /** Why a refused bank-slip receipt was declined. */
   declineReason?: string | null;
 }
