@@ -55,8 +55,8 @@ test.describe('bottom navigation on a phone', () => {
       'page',
     );
     for (const [address, shown] of [
-      ['/en/my-ads/L-1001', true],
-      ['/en/my-ads/L-1001/edit', false],
+      ['/en/my-ads/L-OWN-101', true],
+      ['/en/my-ads/L-OWN-101/edit', false],
       ['/en/post-ad', false],
     ] as const) {
       await page.goto(address);

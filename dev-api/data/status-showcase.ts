@@ -46,7 +46,7 @@ export const showcaseListings: WireListing[] = [
     city: 'Katugastota',
     fuelType: 'Diesel',
     summary:
-      '<p>One owner, <strong>full agent service</strong> record.</p><script>window.__zvBait=1</script><img src=x onerror="window.__zvBait=2">',
+      '<p>One owner, <strong>full agent service</strong> record.</p><script>window.__zvBait=1</script><img src=x alt="" onerror="window.__zvBait=2">',
     documentStatus: 'CLEAR_DOCUMENTS',
     categoryAttributes: {
       condition: 'Used',

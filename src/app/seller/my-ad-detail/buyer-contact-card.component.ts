@@ -21,37 +21,37 @@ import type { ListingView } from '../../core/listings/listing-view';
       <dl class="mt-3 space-y-2 text-sm">
         @if (ad.thirdPartySeller; as person) {
           <div>
-            <dt class="text-xs text-slate-500">Seller Name</dt>
+            <dt class="text-xs text-slate-600">Seller Name</dt>
             <dd class="font-semibold text-slate-900">{{ person.name }}</dd>
           </div>
           <div>
-            <dt class="text-xs text-slate-500">Contact Number</dt>
+            <dt class="text-xs text-slate-600">Contact Number</dt>
             <dd class="font-semibold text-slate-900">
               {{ person.phone || 'Withheld while this ad is not live' }}
             </dd>
           </div>
           @if (person.whatsapp) {
             <div>
-              <dt class="text-xs text-slate-500">WhatsApp</dt>
+              <dt class="text-xs text-slate-600">WhatsApp</dt>
               <dd class="font-semibold text-slate-900">{{ person.whatsapp }}</dd>
             </div>
           }
         } @else {
           <div>
-            <dt class="text-xs text-slate-500">Name</dt>
+            <dt class="text-xs text-slate-600">Name</dt>
             <dd class="font-semibold text-slate-900">
               {{ ad.contactName || 'Seller contact not set' }}
             </dd>
           </div>
           <div>
-            <dt class="text-xs text-slate-500">Primary Phone</dt>
+            <dt class="text-xs text-slate-600">Primary Phone</dt>
             <dd class="font-semibold text-slate-900">
               {{ ad.primaryPhone || 'Phone not set' }}
             </dd>
           </div>
           @if (ad.secondaryPhone) {
             <div>
-              <dt class="text-xs text-slate-500">Secondary Phone</dt>
+              <dt class="text-xs text-slate-600">Secondary Phone</dt>
               <dd class="font-semibold text-slate-900">{{ ad.secondaryPhone }}</dd>
             </div>
           }

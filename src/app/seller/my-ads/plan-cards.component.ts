@@ -31,7 +31,7 @@ const LINK =
         <h2 id="zv-active-listings-{{ layout() }}" class="text-sm font-bold text-slate-900">
           Active Listings
         </h2>
-        <p class="text-xs text-slate-500">{{ plan() }} Plan</p>
+        <p class="text-xs text-slate-600">{{ plan() }} Plan</p>
         <p class="mt-2 text-2xl font-extrabold text-slate-900" data-active-figure>
           {{ figure.used }}/{{ figure.limit }}
         </p>
@@ -74,7 +74,7 @@ const LINK =
       } @else {
         <section [class]="card">
           <h2 class="text-sm font-bold text-slate-900">{{ plan() }}</h2>
-          <p class="text-xs text-slate-500">Active Plan</p>
+          <p class="text-xs text-slate-600">Active Plan</p>
           @if (vouchers().length > 0) {
             <h3 class="mt-2 text-xs font-semibold text-slate-700">Vouchers left</h3>
             <ul class="mt-1 space-y-0.5 text-xs text-slate-700">
@@ -85,7 +85,7 @@ const LINK =
               }
             </ul>
             @if (layout() === 'wide') {
-              <p class="mt-2 text-xs text-slate-500">
+              <p class="mt-2 text-xs text-slate-600">
                 Spend these from Promote on any of your live ads.
               </p>
             }

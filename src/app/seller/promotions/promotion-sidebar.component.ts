@@ -101,7 +101,7 @@ const CARD = 'rounded-2xl border border-slate-200 bg-white p-5 shadow-sm';
                   <span class="font-semibold text-slate-900">{{ amount(order.amount) }}</span>
                   <span>{{ order.createdAt | date: 'shortDate' : undefined : 'en' }}</span>
                 </div>
-                <p class="text-xs text-slate-500">{{ order.provider }}</p>
+                <p class="text-xs text-slate-600">{{ order.provider }}</p>
               </li>
             }
           </ul>
@@ -129,7 +129,7 @@ const CARD = 'rounded-2xl border border-slate-200 bg-white p-5 shadow-sm';
                 <p class="text-xs font-bold text-slate-900 uppercase">
                   {{ statusText(entry.toStatus) }}
                 </p>
-                <p class="text-xs text-slate-500">
+                <p class="text-xs text-slate-600">
                   {{ entry.occurredAt | date: 'medium' : undefined : 'en' }}
                 </p>
                 @if (entry.notes) {
