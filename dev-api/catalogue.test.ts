@@ -100,6 +100,32 @@ describe('listing search', () => {
   });
 });
 
+describe('search suggestions', () => {
+  type Suggestion = Record<string, unknown>;
+
+  it('finds public listings by a part of the title, one without cover, year or price', async () => {
+    const found = await json<Suggestion[]>('/api/public/search/suggestions?q=ab');
+    assert.deepEqual(
+      found.map((s) => s['id']),
+      ['L-1064', 'L-1066'],
+    );
+    const [bare, roofRack] = found as [Suggestion, Suggestion];
+    assert.equal(bare['title'], 'Alloy wheel set 15 inch, portable jack included');
+    assert.deepEqual([bare['coverImageUrl'], bare['year'], bare['priceLkr']], [null, null, null]);
+    assert.equal(bare['district'], 'Colombo');
+    assert.match(String(roofRack['coverImageUrl']), /^http:\/\/.+\/media\//);
+    assert.equal(roofRack['priceLkr'], 160000);
+  });
+
+  it('ignores case, needs every word, and answers blanks with nothing', async () => {
+    const axio = await json<Suggestion[]>('/api/public/search/suggestions?q=TOYOTA%20axio');
+    assert.ok(axio.length > 0 && axio.every((s) => /toyota axio/i.test(String(s['title']))));
+    assert.deepEqual(await json('/api/public/search/suggestions?q=%20%20'), []);
+    const sold = await json<Suggestion[]>('/api/public/search/suggestions?q=vitz');
+    assert.ok(!sold.some((s) => s['id'] === 'L-1022'));
+  });
+});
+
 describe('listing detail and media', () => {
   it('finds a listing by id and by its address segment; unknown and pending ones are 404', async () => {
     const byId = await json<{ listingPath: string }>('/api/public/listings/L-1001');

@@ -103,6 +103,8 @@ test.describe('blog index', () => {
     await chips.getByRole('link', { name: 'Ownership & Legal' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.locator('zv-blog-post-card').first()).toContainText('Ownership & Legal');
+    // The browser reports each refused request itself, a moment after the answer.
+    await expect.poll(() => consoleErrors.length).toBe(2);
     expect(consoleErrors.splice(0)).toEqual([
       expect.stringContaining('500'),
       expect.stringContaining('500'),

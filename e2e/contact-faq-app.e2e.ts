@@ -59,7 +59,8 @@ test.describe('contact page', () => {
       'Something went wrong. Please try again or contact us directly.',
     );
     await expect(page.locator('#contact-message')).toHaveValue('My ad has the wrong district.');
-    // The browser reports the refused request itself.
+    // The browser reports the refused request itself, a moment after the answer.
+    await expect.poll(() => consoleErrors.length).toBe(1);
     expect(consoleErrors.splice(0)).toEqual([expect.stringContaining('500')]);
 
     await page.getByRole('button', { name: 'Send Message' }).click();

@@ -126,4 +126,33 @@ test.describe('messaging', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test('from a listing: a signed-out visitor is asked to sign in; a buyer writes the first message and the seller finds it', async ({
+    page,
+    browser,
+    consoleErrors,
+  }) => {
+    const chatWithSeller = () => page.getByRole('button', { name: 'Chat with Seller' }).first();
+    await page.goto('/en/vehicles/L-1003'); // Tharindu's car; he has no conversation with Amaya
+    await chatWithSeller().click();
+    await expect(page.getByRole('dialog', { name: 'Messages' })).toContainText('Sign in to chat');
+    await page.keyboard.press('Escape');
+
+    await signInAs(page, 'amaya', '/en/vehicles/L-1003');
+    await chatWithSeller().click();
+    const drawer = page.getByRole('dialog', { name: 'New message' });
+    await expect(composer(page)).toHaveValue('Hi, is this still available?');
+    await expectAccessible(page, { include: 'zv-chat-drawer' });
+    await drawer.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('dialog', { name: 'Tharindu Jayasena' })).toBeVisible();
+    await expect(thread(page)).toContainText('Hi, is this still available?');
+
+    const seller = await otherParty(browser, 'tharindu', consoleErrors);
+    try {
+      await openConversation(seller.page, 'Amaya Perera');
+      await expect(thread(seller.page)).toContainText('Hi, is this still available?');
+    } finally {
+      await seller.close();
+    }
+  });
 });

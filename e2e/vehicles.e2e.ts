@@ -40,52 +40,93 @@ test.describe('vehicles page', () => {
         '<link rel="canonical" href="http://localhost:4100/' + segment + '/vehicles">',
       );
 
+      const serverListIds = [...html.matchAll(/aria-controls="(zv-searchable-select-\d+)"/g)].map(
+        ([, id]) => id,
+      );
+      expect(serverListIds.length).toBeGreaterThan(0);
+
       await devApi.clearRequests();
       await openVehicles(page, `/${segment}/vehicles`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+      // The browser numbers the selects as the server did.
+      const browserListIds = await page
+        .locator('[aria-controls^="zv-searchable-select-"]')
+        .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-controls')));
+      expect(browserListIds).toEqual(serverListIds);
       await expect(page.locator('zv-listing-row')).toHaveCount(20);
       expect(await repeatedReads(devApi)).toEqual([]);
       await expectAccessible(page);
     });
   }
 
-  test('filters by category, district, city, price and sort, pages, and steps back and forward', async ({
-    page,
-  }) => {
-    await openVehicles(page, '/en/vehicles');
-    await choose(page, 'f-category', 'Cars');
-    await expect(page).toHaveURL(/category=cars/);
-    await choose(page, 'f-district', 'Colombo', 'colo');
-    await expect(page).toHaveURL(/district=Colombo/);
-    await choose(page, 'f-city', 'Nugegoda', 'nuge');
-    await expect(page).toHaveURL(/city=Nugegoda/);
-    await page.getByRole('button', { name: 'Remove Nugegoda' }).click();
-    await expect(page).not.toHaveURL(/city=/);
+  const FLOW_TEXTS = [
+    {
+      segment: 'en',
+      cars: 'Cars',
+      minPrice: 'Price Range: Min',
+      priceAsc: 'Price: Low to High',
+      page2: 'Page 2',
+      first: /Showing 1–20 of \d+ vehicles/,
+      second: /Showing 21–/,
+    },
+    {
+      segment: 'si-LK',
+      cars: 'මෝටර් රථ',
+      minPrice: 'මිල පරාසය: අවම',
+      priceAsc: 'මිල: අඩු සිට වැඩි',
+      page2: 'පිටුව 2',
+      first: /වාහන \d+ න් 1–20 පෙන්වයි/,
+      second: /න් 21–/,
+    },
+    {
+      segment: 'ta-LK',
+      cars: 'கார்கள்',
+      minPrice: 'விலை வரம்பு: குறைந்தபட்சம்',
+      priceAsc: 'விலை: குறைவு முதல் அதிகம்',
+      page2: 'பக்கம் 2',
+      first: /\d+ வாகனங்களில் 1–20 காட்டுகிறது/,
+      second: /வாகனங்களில் 21–/,
+    },
+  ] as const;
 
-    await page.getByRole('spinbutton', { name: 'Price Range: Min' }).fill('1000000');
-    await expect(page).toHaveURL(/minPrice=1000000/);
-    await choose(page, 'sort', 'Price: Low to High');
-    await expect(page).toHaveURL(/sort=price-asc/);
-    expect([...query(page).keys()]).toEqual(['district', 'category', 'minPrice', 'sort']);
-    await expect(page.getByRole('heading', { name: /Showing 1–20 of \d+ vehicles/ })).toBeVisible();
-    const prices = await page.locator('zv-listing-row p.text-brand').allTextContents();
-    const amounts = prices.map((text) => Number(text.replace(/\D/g, '')));
-    expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
-    expect(amounts.every((amount) => amount >= 1_000_000)).toBe(true);
+  for (const texts of FLOW_TEXTS) {
+    test(`filters by category, district, city, price and sort, pages, and steps back and forward in ${texts.segment}`, async ({
+      page,
+    }) => {
+      await openVehicles(page, `/${texts.segment}/vehicles`);
+      await choose(page, 'f-category', texts.cars);
+      await expect(page).toHaveURL(/category=cars/);
+      await choose(page, 'f-district', 'Colombo', 'colo');
+      await expect(page).toHaveURL(/district=Colombo/);
+      await choose(page, 'f-city', 'Nugegoda', 'nuge');
+      await expect(page).toHaveURL(/city=Nugegoda/);
+      await page.getByRole('button', { name: 'Remove Nugegoda' }).click();
+      await expect(page).not.toHaveURL(/city=/);
 
-    const pagination = page.getByRole('navigation', { name: 'Pagination' });
-    await pagination.getByRole('link', { name: 'Page 2' }).click();
-    await expect(page).toHaveURL(/page=2/);
-    await expect(page.getByRole('heading', { name: /Showing 21–/ })).toBeVisible();
-    await page.goBack();
-    await expect(page).not.toHaveURL(/page=/);
-    await expect(page.getByRole('heading', { name: /Showing 1–20/ })).toBeVisible();
-    await page.goForward();
-    await expect(page).toHaveURL(/page=2/);
-    await expect(page.getByRole('heading', { name: /Showing 21–/ })).toBeVisible();
-    // The rail follows the address it was not the source of.
-    await expect(page.locator('#f-district')).toHaveValue('Colombo');
-  });
+      await page.getByRole('spinbutton', { name: texts.minPrice }).fill('1000000');
+      await expect(page).toHaveURL(/minPrice=1000000/);
+      await choose(page, 'sort', texts.priceAsc);
+      await expect(page).toHaveURL(/sort=price-asc/);
+      expect([...query(page).keys()]).toEqual(['district', 'category', 'minPrice', 'sort']);
+      await expect(page.getByRole('heading', { name: texts.first })).toBeVisible();
+      const prices = await page.locator('zv-listing-row p.text-brand').allTextContents();
+      const amounts = prices.map((text) => Number(text.replace(/\D/g, '')));
+      expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
+      expect(amounts.every((amount) => amount >= 1_000_000)).toBe(true);
+
+      await page.getByRole('link', { name: texts.page2, exact: true }).click();
+      await expect(page).toHaveURL(/page=2/);
+      await expect(page.getByRole('heading', { name: texts.second })).toBeVisible();
+      await page.goBack();
+      await expect(page).not.toHaveURL(/page=/);
+      await expect(page.getByRole('heading', { name: texts.first })).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(/page=2/);
+      await expect(page.getByRole('heading', { name: texts.second })).toBeVisible();
+      // The rail follows the address it was not the source of.
+      await expect(page.locator('#f-district')).toHaveValue('Colombo');
+    });
+  }
 
   test('a filter change on page 3 opens page 1 of the new result', async ({ page }) => {
     await openVehicles(page, '/en/vehicles?page=3');
@@ -96,18 +137,27 @@ test.describe('vehicles page', () => {
     await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
   });
 
-  test('a page past the last one offers the last page and stays out of the index', async ({
-    page,
-  }) => {
-    await openVehicles(page, '/en/vehicles?category=cars&page=9');
-    await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
-    await expect(page.locator('#zv-results-count')).toHaveText('No vehicles found');
-    await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
-    await page.getByRole('link', { name: 'Go to the last page' }).click();
-    await expect(page).toHaveURL(/\/en\/vehicles\?category=cars&page=2$/);
-    await expect(page.locator('zv-listing-row').first()).toBeVisible();
-    await expectAccessible(page);
-  });
+  for (const [segment, heading, none, link] of [
+    ['en', "This page doesn't exist", 'No vehicles found', 'Go to the last page'],
+    ['si-LK', 'මෙම පිටුව නොපවතී', 'වාහන හමු නොවීය', 'අවසාන පිටුවට යන්න'],
+    ['ta-LK', 'இந்தப் பக்கம் இல்லை', 'வாகனங்கள் கிடைக்கவில்லை', 'கடைசிப் பக்கத்திற்குச் செல்'],
+  ] as const) {
+    test(`a page past the last one offers the last page and stays out of the index in ${segment}`, async ({
+      page,
+    }) => {
+      await openVehicles(page, `/${segment}/vehicles?category=cars&page=9`);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.locator('#zv-results-count')).toHaveText(none);
+      await expect(page.locator('meta[name="robots"]')).toHaveAttribute(
+        'content',
+        'noindex,follow',
+      );
+      await expectAccessible(page);
+      await page.getByRole('link', { name: link }).click();
+      await expect(page).toHaveURL(new RegExp(`/${segment}/vehicles\\?category=cars&page=2$`));
+      await expect(page.locator('zv-listing-row').first()).toBeVisible();
+    });
+  }
 
   test('removing a chip removes its dependants, and "Clear all" keeps only the sort', async ({
     page,
@@ -208,6 +258,9 @@ test.describe('vehicles page', () => {
     // The page behind the backdrop is dimmed on purpose; the open dialog is what must pass.
     await expectAccessible(page, { include: '[role=dialog]' });
     await expect(sheet.locator('#sheet-f-district')).toHaveValue('Kandy');
+    // Both rails live now: still no element id twice.
+    const ids = await page.locator('[id]').evaluateAll((all) => all.map((element) => element.id));
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     await sheet.locator('#sheet-f-category').click();
     await sheet.getByRole('option', { name: 'Vans' }).click();
     await expect(page).toHaveURL(/district=Kandy&category=vans/);

@@ -195,9 +195,9 @@ const BATCHES: readonly Batch[] = [
 
 const OTHER_TITLES: Record<string, readonly string[]> = {
   'auto-parts-accessories': [
-    'Alloy wheel set 15 inch',
+    'Alloy wheel set 15 inch, portable jack included',
     'Hybrid battery pack, reconditioned',
-    'Roof rack with cross bars',
+    'Roof rack with lockable cross bars',
   ],
   'auto-services': ['Full service and interior detailing', 'Mobile tyre fitting and balancing'],
   'for-rent-or-hire': [
@@ -421,7 +421,8 @@ function applyEdgeCases(
 
   // Prices: missing, zero.
   byId('L-1007').priceLkr = null;
-  byId('L-1064').priceLkr = null;
+  // No price, year or cover: the hero's suggestion for it shows only its title and place.
+  Object.assign(byId('L-1064'), { priceLkr: null, coverImageUrl: null, coverThumbnailUrl: null });
   byId('L-1013').priceLkr = 0;
 
   // No cover: the gallery falls back to the first photo; no cover and no media: the placeholder.

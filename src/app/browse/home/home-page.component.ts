@@ -1,26 +1,33 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { SiteSettingsService } from '../../core/settings/site-settings.service';
+import { siteOrganizationJsonLd } from '../../content/shared/organization-json-ld';
+import { websiteJsonLd } from '../structured-data/site-json-ld';
+import { HomeContentComponent } from './home-content.component';
+import { HOME_HEAD } from './home-copy';
 
+/** The landing page of each locale: writes the head once, the body does the rest. */
 @Component({
   selector: 'zv-home-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [HomeContentComponent],
+  host: { class: 'block' },
+  template: `<zv-home-content />`,
 })
 export class HomePageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: {
-      en: 'Vehicles for sale in Sri Lanka',
-      si: 'ශ්‍රී ලංකාවේ විකිණීමට ඇති වාහන',
-      ta: 'இலங்கையில் விற்பனைக்கு உள்ள வாகனங்கள்',
-    },
-    body: {
-      en: 'Search top ads, featured vehicles and the latest listings.',
-      si: 'ප්‍රමුඛ දැන්වීම්, විශේෂාංග වාහන සහ නවතම දැන්වීම් සොයන්න.',
-      ta: 'சிறந்த விளம்பரங்கள், சிறப்பு வாகனங்கள் மற்றும் புதிய விளம்பரங்களைத் தேடுங்கள்.',
-    },
-  };
+  constructor() {
+    const seo = inject(SeoService);
+    const localeSegment = inject(LocaleService).routeSegment();
+    const base = seo.baseUrl();
+    seo.update({
+      ...HOME_HEAD,
+      path: '',
+      localeSegment,
+      structuredData: [
+        websiteJsonLd(base, localeSegment),
+        siteOrganizationJsonLd(base, inject(SiteSettingsService)),
+      ],
+    });
+  }
 }

@@ -5,6 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { MetadataApi } from '../../core/api/metadata-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
+import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
@@ -117,5 +118,16 @@ describe('VehiclesPageComponent', () => {
     fixture.destroy();
     window.dispatchEvent(new CustomEvent(MAP_SELECT_EVENT, { detail: 'L-9' }));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the back button close an open filter sheet first, staying on the page', async () => {
+    await open({ district: 'Kandy' });
+    page.sheetOpen.set(true);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('zv-filter-sheet')).not.toBeNull();
+    expect(TestBed.inject(OverlayStack).closeTopOverlay()).toBe(true);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('zv-filter-sheet')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

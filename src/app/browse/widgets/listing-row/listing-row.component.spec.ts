@@ -177,6 +177,17 @@ describe('ListingRowComponent', () => {
     expect(host().textContent).toContain('பேரம் பேசலாம்');
   });
 
+  it.each([
+    [2016, ['2016', 'Used']],
+    [null, ['Used']],
+  ])('with year %j shows the chips %j', async (year, chips) => {
+    await render({ year });
+    const texts = [...host().querySelectorAll('ul[aria-label=Specs] li')].map((li) =>
+      li.textContent?.trim(),
+    );
+    expect(texts).toEqual(chips);
+  });
+
   it('takes the top-section look and badge in the "top" variant', async () => {
     await render({}, { variant: 'top' });
     expect(host().querySelector('div')?.className).toContain('bg-[#eae0d5]');
