@@ -408,7 +408,10 @@ describe('the seller with an ad in every state', () => {
     assert.match(declined.declineReason, /does not match/);
     assert.equal(declined.provider, 'BANK_TRANSFER');
     assert.equal(declined.ownerSub, undefined);
-    assert.equal((await call('ruwini', 'GET', '/api/account/listings/L-ST-201/payment')).json, null);
+    assert.equal(
+      (await call('ruwini', 'GET', '/api/account/listings/L-ST-201/payment')).json,
+      null,
+    );
     const media = (await call('ruwini', 'GET', '/api/account/media/listing/L-ST-212')).json;
     assert.equal(media.length, 3);
     assert.ok(
