@@ -287,6 +287,11 @@ test.describe('own ad page', () => {
     await expect(page).toHaveURL(/\/en\/my-ads\/L-ST-209\/checkout$/);
   });
 
+  test('the "publish" query goes straight on to checkout', async ({ page }) => {
+    await signInAs(page, 'ruwini', '/en/my-ads/L-ST-203?publish=true');
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-ST-203\/checkout$/);
+  });
+
   test("an ad that is not the seller's shows the not-found block", async ({
     page,
     consoleErrors,
