@@ -40,6 +40,8 @@ test.describe('contact page', () => {
     consoleErrors,
   }) => {
     await page.goto('/en/contact');
+    // A press before the app has started is not this test's subject.
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await expect(page.getByText('Name is required.')).toBeVisible();
     await expect(page.getByText('A valid email is required.')).toBeVisible();

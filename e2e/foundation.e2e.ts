@@ -12,7 +12,7 @@ test.describe('start-up and locale', () => {
 
   // The header's page link: the vehicles page on every page but that one, which links home.
   for (const { path, lang, label } of [
-    { path: '/si-LK', lang: 'si-LK', label: 'සියලු වාහන' },
+    { path: '/si-LK', lang: 'si-LK', label: 'සියලුම වාහන' },
     { path: '/ta-LK/vehicles', lang: 'ta-LK', label: 'முகப்பு' },
     { path: '/en/vehicles', lang: 'en', label: 'Home' },
   ]) {

@@ -9,7 +9,7 @@ const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 const MENU_NAME = { en: 'Menu', 'si-LK': 'මෙනුව', 'ta-LK': 'மெனு' } as const;
 const CLOSE_NAME = { en: 'Close', 'si-LK': 'වසන්න', 'ta-LK': 'மூடு' } as const;
 
-const header = (page: Page) => page.locator('zv-root > header');
+const header = (page: Page) => page.locator('zv-header > header');
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
 const panel = (page: Page) => page.getByRole('dialog', { name: 'Notifications' });
 const profileMenu = (page: Page) => page.getByRole('menu', { name: 'Account' });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import config, { PRODUCTION_HOST_URL } from '../playwright.config';
 import { expect, test } from './fixtures';
+import { signInAs } from './sign-in';
 
 const EVENT_SCRIPT = 'https://connect.facebook.net/**';
 
@@ -110,5 +111,20 @@ test.describe('on a production host', () => {
     await page.locator('zv-footer').getByRole('link', { name: 'FAQ' }).click();
     await expect(page).toHaveURL(/\/en\/faq$/);
     await expect.poll(() => pageViews(page)).toBe(3);
+  });
+
+  test('a visit that starts on a page the browser renders counts its page views too', async ({
+    page,
+  }) => {
+    await stubEventScript(page);
+    // The saved page is signed in, so the server sends the plain page and the browser renders it.
+    await signInAs(page, 'amaya', `${PRODUCTION_HOST_URL}/en/saved`);
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('script#zv-meta-pixel')).toHaveCount(1);
+    const loaded = page.waitForRequest(EVENT_SCRIPT);
+    await page.mouse.down();
+    await page.mouse.up();
+    await loaded;
+    await expect.poll(() => pageViews(page)).toBe(1);
   });
 });

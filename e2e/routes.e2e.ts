@@ -90,11 +90,21 @@ test('every signed-in page route shows its page in each locale', async ({ page }
   }
 });
 
-test('a guest is sent to sign in by every signed-in page, never shown it', async ({ request }) => {
+test('a guest is sent to sign in by every signed-in page, never shown it', async ({
+  page,
+  request,
+}) => {
   for (const [path, selector] of SIGNED_IN_PAGES) {
     const response = await request.get(`/si-LK${path}`);
     expect(response.status(), path).toBe(200);
     expect(await response.text()).not.toContain(`<${selector}`);
+  }
+  // The server's page never holds them: the guard acts in the browser.
+  for (const [path] of SIGNED_IN_PAGES) {
+    await page.goto(`/si-LK${path}`);
+    await expect(page, path).toHaveURL(/\/openid-connect\/auth\?/);
+    const back = new URL(page.url()).searchParams.get('redirect_uri') ?? '';
+    expect(new URL(back).pathname, path).toBe(`/si-LK${path}`);
   }
 });
 

@@ -153,6 +153,24 @@ export const ANNOUNCEMENTS: readonly SampleAnnouncement[] = [
     ctaUrl: '/en/post-ad',
     active: true,
   },
+  // Title only.
+  {
+    id: 'A-3',
+    title: 'New: compare up to three vehicles side by side',
+    body: '',
+    ctaLabel: null,
+    ctaUrl: null,
+    active: true,
+  },
+  // A label without an address shows no link.
+  {
+    id: 'A-4',
+    title: 'Vesak week',
+    body: 'Our support desk answers from 9 am to 1 pm.',
+    ctaLabel: 'Read more',
+    ctaUrl: null,
+    active: true,
+  },
   {
     id: 'A-2',
     title: 'Scheduled maintenance',

@@ -411,6 +411,9 @@ function applyEdgeCases(
   }
   Object.assign(byId('L-1004'), { urgent: true, urgentUntil: iso(now + 2 * DAY_MS) });
   Object.assign(byId('L-1033'), { urgent: true, urgentUntil: iso(now + 1 * DAY_MS) });
+  // Urgent ads beyond cars, for the alert that follows a visitor's interests.
+  Object.assign(byId('L-1049'), { urgent: true, urgentUntil: iso(now + 3 * DAY_MS) });
+  Object.assign(byId('L-1058'), { urgent: true, urgentUntil: iso(now + 2 * DAY_MS) });
   Object.assign(byId('L-1015'), { urgent: false, urgentUntil: iso(now - DAY_MS) });
   // Bumped ads sort by their bump, not their last edit.
   Object.assign(byId('L-1006'), {

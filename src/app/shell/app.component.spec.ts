@@ -79,7 +79,7 @@ function fakes() {
     },
     account,
     toast: { error: vi.fn(), toasts: signal([]), dismiss: vi.fn() },
-    compare: { count: signal(0) },
+    compare: { count: signal(0), selected: signal([]), toggle: vi.fn(), clear: vi.fn() },
     favourites: { count: signal(0) },
     pixel: { trackPageView: vi.fn() },
   };

@@ -5,20 +5,23 @@ import {
   computed,
   DestroyRef,
   effect,
-  ElementRef,
   inject,
   signal,
   untracked,
-  viewChild,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, Subscription } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
 import { appOrigin } from '../core/auth/app-origin';
 import { AuthStore } from '../core/auth/auth.store';
 import { CompareService } from '../core/compare/compare.service';
+import { AppPromoCardComponent } from './app-promo/app-promo-card.component';
+import { AnnouncementBannerComponent } from './banners/announcement-banner.component';
+import { OfflineBannerComponent } from './banners/offline-banner.component';
+import { CompareTrayComponent } from './compare/compare-tray.component';
+import { UrgentFloatingAlertComponent } from './urgent-alert/urgent-floating-alert.component';
 import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
 import { UiLocale } from '../core/i18n/ui-labels';
@@ -42,9 +45,7 @@ import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
 import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
-import { NotificationPanelComponent } from './notification-panel/notification-panel.component';
-import { ProfileMenuComponent } from './profile-menu/profile-menu.component';
-import { SiteLogoComponent } from './site-logo/site-logo.component';
+import { HeaderComponent } from './header/header.component';
 
 /** The frame around every page, and the session-long reactions to navigation and sign-in. */
 @Component({
@@ -52,163 +53,44 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     RouterOutlet,
-    RouterLink,
+    AnnouncementBannerComponent,
+    AppPromoCardComponent,
     AppUpdatePromptComponent,
     BottomNavComponent,
+    CompareTrayComponent,
     ChatDrawerComponent,
     ChatToastComponent,
     FooterComponent,
     MobileMenuComponent,
-    NotificationPanelComponent,
-    ProfileMenuComponent,
-    SiteLogoComponent,
+    OfflineBannerComponent,
+    HeaderComponent,
     ToastStackComponent,
+    UrgentFloatingAlertComponent,
   ],
   template: `
-    <header class="sticky top-0 z-30 border-b border-slate-200">
-      <!-- The blur sits on a layer of its own: on the header it would make the header the box
-           that the menus' full-screen click layers are fixed to. -->
-      <div class="absolute inset-0 -z-10 bg-white/95 backdrop-blur" aria-hidden="true"></div>
-      <div class="mx-auto flex h-16 max-w-7xl items-center gap-3 px-4">
-        <a
-          [routerLink]="rootLink()"
-          class="flex shrink-0 items-center rounded focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-        >
-          <zv-site-logo [loadError]="logoLoadError()" (loadFailed)="logoLoadError.set(true)" />
-        </a>
-
-        <a
-          [routerLink]="pageLink()"
-          class="hidden rounded px-2 py-1 font-medium whitespace-nowrap text-slate-700 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand md:inline-block"
-          >{{ pageLinkLabel() }}</a
-        >
-
-        <div
-          role="group"
-          [attr.aria-label]="labels().locale"
-          class="hidden items-center gap-1 md:flex"
-        >
-          @for (option of alternateLocales(); track option.value) {
-            <button
-              type="button"
-              [attr.lang]="option.lang"
-              class="rounded-md px-2 py-1 text-sm whitespace-nowrap text-slate-600 hover:bg-slate-100 hover:text-slate-900 focus-visible:outline-2 focus-visible:outline-brand"
-              (click)="switchLocale(option.value)"
-            >
-              {{ option.label }}
-            </button>
-          }
-        </div>
-
-        <div class="ml-auto flex items-center gap-2">
-          @if (authStore.isAuthenticated()) {
-            <!-- Between 768 and 1024 px the two account buttons show their icons only, so the
-                 bar keeps one line in every language; the names stay for screen readers. -->
-            <button
-              type="button"
-              title="My Ads"
-              class="zv-header-button hidden md:inline-flex"
-              (click)="openMyAds()"
-            >
-              <span class="material-symbols-outlined lg:hidden" aria-hidden="true">garage</span>
-              <span class="max-lg:sr-only">My Ads</span>
-            </button>
-            <button
-              type="button"
-              title="Storefront"
-              class="zv-header-button hidden md:inline-flex"
-              (click)="openSellerSettings()"
-            >
-              <span class="material-symbols-outlined lg:hidden" aria-hidden="true">storefront</span>
-              <span class="max-lg:sr-only">Storefront</span>
-            </button>
-            <div class="relative">
-              <button
-                #bellButton
-                type="button"
-                aria-label="Notifications"
-                [attr.aria-expanded]="notificationMenuOpen()"
-                class="relative rounded-full p-2 text-slate-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
-                (click)="openNotificationBell()"
-              >
-                <span class="material-symbols-outlined" aria-hidden="true">notifications</span>
-                @if (bellCount() > 0) {
-                  <span
-                    data-bell-badge
-                    class="absolute -top-0.5 -right-0.5 min-w-5 rounded-full bg-red-600 px-1 text-center text-[11px] leading-5 font-bold text-white"
-                    >{{ bellCount() }}</span
-                  >
-                }
-              </button>
-              @if (notificationMenuOpen()) {
-                <zv-notification-panel
-                  [notices]="systemNotifications()"
-                  [conversations]="chatService.conversations()"
-                  [unreadTotal]="bellCount()"
-                  (markRead)="dismissSystemNotification($event)"
-                  (openConversation)="openConversationFromNotification($event)"
-                  (viewAll)="openAllMessages()"
-                  (closed)="closeAndRefocus('notifications', bellButton)"
-                  (dismissed)="notificationMenuOpen.set(false)"
-                />
-              }
-            </div>
-          } @else {
-            <button type="button" class="zv-header-button" (click)="openLogin()">Login</button>
-          }
-
-          <button
-            type="button"
-            class="hidden rounded-lg bg-brand px-4 py-2 text-sm font-semibold whitespace-nowrap text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand min-[400px]:inline-flex"
-            (click)="openPostAd()"
-          >
-            {{ postingPolicy.ctaLabel() }}
-          </button>
-
-          @if (authStore.isAuthenticated()) {
-            <div class="relative hidden md:block">
-              <button
-                #profileButton
-                type="button"
-                title="Account"
-                aria-label="Account"
-                [attr.aria-expanded]="profileMenuOpen()"
-                aria-haspopup="menu"
-                class="flex h-10 w-10 items-center justify-center overflow-hidden rounded-full border border-slate-200 bg-slate-100 text-slate-600 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-                (click)="profileMenuOpen.set(!profileMenuOpen())"
-              >
-                @if (profileImageUrl(); as image) {
-                  <img [src]="image" alt="Profile" class="h-full w-full object-cover" />
-                } @else {
-                  <span class="material-symbols-outlined" aria-hidden="true">account_circle</span>
-                }
-              </button>
-              @if (profileMenuOpen()) {
-                <zv-profile-menu
-                  [unreadMessages]="chatService.totalUnread()"
-                  [savedCount]="favourites.count()"
-                  [savedLink]="localizedLink('saved')"
-                  (openMessages)="openAllMessages()"
-                  (logout)="signOut()"
-                  (closed)="closeAndRefocus('profile', profileButton)"
-                  (dismissed)="profileMenuOpen.set(false)"
-                />
-              }
-            </div>
-          }
-
-          <button
-            type="button"
-            aria-label="Open menu"
-            [attr.aria-expanded]="mobileMenuOpen()"
-            class="rounded-lg p-2 text-slate-700 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand md:hidden"
-            (click)="mobileMenuOpen.set(true)"
-          >
-            <span class="material-symbols-outlined" aria-hidden="true">menu</span>
-          </button>
-        </div>
-      </div>
-    </header>
+    <zv-header
+      [rootLink]="rootLink()"
+      [pageLink]="pageLink()"
+      [pageLinkLabel]="pageLinkLabel()"
+      [savedLink]="localizedLink('saved')"
+      [alternateLocales]="alternateLocales()"
+      [logoLoadError]="logoLoadError()"
+      [notices]="systemNotifications()"
+      [bellCount]="bellCount()"
+      [profileImageUrl]="profileImageUrl()"
+      [menuOpen]="mobileMenuOpen()"
+      (logoFailed)="logoLoadError.set(true)"
+      (switchLocale)="switchLocale($event)"
+      (openMyAds)="openMyAds()"
+      (openStorefront)="openSellerSettings()"
+      (openLogin)="openLogin()"
+      (postAd)="openPostAd()"
+      (markRead)="dismissSystemNotification($event)"
+      (openConversation)="openConversationFromNotification($event)"
+      (openMessages)="openAllMessages()"
+      (logout)="signOut()"
+      (openMenu)="mobileMenuOpen.set(true)"
+    />
 
     @if (mobileMenuOpen()) {
       <zv-mobile-menu
@@ -234,12 +116,13 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-offline-banner -->
+    <zv-offline-banner />
     <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
     @defer (when appUpdates.installed() !== null) {
       <zv-app-update-prompt />
     }
-    <!-- zv-app-promo-card, zv-announcement-banner -->
+    <zv-app-promo-card />
+    <zv-announcement-banner />
 
     <main class="min-h-screen">
       <router-outlet />
@@ -258,7 +141,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       </a>
     }
 
-    <!-- zv-urgent-floating-alert -->
+    <zv-urgent-floating-alert />
     <zv-footer />
 
     @if (showsBottomNav()) {
@@ -277,7 +160,7 @@ import { SiteLogoComponent } from './site-logo/site-logo.component';
       />
     }
 
-    <!-- zv-compare-tray -->
+    <zv-compare-tray />
     <zv-toast-stack />
 
     <zv-chat-drawer
@@ -316,10 +199,6 @@ export class AppComponent {
   protected readonly alternateLocales = computed(() =>
     LOCALE_OPTIONS.filter((option) => option.value !== this.localeService.locale()),
   );
-  private readonly bellButton = viewChild<ElementRef<HTMLElement>>('bellButton');
-  private readonly profileButton = viewChild<ElementRef<HTMLElement>>('profileButton');
-  protected readonly profileMenuOpen = signal(false);
-  protected readonly notificationMenuOpen = signal(false);
   protected readonly mobileMenuOpen = signal(false);
   protected readonly currentUrl = signal(this.router.url);
   protected readonly isOnBrowsePage = computed(() => isBrowseUrl(this.currentUrl()));
@@ -352,8 +231,6 @@ export class AppComponent {
   );
 
   constructor() {
-    registerOverlay(this.profileMenuOpen, () => this.profileMenuOpen.set(false));
-    registerOverlay(this.notificationMenuOpen, () => this.notificationMenuOpen.set(false));
     registerOverlay(this.mobileMenuOpen, () => this.mobileMenuOpen.set(false));
     registerOverlay(this.chatDrawerOpen, () => this.chatDrawerOpen.set(false));
 
@@ -390,11 +267,6 @@ export class AppComponent {
         }
       });
     });
-  }
-
-  protected openNotificationBell(): void {
-    this.notificationMenuOpen.update((open) => !open);
-    this.profileMenuOpen.set(false);
   }
 
   protected dismissSystemNotification(notice: SystemNotification): void {
@@ -435,13 +307,7 @@ export class AppComponent {
   }
 
   protected openAllMessages(): void {
-    // The drawer gives the focus back to where it was; a menu that closes now takes its
-    // focused entry with it, so the focus goes to the menu's button first.
-    if (this.notificationMenuOpen()) this.bellButton()?.nativeElement.focus();
-    else if (this.profileMenuOpen()) this.profileButton()?.nativeElement.focus();
     this.chatDrawerOpen.set(true);
-    this.notificationMenuOpen.set(false);
-    this.profileMenuOpen.set(false);
     this.mobileMenuOpen.set(false);
   }
 
@@ -491,14 +357,8 @@ export class AppComponent {
   }
 
   protected signOut(): void {
-    this.profileMenuOpen.set(false);
     this.mobileMenuOpen.set(false);
     void this.authStore.signOut();
-  }
-
-  protected closeAndRefocus(flag: 'profile' | 'notifications', trigger: HTMLElement): void {
-    (flag === 'profile' ? this.profileMenuOpen : this.notificationMenuOpen).set(false);
-    trigger.focus();
   }
 
   private syncLocaleFromUrl(url: string): void {

@@ -2,8 +2,7 @@ import { ApplicationConfig, mergeApplicationConfig } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
-import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
 
 export const serverConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
-  providers: [provideServerRendering(withRoutes(serverRoutes)), provideMetaPixelLoader()],
+  providers: [provideServerRendering(withRoutes(serverRoutes))],
 });

@@ -20,6 +20,7 @@ import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
+import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
 import { provideRichTextToolbar } from './rich-text-toolbar';
 import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
@@ -52,5 +53,6 @@ export const appConfig: ApplicationConfig = {
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
     provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),
+    provideMetaPixelLoader(),
   ]),
 };

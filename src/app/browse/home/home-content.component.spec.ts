@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { MetadataApi } from '../../core/api/metadata-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import type { UiLocale } from '../../core/i18n/ui-labels';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
@@ -129,6 +130,18 @@ describe('HomeContentComponent', () => {
     expect(host().textContent).not.toContain('No results found');
     await update(() => loading.set(false));
     expect(host().textContent).toContain('No results found');
+  });
+
+  it('puts the open filter sheet on the overlay stack, so the back button closes it first', async () => {
+    await render();
+    const stack = TestBed.inject(OverlayStack);
+    expect(stack.closeTopOverlay()).toBe(false);
+    await update(() => state().mobileFilterOpen.set(true));
+    expect(host().querySelector('[role="dialog"]')).not.toBeNull();
+    await update(() => expect(stack.closeTopOverlay()).toBe(true));
+    expect(state().mobileFilterOpen()).toBe(false);
+    expect(host().querySelector('[role="dialog"]')).toBeNull();
+    expect(stack.closeTopOverlay()).toBe(false);
   });
 
   it('keeps the Tamil sell card heading in English', async () => {

@@ -86,13 +86,22 @@ describe('browse query scheme', () => {
     expect(filtersToQueryParams(read(params))).toEqual(params);
   });
 
-  it.each([
-    [filters({ query: ' ' }), EMPTY_FILTERS, false],
-    [filters({ district: 'Colombo' }), filters({ district: 'colombo' }), false],
-    [filters({ minPrice: 1000 }), filters({ minPrice: 1e3 }), true],
-    [filters({ minPrice: 0 }), EMPTY_FILTERS, false],
-    [filters({ query: 'axio', quickAdsOnly: false }), filters({ query: 'axio' }), true],
-  ])('sameFilters(%j, %j) is %s', (a, b, same) => {
+  // Each pair is compared both ways round, so a record with more set is on either side once.
+  it.each(
+    (
+      [
+        [filters({ query: ' ' }), EMPTY_FILTERS, false],
+        [filters({ district: 'Colombo' }), filters({ district: 'colombo' }), false],
+        [filters({ minPrice: 1000 }), filters({ minPrice: 1e3 }), true],
+        [filters({ minPrice: 0 }), EMPTY_FILTERS, false],
+        [filters({ query: 'axio', quickAdsOnly: false }), filters({ query: 'axio' }), true],
+        [filters({ query: 'axio', city: 'Galle' }), filters({ query: 'axio' }), false],
+      ] as const
+    ).flatMap(([a, b, same]) => [
+      [a, b, same],
+      [b, a, same],
+    ]),
+  )('sameFilters(%j, %j) is %s', (a, b, same) => {
     expect(sameFilters(a, b)).toBe(same);
   });
 

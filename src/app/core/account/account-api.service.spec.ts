@@ -319,6 +319,25 @@ describe('AccountApi', () => {
       submit.mockRestore();
     });
 
+    it.each([
+      ['a publication with a payment due', () => account.publishListing('L-1'), 'publish'],
+      ['a promotion', () => account.promoteListing('L-1'), 'promote'],
+    ])('clears an earlier error when %s goes to the gateway', (_case, start, action) => {
+      const submit = vi
+        .spyOn(HTMLFormElement.prototype, 'submit')
+        .mockImplementation(() => undefined);
+      account.deleteListing('L-9');
+      flushFail(http.expectOne(`${LISTINGS}/L-9`));
+      expect(account.error()).not.toBeNull();
+      start();
+      http
+        .expectOne(`${LISTINGS}/L-1/${action}`)
+        .flush({ redirectUrl: 'https://pay.gateway.test/checkout', formFields: {} });
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(account.error()).toBeNull();
+      submit.mockRestore();
+    });
+
     it('refuses to hand a payment to an address that is not secure', () => {
       const submit = vi
         .spyOn(HTMLFormElement.prototype, 'submit')
@@ -533,6 +552,113 @@ describe('AccountApi', () => {
       const failed = account.getPaymentQuote('L-1');
       flushFail(http.expectOne(`${API}/api/account/billing/quote`), null, 503);
       await expect(failed).rejects.toMatchObject({ status: 503 });
+    });
+  });
+
+  describe('the whole body of each write', () => {
+    beforeEach(() => signIn());
+
+    const writes: [string, () => void, string, unknown][] = [
+      [
+        'useVoucher',
+        () => account.useVoucher('L-1', 'URGENT'),
+        `${LISTINGS}/L-1/vouchers/URGENT`,
+        {},
+      ],
+      [
+        'featureListingFree',
+        () => account.featureListingFree('L-1'),
+        `${LISTINGS}/L-1/feature-free`,
+        {},
+      ],
+      ['markListingSold', () => account.markListingSold('L-1'), `${LISTINGS}/L-1/mark-sold`, {}],
+      [
+        'deactivatePromotion',
+        () => account.deactivatePromotion('L-1', 'FEATURED'),
+        `${LISTINGS}/L-1/promotions/deactivate`,
+        {},
+      ],
+      [
+        'promoteListing with a selection',
+        () => account.promoteListing('L-1', { featured: true, urgent: false, topAdDays: 3 }),
+        `${LISTINGS}/L-1/promote`,
+        { featured: true, urgent: false, topAdDays: 3 },
+      ],
+      [
+        'upgradeMembership',
+        () => account.upgradeMembership('PREMIUM', 'ANNUAL'),
+        `${API}/api/account/membership/upgrade/PREMIUM/ANNUAL`,
+        {},
+      ],
+      [
+        'cancelMembership',
+        () => account.cancelMembership(),
+        `${API}/api/account/membership/cancel`,
+        {},
+      ],
+      [
+        'claimListing',
+        () => account.claimListing('L-7', '482913').subscribe(),
+        `${API}/api/account/listing-claims/L-7`,
+        { pin: '482913' },
+      ],
+      [
+        'claimByPhone',
+        () => account.claimByPhone('482913').subscribe(),
+        `${API}/api/account/listing-claims`,
+        { pin: '482913' },
+      ],
+      [
+        'updateMySavedSeller',
+        () =>
+          account
+            .updateMySavedSeller('SS-1', {
+              name: 'Kamal Fernando',
+              phone: '0712345678',
+              whatsapp: null,
+              avatarUrl: 'https://cdn.zelvora.test/k.jpg',
+            })
+            .subscribe(),
+        `${API}/api/account/saved-sellers/SS-1`,
+        {
+          name: 'Kamal Fernando',
+          phone: '0712345678',
+          whatsapp: null,
+          avatarUrl: 'https://cdn.zelvora.test/k.jpg',
+        },
+      ],
+      [
+        'submitSellerReview',
+        () => account.submitSellerReview('S-1002', 4, '').subscribe(),
+        `${API}/api/buyer/seller-reviews/S-1002`,
+        { rating: 4, comment: '' },
+      ],
+      [
+        'initiatePasswordChange',
+        () => {
+          account
+            .initiatePasswordChange('old-pass', 'new-pass-1', 'new-pass-1')
+            .catch(() => undefined);
+        },
+        `${PROFILE}/change-password/initiate`,
+        { currentPassword: 'old-pass', newPassword: 'new-pass-1', confirmPassword: 'new-pass-1' },
+      ],
+      [
+        'markNotificationRead',
+        () => account.markNotificationRead('N-1').subscribe(),
+        `${API}/api/account/notifications/N-1/read`,
+        {},
+      ],
+    ];
+    it.each(writes)('%s', (_name, write, url, body) => {
+      write();
+      const request = http.expectOne((req) => req.url === url && req.method !== 'GET');
+      expect(request.request.body).toEqual(body);
+      request.flush({});
+      // Whatever the write reloads afterwards is not this test's business.
+      for (let round = 0; round < 5; round++) {
+        http.match(() => true).forEach((req) => flushFail(req));
+      }
     });
   });
 });

@@ -238,6 +238,7 @@ export class AccountApi {
     }).subscribe({
       next: (answer) => {
         if (answer && 'redirectUrl' in answer && answer.redirectUrl) {
+          this.errorSignal.set(null);
           // The browser leaves for the gateway: the change stays in flight.
           if (this.handOff(answer, fallback)) return;
           this.mutatingSignal.set(false);
@@ -261,7 +262,10 @@ export class AccountApi {
     this.call<PaymentRedirect>('POST', `${L(id)}/promote`, {
       body: promotions ?? NO_PROMOTIONS,
     }).subscribe({
-      next: (redirect) => this.handOff(redirect, fallback),
+      next: (redirect) => {
+        this.errorSignal.set(null);
+        this.handOff(redirect, fallback);
+      },
       error: (failure) => this.fail(failure, fallback),
     });
   }

@@ -1,3 +1,4 @@
+import { config } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -208,6 +209,25 @@ describe('MarketplaceApi', () => {
   });
 
   describe('sellers', () => {
+    it('ends a failed directory load quietly, with the directory empty', async () => {
+      const unhandled = vi.fn();
+      const before = config.onUnhandledError;
+      config.onUnhandledError = unhandled;
+      try {
+        expect(api.sellerById('S-1')).toBeUndefined();
+        http
+          .expectOne(`${API}/api/public/sellers`)
+          .flush(null, { status: 500, statusText: 'Server Error' });
+        expect([api.sellersLoaded(), api.sellerById('S-1')]).toEqual([false, undefined]);
+        // An unhandled stream error is reported on a later turn of the event loop.
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(unhandled).not.toHaveBeenCalled();
+        http.expectNone(`${API}/api/public/sellers`);
+      } finally {
+        config.onUnhandledError = before;
+      }
+    });
+
     it('asks for the directory once and counts each seller’s published listings in the browse list', () => {
       expect(api.sellerById('S-1')).toBeUndefined();
       expect(api.sellerById('S-1')).toBeUndefined();

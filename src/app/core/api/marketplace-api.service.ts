@@ -173,12 +173,14 @@ export class MarketplaceApi {
     this.sellersRequested = true;
     // First asked for from inside computed values of listing rows.
     untracked(() =>
-      this.http
-        .get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`)
-        .subscribe((sellers) => {
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`).subscribe({
+        next: (sellers) => {
           this.sellerModelsSignal.set(sellers ?? []);
           this.sellersLoadedSignal.set(true);
-        }),
+        },
+        // The directory stays empty; a caller may ask again.
+        error: ignoreFailure,
+      }),
     );
   }
 

@@ -67,6 +67,14 @@ describe('LocaleService', () => {
       ['en', { ta: 'தமிழ்' }, 'தமிழ்'],
       ['si', { si: '  ', en: 'English' }, '  '],
       ['en', {}, ''],
+      // The order current, English, Sinhala, Tamil, from each locale.
+      ['si', { ta: 'தமிழ்' }, 'தமிழ்'],
+      ['ta', { si: 'සිංහල' }, 'සිංහල'],
+      ['ta', { en: '', si: 'සිංහල', ta: '' }, 'සිංහල'],
+      ['si', { en: '', si: '', ta: 'தமிழ்' }, 'தமிழ்'],
+      ['en', { si: 'සිංහල', ta: 'தமிழ்' }, 'සිංහල'],
+      ['si', { en: 'English', ta: 'தமிழ்' }, 'English'],
+      ['ta', { en: 'English', si: 'සිංහල' }, 'English'],
     ] as const)('in %s shows %o as %j', (locale, value, expected) => {
       service.setLocale(locale);
       expect(service.text(value)).toBe(expected);

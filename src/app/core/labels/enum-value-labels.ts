@@ -16,12 +16,12 @@ export const ENUM_VALUE_LABELS: Readonly<Record<string, CompleteTrilingualText>>
   Electric: { en: 'Electric', si: 'විදුලි', ta: 'மின்சாரம்' },
   // transmissions
   Automatic: { en: 'Automatic', si: 'ස්වයංක්‍රීය', ta: 'தானியங்கி' },
-  Manual: { en: 'Manual', si: 'අතින් ක්‍රියාකරන', ta: 'கைமுறை' },
+  Manual: { en: 'Manual', si: 'මැනුවල්', ta: 'கைமுறை' },
   Tiptronic: { en: 'Tiptronic', si: 'ටිප්ට්‍රොනික්', ta: 'டிப்ட்ரானிக்' },
   // conditions
   Used: { en: 'Used', si: 'පාවිච්චි කළ', ta: 'பயன்படுத்தப்பட்டது' },
   New: { en: 'New', si: 'අලුත්', ta: 'புதியது' },
-  Reconditioned: { en: 'Reconditioned', si: 'ප්‍රතිසංස්කරණය කළ', ta: 'மறுசீரமைக்கப்பட்டது' },
+  Reconditioned: { en: 'Reconditioned', si: 'රිකන්ඩිෂන්', ta: 'ரீகண்டிஷன்' },
   // document statuses
   CLEAR_DOCUMENTS: { en: 'Clear Documents', si: 'පැහැදිලි ලියකියවිලි', ta: 'தெளிவான ஆவணங்கள்' },
   OPEN_PAPERS: { en: 'Open Papers', si: 'විවෘත ලියකියවිලි', ta: 'திறந்த ஆவணங்கள்' },

@@ -7,7 +7,7 @@ const TAMIL = /[\u0b80-\u0bff]/;
 describe('featureLabel', () => {
   it.each([
     ['abs', 'ABS', { en: 'ABS', si: 'ABS', ta: 'ABS' }],
-    ['sunroof', 'Sunroof', { en: 'Sunroof', si: 'සන්රූෆ්', ta: 'சன்ரூஃப்' }],
+    ['sunroof', 'Sunroof', { en: 'Sunroof', si: 'සන්‌රූෆ්', ta: 'சன்ரூஃப்' }],
     [
       'heated_seats',
       'Heated seats',

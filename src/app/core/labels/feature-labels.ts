@@ -14,7 +14,7 @@ export const FEATURE_LABELS: Readonly<Record<string, { si: string; ta: string }>
   parking_sensors: { si: 'පාකින් සංවේදක', ta: 'பார்க்கிங் சென்சார்கள்' },
   navigation_gps: { si: 'GPS මාර්ගෝපදේශනය', ta: 'GPS வழிசெலுத்தல்' },
   bluetooth_audio: { si: 'බ්ලූටූත් ශ්‍රව්‍ය', ta: 'புளூடூத் ஆடியோ' },
-  sunroof: { si: 'සන්රූෆ්', ta: 'சன்ரூஃப்' },
+  sunroof: { si: 'සන්‌රූෆ්', ta: 'சன்ரூஃப்' },
   leather_interior: { si: 'සම් අභ්‍යන්තරය', ta: 'தோல் உட்புறம்' },
   fog_lights: { si: 'මීදුම් ලාම්පු', ta: 'மூடுபனி விளக்குகள்' },
   push_start: { si: 'පුෂ් ස්ටාර්ට්', ta: 'புஷ் ஸ்டார்ட்' },

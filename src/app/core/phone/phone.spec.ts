@@ -20,6 +20,10 @@ describe('phone helpers', () => {
     ['07712345678', null, '07712345678', null],
     ['+94 77 123 456', null, '+94 77 123 456', null],
     ['9477123456', null, '9477123456', null],
+    // One digit longer than a valid 94… number, in each form.
+    ['947712345678', null, '947712345678', null],
+    ['+947712345678', null, '+947712345678', null],
+    ['00947712345678', null, '00947712345678', null],
     ['+0771234567', null, '+0771234567', null],
     ['+0094771234567', null, '+0094771234567', null],
     ['  call me  ', null, 'call me', null],

@@ -20,6 +20,11 @@ export class OverlayStack {
     if (index >= 0) this.open.splice(index, 1);
   }
 
+  /** Whether any overlay is open, so a page-wide key can leave it to that overlay. */
+  hasOpen(): boolean {
+    return this.open.length > 0;
+  }
+
   closeTopOverlay(): boolean {
     const top = this.open.pop();
     if (!top) return false;

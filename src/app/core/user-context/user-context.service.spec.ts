@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY_PREFERENCES, MAX_VISITED, UserContextService } from './user-context.service';
+import { DISTRICTS } from '../catalogue/districts';
+import { EMPTY_PREFERENCES, UserContextService } from './user-context.service';
 
 const KEY = 'zv_user_context';
 const stored = () => JSON.parse(localStorage.getItem(KEY)!);
@@ -74,24 +75,13 @@ describe('UserContextService', () => {
       expect(localStorage.getItem(KEY)).toBeNull();
     });
 
-    it('keeps only the most recent visits past the cap', () => {
+    it('keeps every district visited, in the order of first visits, however many', () => {
       const context = TestBed.inject(UserContextService);
-      const names = [
-        'Ampara',
-        'Anuradhapura',
-        'Badulla',
-        'Batticaloa',
-        'Colombo',
-        'Galle',
-        'Gampaha',
-        'Hambantota',
-        'Jaffna',
-        'Kalutara',
-        'Kandy',
-        'Kegalle',
-      ];
+      const names = DISTRICTS.map((district) => district.name);
       names.forEach((name) => context.trackDistrict(name));
-      expect(context.districts()).toEqual(names.slice(-MAX_VISITED));
+      context.trackDistrict(names[0]);
+      expect(context.districts()).toEqual(names);
+      expect(JSON.parse(localStorage.getItem(KEY)!).districts).toHaveLength(25);
     });
   });
 

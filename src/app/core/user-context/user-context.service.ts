@@ -31,8 +31,7 @@ export interface StoredUserContext {
   lastDistrict: string | null;
 }
 
-// Every later search sends these lists: only table values, and only the most recent few.
-export const MAX_VISITED = 10;
+// Every later search sends these lists: only table values, so the tables bound their length.
 const KNOWN_CATEGORIES: ReadonlySet<string> = new Set(
   VEHICLE_CATEGORIES.map((category) => category.id).filter(Boolean),
 );
@@ -134,12 +133,12 @@ function isKnown(value: unknown, known: ReadonlySet<string>): value is string {
   return typeof value === 'string' && known.has(value);
 }
 
-/** Appends a first visit; past the cap the oldest visit makes room. */
+/** Appends a first visit; a repeated one keeps its place. */
 function withVisit(set: ReadonlySet<string>, value: string): ReadonlySet<string> {
   if (set.has(value)) return set;
-  return new Set([...set, value].slice(-MAX_VISITED));
+  return new Set([...set, value]);
 }
 
 function knownList(values: unknown[], known: ReadonlySet<string>): ReadonlySet<string> {
-  return new Set([...new Set(values.filter((value) => isKnown(value, known)))].slice(-MAX_VISITED));
+  return new Set(values.filter((value) => isKnown(value, known)));
 }

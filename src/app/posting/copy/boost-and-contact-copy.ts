@@ -70,7 +70,7 @@ export const BOOST_AND_CONTACT_COPY = {
   noPhoneOnProfile: {
     en: 'Add a phone number to your profile before posting \u2014 buyers have no other way to call.',
     si: 'පළ කිරීමට පෙර ඔබේ පැතිකඩට දුරකථන අංකයක් එක් කරන්න \u2014 ගැනුම්කරුවන්ට ඔබට ඇමතීමට වෙනත් ක්‍රමයක් නැත.',
-    ta: 'பதிவிடும் முன் உங்கள் சுயவிவரத்தில் தொலைபேசி எண்ணைச் சேர்க்கவும் \u2014 வாங்குபவர்கள் உங்களை அழைக்க வேறு வழி இல்லை.',
+    ta: 'விளம்பரம் இடும் முன் உங்கள் சுயவிவரத்தில் தொலைபேசி எண்ணைச் சேர்க்கவும் \u2014 வாங்குபவர்கள் உங்களை அழைக்க வேறு வழி இல்லை.',
   },
   changeOnProfile: {
     en: 'Change these on your profile',
@@ -80,7 +80,7 @@ export const BOOST_AND_CONTACT_COPY = {
   postingForSomeoneElse: {
     en: 'I am posting for someone else',
     si: 'මම වෙනත් අයෙකු වෙනුවෙන් පළ කරමි',
-    ta: 'நான் வேறொருவருக்காகப் பதிவிடுகிறேன்',
+    ta: 'நான் வேறொருவருக்காக விளம்பரம் இடுகிறேன்',
   },
   postingForSomeoneElseBody: {
     en: "Buyers see the seller's name and number instead of yours, and in-app chat is off for this ad.",
@@ -111,6 +111,6 @@ export const BOOST_AND_CONTACT_COPY = {
   noMatches: { en: 'No matches.', si: 'ගැළපීම් නැත.', ta: 'பொருத்தங்கள் இல்லை.' },
   close: { en: 'Close', si: 'වසන්න', ta: 'மூடு' },
   popular: { en: 'Popular', si: 'ජනප්‍රිය', ta: 'பிரபலமானவை' },
-  allOptions: { en: 'All {{label}}', si: 'සියලු {{label}}', ta: 'அனைத்து {{label}}' },
+  allOptions: { en: 'All {{label}}', si: 'සියලුම {{label}}', ta: 'அனைத்து {{label}}' },
   searchFor: { en: 'Search for a {{label}}', si: '{{label}} සොයන්න', ta: '{{label}} தேடுக' },
 } as const satisfies Record<string, CompleteTrilingualText>;

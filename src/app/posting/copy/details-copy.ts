@@ -59,7 +59,7 @@ export const DETAILS_COPY = {
   registrationHelp: {
     en: 'Used only to stop the same vehicle being listed twice \u2014 never shown to buyers.',
     si: 'එකම වාහනය දෙවරක් පළ වීම වැළැක්වීමට පමණක් භාවිත වේ \u2014 ගැනුම්කරුවන්ට කිසිවිටෙක නොපෙන්වයි.',
-    ta: 'ஒரே வாகனம் இரண்டு முறை பதிவிடப்படுவதைத் தடுக்க மட்டுமே பயன்படும் \u2014 வாங்குபவர்களுக்கு ஒருபோதும் காட்டப்படாது.',
+    ta: 'ஒரே வாகனம் இரண்டு முறை இடப்படுவதைத் தடுக்க மட்டுமே பயன்படும் \u2014 வாங்குபவர்களுக்கு ஒருபோதும் காட்டப்படாது.',
   },
   registrationKeepsExisting: {
     en: 'Leaving it blank keeps the number already on file.',

@@ -2,7 +2,7 @@ import type { CompleteTrilingualText } from '../../core/labels/enum-value-labels
 
 /** Page heads, wizard actions and progress, step hints, the listing limit and the edit page's states. */
 export const WIZARD_COPY = {
-  postTitle: { en: 'Post your ad', si: 'ඔබේ දැන්වීම පළ කරන්න', ta: 'உங்கள் விளம்பரத்தைப் பதிவிடுங்கள்' },
+  postTitle: { en: 'Post your ad', si: 'ඔබේ දැන්වීම පළ කරන්න', ta: 'உங்கள் விளம்பரத்தை இடுங்கள்' },
   editTitle: {
     en: 'Edit your ad',
     si: 'ඔබේ දැන්වීම සංස්කරණය කරන්න',
@@ -11,7 +11,7 @@ export const WIZARD_COPY = {
   postSeoTitle: {
     en: 'Post Your Ad | Zelvora',
     si: 'ඔබේ දැන්වීම පළ කරන්න | Zelvora',
-    ta: 'உங்கள் விளம்பரத்தைப் பதிவிடுங்கள் | Zelvora',
+    ta: 'உங்கள் விளம்பரத்தை இடுங்கள் | Zelvora',
   },
   postSeoDescription: {
     en: "Create and publish your vehicle listing on Sri Lanka's leading automotive marketplace.",
@@ -32,12 +32,12 @@ export const WIZARD_COPY = {
   back: { en: 'Back', si: 'ආපසු', ta: 'பின்செல்' },
   cancel: { en: 'Cancel', si: 'අවලංගු කරන්න', ta: 'ரத்துசெய்' },
   continue: { en: 'Continue', si: 'ඉදිරියට', ta: 'தொடர்க' },
-  postAd: { en: 'Post Ad', si: 'දැන්වීම පළ කරන්න', ta: 'விளம்பரத்தைப் பதிவிடு' },
+  postAd: { en: 'Post Ad', si: 'දැන්වීම පළ කරන්න', ta: 'விளம்பரத்தை இடு' },
   saving: { en: 'Saving\u2026', si: 'සුරකිමින්\u2026', ta: 'சேமிக்கிறது\u2026' },
   saveDraft: { en: 'Save as draft', si: 'කෙටුම්පතක් ලෙස සුරකින්න', ta: 'வரைவாகச் சேமி' },
   saveChanges: { en: 'Save changes', si: 'වෙනස්කම් සුරකින්න', ta: 'மாற்றங்களைச் சேமி' },
   optional: { en: '(optional)', si: '(අත්‍යවශ්‍ය නොවේ)', ta: '(விருப்பத்தேர்வு)' },
-  postingSteps: { en: 'Posting steps', si: 'පළ කිරීමේ පියවර', ta: 'பதிவிடும் படிகள்' },
+  postingSteps: { en: 'Posting steps', si: 'පළ කිරීමේ පියවර', ta: 'விளம்பரம் இடும் படிகள்' },
   stepCategory: { en: 'Category', si: 'ප්‍රවර්ගය', ta: 'பிரிவு' },
   stepPhotos: { en: 'Photos', si: 'ඡායාරූප', ta: 'புகைப்படங்கள்' },
   stepDetails: { en: 'Details', si: 'විස්තර', ta: 'விவரங்கள்' },
@@ -62,12 +62,12 @@ export const WIZARD_COPY = {
   hintContact: {
     en: "Enter the seller's name and phone number, or untick posting for someone else.",
     si: 'විකුණුම්කරුගේ නම සහ දුරකථන අංකය ඇතුළත් කරන්න, නැතහොත් වෙනත් අයෙකු වෙනුවෙන් පළ කිරීමේ සලකුණ ඉවත් කරන්න.',
-    ta: 'விற்பனையாளரின் பெயரையும் தொலைபேசி எண்ணையும் உள்ளிடவும், அல்லது வேறொருவருக்காகப் பதிவிடும் தேர்வை நீக்கவும்.',
+    ta: 'விற்பனையாளரின் பெயரையும் தொலைபேசி எண்ணையும் உள்ளிடவும், அல்லது வேறொருவருக்காக விளம்பரம் இடும் தேர்வை நீக்கவும்.',
   },
   hintNoPhoneBeforePosting: {
     en: 'Add a phone number to your profile before posting.',
     si: 'පළ කිරීමට පෙර ඔබේ පැතිකඩට දුරකථන අංකයක් එක් කරන්න.',
-    ta: 'பதிவிடும் முன் உங்கள் சுயவிவரத்தில் தொலைபேசி எண்ணைச் சேர்க்கவும்.',
+    ta: 'விளம்பரம் இடும் முன் உங்கள் சுயவிவரத்தில் தொலைபேசி எண்ணைச் சேர்க்கவும்.',
   },
   hintNoPhoneBeforeSaving: {
     en: 'Add a phone number to your profile before saving.',
@@ -82,7 +82,7 @@ export const WIZARD_COPY = {
   duplicateAdWarning: {
     en: 'Check My Ads before trying again \u2014 if the ad was created and only the photos failed, posting again would make a second copy.',
     si: 'නැවත උත්සාහ කිරීමට පෙර මගේ දැන්වීම් පරීක්ෂා කරන්න \u2014 දැන්වීම සෑදී ඡායාරූප පමණක් අසාර්ථක වූයේ නම්, නැවත පළ කිරීමෙන් දෙවන පිටපතක් සෑදේ.',
-    ta: 'மீண்டும் முயலும் முன் எனது விளம்பரங்களைப் பாருங்கள் \u2014 விளம்பரம் உருவாகி, புகைப்படங்கள் மட்டும் தோல்வியடைந்திருந்தால், மீண்டும் பதிவிட்டால் இரண்டாவது நகல் உருவாகும்.',
+    ta: 'மீண்டும் முயலும் முன் எனது விளம்பரங்களைப் பாருங்கள் \u2014 விளம்பரம் உருவாகி, புகைப்படங்கள் மட்டும் தோல்வியடைந்திருந்தால், மீண்டும் இட்டால் இரண்டாவது நகல் உருவாகும்.',
   },
 
   limitTitle: {
@@ -114,7 +114,7 @@ export const WIZARD_COPY = {
   payPerAdBody: {
     en: 'Post this one ad for a single placement fee, with no change of plan.',
     si: 'සැලසුම වෙනස් නොකර, එක් වරක ගාස්තුවකට මෙම දැන්වීම පමණක් පළ කරන්න.',
-    ta: 'திட்டத்தை மாற்றாமல், ஒருமுறைக் கட்டணத்தில் இந்த ஒரு விளம்பரத்தை மட்டும் பதிவிடுங்கள்.',
+    ta: 'திட்டத்தை மாற்றாமல், ஒருமுறைக் கட்டணத்தில் இந்த ஒரு விளம்பரத்தை மட்டும் இடுங்கள்.',
   },
   payPerAdButton: {
     en: 'Continue \u2014 {{fee}}',

@@ -15,7 +15,7 @@ export const NOT_FOUND_COPY: Record<NotFoundCopyKey, TrilingualText> = {
   },
   browse: { en: 'Browse vehicles', si: 'වාහන බලන්න', ta: 'வாகனங்களைப் பார்க்க' },
   home: { en: 'Go to home', si: 'මුල් පිටුවට', ta: 'முகப்புக்கு' },
-  helpful: { en: 'Might be helpful', si: 'ප්රයෝජනවත් විය හැක', ta: 'உதவியாக இருக்கலாம்' },
+  helpful: { en: 'Might be helpful', si: 'ප්‍රයෝජනවත් විය හැක', ta: 'உதவியாக இருக்கலாம்' },
 };
 
 /** Labels fixed in English in every locale. */

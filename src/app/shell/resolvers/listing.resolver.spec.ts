@@ -21,7 +21,7 @@ async function open(url: string, answers: Record<string, ListingView | null>) {
     providers: [
       { provide: MarketplaceApi, useValue: { fetchListingDetail } },
       provideRouter([
-        ...['en', 'ta-LK'].map((segment) => ({
+        ...['en', 'si-LK', 'ta-LK'].map((segment) => ({
           path: segment,
           children: [
             {
@@ -57,16 +57,19 @@ describe('listingResolver', () => {
     expect(fetchListingDetail).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces an id address by the segment address, keeping the query', async () => {
-    const aqua = listing('toyota-aqua-42');
-    const { router, fetchListingDetail, replaces } = await open('/en/vehicles/42?ref=home&x=1', {
-      '42': aqua,
-      'toyota-aqua-42': aqua,
-    });
-    expect(router.url).toBe('/en/vehicles/toyota-aqua-42?ref=home&x=1');
-    expect(replaces).toEqual([false, true]);
-    expect(fetchListingDetail.mock.calls.map(([id]) => id)).toEqual(['42', 'toyota-aqua-42']);
-  });
+  it.each(['en', 'si-LK', 'ta-LK'])(
+    'under %s replaces an id address by the segment address, keeping the query',
+    async (segment) => {
+      const aqua = listing('toyota-aqua-42');
+      const { router, fetchListingDetail, replaces } = await open(
+        `/${segment}/vehicles/42?ref=home&x=1`,
+        { '42': aqua, 'toyota-aqua-42': aqua },
+      );
+      expect(router.url).toBe(`/${segment}/vehicles/toyota-aqua-42?ref=home&x=1`);
+      expect(replaces).toEqual([false, true]);
+      expect(fetchListingDetail.mock.calls.map(([id]) => id)).toEqual(['42', 'toyota-aqua-42']);
+    },
+  );
 
   it('redirects at most once, even when the segment answers with yet another segment', async () => {
     const { router, fetchListingDetail } = await open('/en/vehicles/42', {
@@ -83,9 +86,12 @@ describe('listingResolver', () => {
     expect(router.url).toBe('/en/vehicles/42');
   });
 
-  it('sends an unknown listing to the not-found target of its locale, without the query', async () => {
-    const { router, harness } = await open('/ta-LK/vehicles/nothing?ref=x', {});
-    expect(router.url).toBe('/ta-LK/listing-not-found');
-    expect(harness.routeNativeElement?.textContent).toBe('not found');
-  });
+  it.each(['en', 'si-LK', 'ta-LK'])(
+    'sends an unknown listing under %s to the not-found target of its locale, without the query',
+    async (segment) => {
+      const { router, harness } = await open(`/${segment}/vehicles/nothing?ref=x`, {});
+      expect(router.url).toBe(`/${segment}/listing-not-found`);
+      expect(harness.routeNativeElement?.textContent).toBe('not found');
+    },
+  );
 });

@@ -1,0 +1,93 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { ListingView } from '../../core/listings/listing-view';
+import { ListingPricePipe } from '../../core/money/listing-price.pipe';
+import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-spec-rows';
+
+/** The chosen listings side by side, one column each. */
+@Component({
+  selector: 'zv-compare-drawer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [A11yModule, ListingPricePipe],
+  host: { '(document:keydown.escape)': 'closed.emit()' },
+  template: `
+    <div class="fixed inset-0 z-[60] flex items-end justify-center sm:items-center sm:p-4">
+      <div
+        class="absolute inset-0 bg-slate-900/50 backdrop-blur-sm"
+        aria-hidden="true"
+        (click)="closed.emit()"
+      ></div>
+      <section
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="zv-compare-title"
+        cdkTrapFocus
+        [cdkTrapFocusAutoCapture]="true"
+        class="relative max-h-[90dvh] w-full max-w-4xl overflow-auto rounded-t-2xl bg-white shadow-2xl sm:rounded-2xl"
+      >
+        <header
+          class="sticky top-0 z-10 flex items-center justify-between border-b border-slate-200 bg-white px-4 py-3"
+        >
+          <h2 id="zv-compare-title" class="text-lg font-semibold text-slate-900">
+            Compare Vehicles
+          </h2>
+          <button
+            type="button"
+            aria-label="Close"
+            class="rounded-lg p-2 text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
+            (click)="closed.emit()"
+          >
+            <span class="material-symbols-outlined" aria-hidden="true">close</span>
+          </button>
+        </header>
+        <div
+          class="grid min-w-[32rem] gap-x-3 p-4 text-sm"
+          role="table"
+          aria-label="Compare Vehicles"
+          [style.grid-template-columns]="gridCols()"
+        >
+          <div class="contents" role="row">
+            <span class="py-2 font-semibold text-slate-500" role="rowheader">Feature</span>
+            @for (listing of listings(); track listing.id) {
+              <div class="py-2" role="columnheader">
+                <img
+                  [src]="listing.imageUrl"
+                  alt=""
+                  class="aspect-[4/3] w-full rounded-lg object-cover"
+                />
+                <p class="mt-2 line-clamp-2 font-semibold text-slate-900">{{ listing.title.en }}</p>
+                <p class="font-bold text-brand">
+                  {{ listing.priceLkr | listingPrice: currencySymbol : negotiableLabel }}
+                </p>
+              </div>
+            }
+          </div>
+          @for (row of specRows; track row.label) {
+            <div class="contents" role="row">
+              <span
+                class="border-t border-slate-100 py-2 font-medium text-slate-600"
+                role="rowheader"
+                >{{ row.label }}</span
+              >
+              @for (listing of listings(); track listing.id) {
+                <span class="border-t border-slate-100 py-2 text-slate-900" role="cell">{{
+                  cell(row.value(listing))
+                }}</span>
+              }
+            </div>
+          }
+        </div>
+      </section>
+    </div>
+  `,
+})
+export class CompareDrawerComponent {
+  readonly listings = input.required<readonly ListingView[]>();
+  readonly closed = output();
+
+  protected readonly currencySymbol = 'Rs ';
+  protected readonly negotiableLabel = 'Negotiable';
+  protected readonly specRows = COMPARE_SPEC_ROWS;
+  protected readonly cell = compareCell;
+  protected readonly gridCols = computed(() => compareGridColumns(this.listings().length));
+}
