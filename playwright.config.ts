@@ -62,6 +62,7 @@ export default defineConfig({
       command: 'node dist/e2e/server/server.mjs',
       url: `${APP_URL}/en`,
       env: {
+        NODE_ENV: 'production',
         PORT: '4100',
         NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test',
         SSR_RENDER_TIMEOUT_MS: '5000',

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { attachStompBroker } from './chat/stomp-broker';
+import { trackOpenSockets } from './open-sockets';
 
 /**
  * Gets the running HTTP server, e.g. to handle WebSocket upgrades.
@@ -7,4 +8,4 @@ import { attachStompBroker } from './chat/stomp-broker';
  */
 export type ServerAttachment = (server: Server) => void | (() => void | Promise<void>);
 
-export const serverAttachments: ServerAttachment[] = [attachStompBroker];
+export const serverAttachments: ServerAttachment[] = [attachStompBroker, trackOpenSockets];

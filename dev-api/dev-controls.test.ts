@@ -120,6 +120,18 @@ describe('faults', () => {
     assert.deepEqual(await (await call(SETTINGS)).json(), { not: 'a list' });
   });
 
+  it('answers a raw body as JSON, with 200 unless a status is given', async () => {
+    await addFault({ path: SETTINGS, rawBody: '[{"key": "site.name",' });
+    const res = await call(SETTINGS);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal(await res.text(), '[{"key": "site.name",');
+    await addFault({ path: SETTINGS, status: 502, rawBody: '<html>gateway</html>' });
+    const failed = await call(SETTINGS);
+    assert.equal(failed.status, 502);
+    assert.equal(await failed.text(), '<html>gateway</html>');
+  });
+
   const matching: [string, object, string, string, boolean][] = [
     ['exact path', { path: SETTINGS }, 'GET', SETTINGS, true],
     ['exact path, longer request', { path: '/api/v1/settings' }, 'GET', SETTINGS, false],
@@ -173,9 +185,15 @@ describe('faults', () => {
     assert.equal((await call(SETTINGS)).status, 200);
   });
 
-  it('refuses a fault that would do nothing', async () => {
-    const res = await send('POST', '/__dev/faults', { path: SETTINGS });
-    assert.equal(res.status, 400);
+  it('refuses a fault that would do nothing, or contradicts itself', async () => {
+    for (const fault of [
+      { path: SETTINGS },
+      { path: SETTINGS, rawBody: 12 },
+      { path: SETTINGS, status: 200, body: {}, rawBody: '{' },
+      { path: SETTINGS, hang: true, rawBody: '{' },
+    ]) {
+      assert.equal((await send('POST', '/__dev/faults', fault)).status, 400, JSON.stringify(fault));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 import { addFault, clearFaults, removeFault } from './faults';
+import { openSocketCount } from './open-sockets';
 import { sendProblem } from './problem';
 import { clearRequestLog, loggedRequests } from './request-log';
 import { resetAll } from './state';
@@ -33,6 +34,10 @@ export function devControls(): Router {
   router.delete('/requests', (_req, res) => {
     clearRequestLog();
     res.status(204).end();
+  });
+
+  router.get('/sockets', (_req, res) => {
+    res.json({ open: openSocketCount() });
   });
 
   router.post('/reset', (_req, res) => {

@@ -12,6 +12,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: object;
+  /** Sent as it stands, as JSON, with `status` or 200: a malformed answer. */
+  rawBody?: string;
   delayMs?: number;
   hang?: boolean;
   /** Requests still to be affected; unlimited when missing. */
@@ -29,26 +31,32 @@ function parseFault(input: unknown): Omit<Fault, 'id'> | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return 'The fault must be a JSON object.';
   }
-  const { method, path, status, body, delayMs, hang, times } = input as Record<string, unknown>;
+  const { method, path, status, body, rawBody, delayMs, hang, times } = input as Record<
+    string,
+    unknown
+  >;
   if (typeof path !== 'string' || !path.startsWith('/')) return '`path` must start with "/".';
   if (method !== undefined && (typeof method !== 'string' || !method)) return 'Bad `method`.';
   if (status !== undefined && !isWhole(status, 200, 599)) return '`status` must be 200 to 599.';
   if (body !== undefined && (typeof body !== 'object' || body === null)) return 'Bad `body`.';
   if (body !== undefined && status === undefined) return '`body` needs a `status`.';
+  if (rawBody !== undefined && typeof rawBody !== 'string') return '`rawBody` must be text.';
+  if (rawBody !== undefined && body !== undefined) return 'Give `body` or `rawBody`, not both.';
   if (delayMs !== undefined && !isWhole(delayMs, 0)) return '`delayMs` must be a whole number.';
   if (hang !== undefined && typeof hang !== 'boolean') return '`hang` must be true or false.';
   if (times !== undefined && !isWhole(times, 1)) return '`times` must be 1 or more.';
-  if (hang && (status !== undefined || delayMs !== undefined)) {
-    return '`hang` cannot be combined with `status` or `delayMs`.';
+  if (hang && (status !== undefined || delayMs !== undefined || rawBody !== undefined)) {
+    return '`hang` cannot be combined with `status`, `rawBody` or `delayMs`.';
   }
-  if (status === undefined && delayMs === undefined && !hang) {
-    return 'Give at least one of `status`, `delayMs` or `hang`.';
+  if (status === undefined && rawBody === undefined && delayMs === undefined && !hang) {
+    return 'Give at least one of `status`, `rawBody`, `delayMs` or `hang`.';
   }
   return {
     ...(typeof method === 'string' && { method: method.toUpperCase() }),
     path,
     ...(status !== undefined && { status }),
     ...(body !== undefined && { body }),
+    ...(typeof rawBody === 'string' && { rawBody }),
     ...(delayMs !== undefined && { delayMs }),
     ...(hang && { hang }),
     ...(times !== undefined && { times }),
@@ -101,7 +109,12 @@ export const faultInjector: RequestHandler = (req, res, next) => {
   if (fault.hang) return;
 
   const answer = () => {
-    if (fault.status === undefined) next();
+    if (fault.rawBody !== undefined)
+      res
+        .status(fault.status ?? 200)
+        .type('json')
+        .send(fault.rawBody);
+    else if (fault.status === undefined) next();
     else if (fault.body !== undefined) res.status(fault.status).json(fault.body);
     else
       sendProblem(

@@ -92,6 +92,8 @@ test.describe('facet landing pages', () => {
     await devApi.fault({ path: '/api/public/facets/*', status: 500 });
     const response = await request.get('/en/vehicles/cars/colombo');
     expect(await response.text()).toContain('This page could not be loaded');
+    expect(response.status()).toBe(503);
+    expect(response.headers()['cache-control']).toBe('no-store');
 
     await page.goto('/en/vehicles/cars/colombo');
     await expect(
@@ -101,11 +103,11 @@ test.describe('facet landing pages', () => {
     await page.request.delete('http://localhost:8091/__dev/faults');
     await page.getByRole('link', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Cars in Colombo');
-    // The browser reports the failed answer it asked for again.
+    // The browser reports the page's own 503 and the failed answer it asked for again.
     consoleErrors.splice(
       0,
       consoleErrors.length,
-      ...consoleErrors.filter((e) => !e.includes('500')),
+      ...consoleErrors.filter((e) => !e.includes('500') && !e.includes('503')),
     );
   });
 });

@@ -19,6 +19,8 @@ export class DevApi {
     path: string;
     method?: string;
     status?: number;
+    /** Answered as it stands, as JSON: a malformed answer. */
+    rawBody?: string;
     delayMs?: number;
     hang?: boolean;
     times?: number;
@@ -37,6 +39,12 @@ export class DevApi {
     const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
     const response = await this.page.request.get(`${API_URL}/__dev/requests${query}`);
     return response.json();
+  }
+
+  /** Client sockets the stand-in holds open. */
+  async openSockets(): Promise<number> {
+    const response = await this.page.request.get(`${API_URL}/__dev/sockets`);
+    return ((await response.json()) as { open: number }).open;
   }
 
   /** Every listing body that creates and updates sent, refused ones included, oldest first. */

@@ -1,4 +1,4 @@
-// Writes public/fonts/material-symbols.woff2: the outlined icon font cut down to the glyphs
+// Writes src/fonts/material-symbols.woff2 (the build copies it under a hashed name): the outlined icon font cut down to the glyphs
 // that the sources name, so pages load a few kilobytes instead of the whole 4 MB set.
 //
 // A glyph counts as used when its ligature name stands as the text of an icon element in a
@@ -14,7 +14,7 @@ const hb = await import('harfbuzzjs');
 
 const SOURCE_DIR = 'src/app';
 const FONT = 'node_modules/material-symbols/material-symbols-outlined.woff2';
-const OUTPUT = 'public/fonts/material-symbols.woff2';
+const OUTPUT = 'src/fonts/material-symbols.woff2';
 // Outlined, regular weight, not filled, standard grade, 24 px optical size.
 const AXES = { FILL: 0, wght: 400, GRAD: 0, opsz: 24 };
 

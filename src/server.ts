@@ -4,43 +4,82 @@ import {
   isMainModule,
   writeResponseToNodeResponse,
 } from '@angular/ssr/node';
-import express from 'express';
+import compression from 'compression';
+import express, { type ErrorRequestHandler } from 'express';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { RequestBudget } from './app/core/http/request-budget';
+import { badRequestReason } from './server/bad-request';
+import { staticCacheControl } from './server/cache-control';
+import { fontPreloadHeader } from './server/font-preloads';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
 const app = express();
 const angularApp = new AngularNodeAppEngine();
 
-// Hashed bundles are cached for good; the page and the config script are not.
+app.disable('x-powered-by');
+
+// Refused before anything else reads them: Angular and the static handler would answer 500.
+app.use((req, res, next) => {
+  const reason = badRequestReason(req.headers.host, req.originalUrl);
+  if (!reason) return next();
+  res.status(400).type('text/plain').setHeader('Cache-Control', 'no-store').send('Bad request');
+});
+
+app.use(compression());
+
 app.use(
   express.static(browserDistFolder, {
     index: false,
     redirect: false,
-    setHeaders: (res, path) => {
-      const immutable = /\.[0-9a-z]{8,}\.(js|css|woff2?)$/i.test(path) || path.includes('/media/');
-      res.setHeader(
-        'Cache-Control',
-        immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
-    },
+    setHeaders: (res, path) => res.setHeader('Cache-Control', staticCacheControl(path)),
   }),
 );
 
 // A render waits on the API; one that is stuck must not hold the visitor. Past this bound the
 // browser gets the plain page and renders it itself.
 const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
+// Each API call of a render gets at most this long, and all of them end this long before the
+// bound, so the render can still finish with what it has.
+const API_CALL_TIMEOUT_MS = Number(process.env['SSR_API_TIMEOUT_MS'] ?? 3000);
+const RENDER_MARGIN_MS = Math.min(1000, RENDER_TIMEOUT_MS / 10);
 const clientRenderedPage = join(browserDistFolder, 'index.csr.html');
+const fontPreloads = fontPreloadHeader(builtStylesheet());
+
+/** The built global stylesheet; empty where there is none, as while the build reads the routes. */
+function builtStylesheet(): string {
+  try {
+    const name = readdirSync(browserDistFolder).find((file) => /^styles-.*\.css$/.test(file));
+    return name ? readFileSync(join(browserDistFolder, name), 'utf8') : '';
+  } catch {
+    return '';
+  }
+}
 const TIMED_OUT = Symbol('timed out');
 
 app.use((req, res, next) => {
+  const abort = new AbortController();
+  // Whatever the render still waits on is dropped once the visitor has gone.
+  res.on('close', () => abort.abort());
+  const budget: RequestBudget = {
+    perCallMs: API_CALL_TIMEOUT_MS,
+    deadline: Date.now() + RENDER_TIMEOUT_MS - RENDER_MARGIN_MS,
+    signal: abort.signal,
+  };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), RENDER_TIMEOUT_MS);
   });
-  Promise.race([angularApp.handle(req), timedOut])
+  // Fonts start loading with the page instead of after its stylesheet.
+  const preloads = fontPreloads(req.path);
+  if (preloads) res.setHeader('Link', preloads);
+  const rendering = angularApp.handle(req, { budget });
+  Promise.race([rendering, timedOut])
     .then((response) => {
       if (response === TIMED_OUT) {
+        abort.abort();
+        void rendering.then((late) => late?.body?.cancel()).catch(() => undefined);
         console.error(
           `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
         );
@@ -53,6 +92,25 @@ app.use((req, res, next) => {
     .catch(next)
     .finally(() => clearTimeout(timer));
 });
+
+// Addresses that are neither files nor pages (Angular leaves a few, such as /favicon.ico, alone).
+app.use((req, res) => {
+  res.status(404).type('text/plain').send('Not found');
+});
+
+// Nothing reaches the visitor but a status and a line; the details stay in the log.
+const errorHandler: ErrorRequestHandler = (error, req, res, next) => {
+  const status = Number((error as { status?: unknown }).status);
+  const clientError = status >= 400 && status < 500;
+  if (!clientError) console.error(`[ssr] ${req.method} ${req.originalUrl} failed`, error);
+  if (res.headersSent) return next(error);
+  res
+    .status(clientError ? 400 : 500)
+    .type('text/plain')
+    .setHeader('Cache-Control', 'no-store')
+    .send(clientError ? 'Bad request' : 'The page could not be served');
+};
+app.use(errorHandler);
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   const port = process.env['PORT'] || 4000;

@@ -15,7 +15,9 @@ import {
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { authInterceptor } from '../core/auth/auth.interceptor';
+import { boundedRequestInterceptor } from '../core/http/bounded-request.interceptor';
 import { provideAuth } from '../core/auth/provide-auth';
+import { PostingPolicyService } from '../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
@@ -36,8 +38,12 @@ export function appProviders(
       withInMemoryScrolling({ scrollPositionRestoration: 'disabled', anchorScrolling: 'enabled' }),
     ),
     provideScrollRestoration(),
-    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
-    provideAppInitializer(() => inject(SiteSettingsService).load()),
+    provideHttpClient(withFetch(), withInterceptors([boundedRequestInterceptor, authInterceptor])),
+    provideAppInitializer(() => {
+      // Asked for beside the settings rather than after them, so a render waits for one round trip.
+      inject(PostingPolicyService);
+      return inject(SiteSettingsService).load();
+    }),
     provideLocaleInitializer(),
     provideRichTextToolbar(),
     { provide: ErrorHandler, useClass: AppErrorHandler },

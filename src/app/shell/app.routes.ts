@@ -5,8 +5,10 @@ import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
+import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
 import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
+import { PageUnavailablePageComponent } from './page-unavailable/page-unavailable-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
 
 // A path matches only when all of its segments do, so the two facet routes (two and three
@@ -213,6 +215,8 @@ export const pageRoutes: Routes = [
         (m) => m.AndroidAppPageComponent,
       ),
   },
+  // Shown in place (the address stays) when a resolver's data could not be loaded.
+  { path: PAGE_UNAVAILABLE_PATH, component: PageUnavailablePageComponent },
   ...E2E_PAGES,
   // Also the page of the resolvers' "listing-not-found", "facet-not-found" and "post-not-found".
   { path: '**', component: NotFoundPageComponent },

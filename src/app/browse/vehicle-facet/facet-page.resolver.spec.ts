@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
+import { RESOLVER_TIMEOUT_MS } from '../../core/routing/page-unavailable';
 import { runResolver } from '../../core/testing/resolver-testing';
 import { FACET_LOAD_FAILURE } from './facet-load-failure';
 import { facetPageResolver } from './facet-page.resolver';
@@ -55,4 +56,19 @@ describe('facetPageResolver', () => {
       ).toBe(FACET_LOAD_FAILURE);
     },
   );
+
+  it('counts an answer that never comes as a failure once the bound has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchFacetPage.mockReturnValue(NEVER);
+      const result = runResolver(facetPageResolver, '/en/vehicles/cars/colombo', {
+        categorySlug: 'cars',
+        districtSlug: 'colombo',
+      });
+      await vi.advanceTimersByTimeAsync(RESOLVER_TIMEOUT_MS);
+      expect(await result).toBe(FACET_LOAD_FAILURE);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

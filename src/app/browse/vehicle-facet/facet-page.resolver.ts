@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Router } from '@angular/router';
-import { catchError, map, of } from 'rxjs';
+import { catchError, map, of, timeout } from 'rxjs';
 import { FacetApi } from '../../core/api/facet-api.service';
 import { FacetPage } from '../../core/api/facet-page';
 import { notFoundRedirect } from '../../core/routing/not-found-redirect';
+import { RESOLVER_TIMEOUT_MS } from '../../core/routing/page-unavailable';
 import { parsePageParam } from '../search/search-filters';
 import { FACET_LOAD_FAILURE, type FacetLoadFailure } from './facet-load-failure';
 
@@ -26,6 +27,8 @@ export const facetPageResolver: ResolveFn<FacetPage | FacetLoadFailure> = (route
     .fetchFacetPage(slugs, pageIndex)
     .pipe(
       map((page) => page ?? notFoundRedirect(router, state.url, 'facet-not-found')),
+      // Bounded in the browser too; on the server the render's budget ends it sooner.
+      timeout(RESOLVER_TIMEOUT_MS),
       catchError(() => of(FACET_LOAD_FAILURE)),
     );
 };

@@ -11,6 +11,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import type { FacetPage } from '../../core/api/facet-page';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { markResponseUnavailable } from '../../core/routing/unavailable-response';
 import { SeoService } from '../../core/seo/seo.service';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { PaginationComponent } from '../widgets/pagination/pagination.component';
@@ -84,6 +85,8 @@ export class VehicleFacetPageComponent {
   });
 
   constructor() {
+    // The server answers a page whose facet could not be loaded as a passing fault.
+    if (this.loadFailed()) markResponseUnavailable();
     effect(() => {
       const page = this.facetPage();
       const failed = this.loadFailed();

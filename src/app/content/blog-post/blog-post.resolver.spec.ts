@@ -38,8 +38,10 @@ describe('blogPostResolver', () => {
     expect(await runResolver(blogPostResolver, url, params)).toBe(target);
   });
 
-  it('lets other failures fail the navigation', async () => {
+  it('ends other failures on the error page', async () => {
     fetchPost.mockReturnValue(throwError(() => new Error('500')));
-    await expect(runResolver(blogPostResolver, '/en/blog/x', { slug: 'x' })).rejects.toThrow('500');
+    expect(await runResolver(blogPostResolver, '/en/blog/x', { slug: 'x' })).toBe(
+      '/en/page-unavailable',
+    );
   });
 });

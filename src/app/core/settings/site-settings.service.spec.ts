@@ -61,10 +61,36 @@ describe('SiteSettingsService', () => {
     expect(service.siteName()).toBe('Zelvora LK');
   });
 
-  it('stores logo and favicon as sent, none when empty', async () => {
-    await load(entries({ 'site.logo-url': '  ', 'site.favicon-url': '' }));
-    expect(service.logoUrl()).toBe('  ');
-    expect(service.faviconUrl()).toBeNull();
+  it('keeps addresses only when they are http(s) or on this site', async () => {
+    await load(
+      entries({
+        'site.logo-url': ' https://cdn.example.lk/logo.svg ',
+        'site.favicon-url': '/media/favicon.png',
+        'site.social-facebook': 'https://facebook.com/zelvora',
+      }),
+    );
+    expect([service.logoUrl(), service.faviconUrl(), service.facebook()]).toEqual([
+      'https://cdn.example.lk/logo.svg',
+      '/media/favicon.png',
+      'https://facebook.com/zelvora',
+    ]);
+
+    await load(
+      entries({
+        'site.logo-url': '  ',
+        'site.favicon-url': 'javascript:alert(1)',
+        'site.social-facebook': 'data:text/html,<script>alert(1)</script>',
+        'site.social-instagram': '//evil.example',
+        'site.social-twitter': 'javascript:alert(1)',
+      }),
+    );
+    expect([
+      service.logoUrl(),
+      service.faviconUrl(),
+      service.facebook(),
+      service.instagram(),
+      service.twitter(),
+    ]).toEqual([null, null, '', '', '']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { runtimeConfig } from '../config/runtime-config';
 import { readWholeNumber } from './read-whole-number';
+import { safeAddress } from './safe-address';
 
 /** One setting as the API sends it. */
 export interface SiteSettingEntry {
@@ -97,6 +98,14 @@ const TEXT_KEYS = {
   appMinVersionCode: 'site.app-android-min-version-code',
 } as const satisfies Partial<Record<keyof SiteSettingValues, string>>;
 
+/** Written into links: anything but http(s) or a site path leaves them empty, which hides the part. */
+const ADDRESS_FIELDS: ReadonlySet<keyof typeof TEXT_KEYS> = new Set([
+  'facebook',
+  'instagram',
+  'twitter',
+  'appDownloadUrl',
+]);
+
 /** Values the operator edits at run time on the API server; read-only outside, set by `load`. */
 @Injectable({ providedIn: 'root' })
 export class SiteSettingsService {
@@ -166,14 +175,15 @@ export class SiteSettingsService {
     this.values.update((current) => {
       const next: SiteSettingValues = { ...current };
       for (const [field, key] of Object.entries(TEXT_KEYS) as [keyof typeof TEXT_KEYS, string][]) {
-        next[field] = given.get(key) ?? '';
+        const value = given.get(key) ?? '';
+        next[field] = ADDRESS_FIELDS.has(field) ? (safeAddress(value) ?? '') : value;
       }
       const name = given.get('site.name');
       if (name) next.siteName = name;
-      next.logoUrl = given.get('site.logo-url') || null;
+      next.logoUrl = safeAddress(given.get('site.logo-url'));
       const height = readWholeNumber(given.get('site.logo-height'));
       if (height !== null && height >= 24 && height <= 120) next.logoHeight = height;
-      next.faviconUrl = given.get('site.favicon-url') || null;
+      next.faviconUrl = safeAddress(given.get('site.favicon-url'));
       return next;
     });
   }

@@ -7,6 +7,7 @@ import { runtimeConfig } from '../../core/config/runtime-config';
 import { brokerUrl } from './broker-url';
 import type { ChatMessage, ChatSendRequest } from './chat-message';
 import type { ConversationSummary } from './conversation-summary';
+import { redactStompDebugLine } from './stomp-debug-line';
 import { STOMP_CLIENT_FACTORY, type ChatStompClient } from './stomp-client-factory';
 import type { SystemNotification } from '../../core/account/system-notification';
 
@@ -30,10 +31,6 @@ interface ThreadSubscription {
 
 // Ids may come as numbers from one source and as text from another.
 const keyOf = (id: ConversationId): string => String(id);
-
-// Frame dumps would otherwise print the bearer token of the CONNECT frame.
-const redactCredentials = (line: string): string =>
-  line.replace(/^(authorization|passcode):.*$/gim, '$1:[redacted]');
 
 /** The signed-in user's live chat connection, unread total, conversation list and chat toast. */
 @Injectable({ providedIn: 'root' })
@@ -96,7 +93,7 @@ export class ChatService {
         console.error('[STOMP] broker error', frame.headers['message'], frame.body),
       onWebSocketError: (event) => console.error('[STOMP] WebSocket error', event),
       reconnectDelay: CHAT_RECONNECT_DELAY_MS,
-      debug: (line) => console.debug('[STOMP]', redactCredentials(line)),
+      debug: (line) => console.debug('[STOMP]', redactStompDebugLine(line)),
     });
     this.stompClient = client;
     client.activate();

@@ -1,12 +1,12 @@
 import { InjectionToken } from '@angular/core';
-import {
-  Client,
-  type IMessage,
-  type IPublishParams,
-  type StompConfig,
-  type StompHeaders,
-  type StompSubscription,
+import type {
+  IMessage,
+  IPublishParams,
+  StompConfig,
+  StompHeaders,
+  StompSubscription,
 } from '@stomp/stompjs';
+import { LazyStompClient } from './lazy-stomp-client';
 
 /** The part of a STOMP client that the chat service uses; @stomp/stompjs's `Client` fits it. */
 export interface ChatStompClient {
@@ -21,8 +21,8 @@ export interface ChatStompClient {
 
 export type StompClientFactory = (config: StompConfig) => ChatStompClient;
 
-/** Creates the chat's STOMP client; unit tests bind a fake. */
+/** Creates the chat's STOMP client, its library loaded when it first connects; unit tests bind a fake. */
 export const STOMP_CLIENT_FACTORY = new InjectionToken<StompClientFactory>('STOMP_CLIENT_FACTORY', {
   providedIn: 'root',
-  factory: () => (config) => new Client(config),
+  factory: () => (config) => new LazyStompClient(config),
 });

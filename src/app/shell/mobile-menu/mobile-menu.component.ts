@@ -64,7 +64,7 @@ export interface LocaleOption {
           @for (option of locales(); track option.value) {
             <button
               type="button"
-              class="zv-menu-item"
+              class="zv-menu-item zv-language-name"
               [attr.lang]="option.lang"
               (click)="switchLocale.emit(option.value)"
             >

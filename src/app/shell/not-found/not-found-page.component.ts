@@ -14,17 +14,11 @@ import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-fou
       <h1 class="mt-4 text-2xl font-semibold text-slate-900">{{ t('heading') }}</h1>
       <p class="mt-3 text-slate-600">{{ t('body') }}</p>
       <div class="mt-8 flex flex-wrap justify-center gap-3">
-        <a
-          class="inline-flex items-center gap-2 rounded-lg bg-brand px-5 py-2.5 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-          [routerLink]="['/', segment(), 'vehicles']"
-        >
+        <a class="zv-action zv-action-primary" [routerLink]="['/', segment(), 'vehicles']">
           <span class="material-symbols-outlined" aria-hidden="true">directions_car</span>
           {{ t('browse') }}
         </a>
-        <a
-          class="inline-flex items-center gap-2 rounded-lg border border-slate-300 bg-white px-5 py-2.5 font-semibold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-          [routerLink]="['/', segment()]"
-        >
+        <a class="zv-action zv-action-secondary" [routerLink]="['/', segment()]">
           <span class="material-symbols-outlined" aria-hidden="true">home</span>
           {{ t('home') }}
         </a>

@@ -3,6 +3,7 @@ import { PRIMARY_OUTLET, RedirectCommand, ResolveFn, Router, UrlTree } from '@an
 import { map } from 'rxjs';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { ListingView } from '../../core/listings/listing-view';
+import { orPageUnavailable } from '../../core/routing/page-unavailable';
 import { localeSegmentFromUrl } from '../../core/i18n/locale-segment';
 import { notFoundRedirect } from '../../core/routing/not-found-redirect';
 
@@ -41,5 +42,6 @@ export const listingResolver: ResolveFn<ListingView> = (route, state) => {
           state: { [CANONICAL_REDIRECT_STATE]: true },
         });
       }),
+      orPageUnavailable(),
     );
 };

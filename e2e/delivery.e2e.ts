@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+import { signInAs } from './sign-in';
+
+const COMPRESSED = { 'accept-encoding': 'br, gzip' };
+
+/** The largest hashed bundle of the build under test (small ones are not worth compressing). */
+function largestBundle(): string {
+  const folder = 'dist/e2e/browser';
+  const [largest] = readdirSync(folder)
+    .filter((file) => /^chunk-[0-9A-Z]{8}\.js$/.test(file))
+    .sort((a, b) => statSync(join(folder, b)).size - statSync(join(folder, a)).size);
+  return `/${largest}`;
+}
+
+test.describe('delivery', () => {
+  test('pages and bundles come compressed; hashed files are cached for good, the rest revalidated', async ({
+    request,
+  }) => {
+    const page = await request.get('/en', { headers: COMPRESSED });
+    expect(page.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(page.headers()['cache-control']).toBeUndefined();
+    const bundle = await request.get(largestBundle(), { headers: COMPRESSED });
+    expect(bundle.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(bundle.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const config = await request.get('/config.js', { headers: COMPRESSED });
+    expect(config.headers()['cache-control']).toBe('no-cache');
+  });
+
+  test('each locale preloads the icons and its own face', async ({ request }) => {
+    for (const [locale, face] of [
+      ['en', /inter-latin-wght-normal-/],
+      ['si-LK', /noto-sans-sinhala-sinhala-wght-normal-/],
+      ['ta-LK', /noto-sans-tamil-tamil-400-normal-/],
+    ] as const) {
+      const preloads = (await request.get(`/${locale}`)).headers()['link'] ?? '';
+      const files = [...preloads.matchAll(/<([^>]+)>; rel=preload; as=font/g)].map(([, f]) => f);
+      expect(files, locale).toHaveLength(2);
+      expect(files[0], locale).toMatch(/^\/media\/material-symbols-[0-9A-Z]{8}\.woff2$/);
+      expect(files[1], locale).toMatch(face);
+    }
+  });
+});
+
+async function fontsLoadedBy(page: Page, path: string): Promise<string[]> {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+  return fonts;
+}
+
+test.describe('fonts on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('/en draws the language names from the switch cut, not the full faces', async ({ page }) => {
+    const fonts = await fontsLoadedBy(page, '/en');
+    await expect(page.locator('header button[lang="si"]')).toBeVisible();
+    expect(fonts.filter((font) => /noto-sans-(sinhala|tamil)/.test(font))).toEqual([]);
+    expect(fonts.filter((font) => /language-name-(si|ta)-/.test(font))).toHaveLength(2);
+  });
+
+  test('/si-LK loads its own face', async ({ page }) => {
+    const fonts = await fontsLoadedBy(page, '/si-LK');
+    expect(fonts.some((font) => /noto-sans-sinhala-sinhala-wght-normal-/.test(font))).toBe(true);
+    expect(fonts.filter((font) => /noto-sans-tamil/.test(font))).toEqual([]);
+  });
+});
+
+test('the chat library is fetched only once a visitor has signed in', async ({ page, devApi }) => {
+  const stompScripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    // A marker of the STOMP library's code.
+    const code = await response.text().catch(() => '');
+    if (code.includes('heart-beat')) stompScripts.push(response.url());
+  });
+  await page.goto('/en');
+  await page.waitForLoadState('networkidle');
+  expect(stompScripts).toEqual([]);
+
+  await devApi.clearRequests();
+  await signInAs(page, 'amaya');
+  await expect.poll(() => stompScripts.length).toBe(1);
+});

@@ -1,0 +1,263 @@
+// Measures the optimised build (npm run build:e2e; this script builds nothing itself): server
+// renders per second and latency under load, and the bytes each page loads before interaction.
+//
+//   npm run bench [-- --baseline] [--duration 10] [--memory] [--profile]
+//
+// It starts the stand-in (:8091) and the e2e server (:4100), whose addresses are compiled into the
+// e2e build, so run it where those ports are free: `/work/bin/zv-isolated npm run bench` on a
+// shared machine. --baseline also builds and serves the bare Angular SSR starter (through
+// ../shared/tools/baseline-starter.sh, beside this repository) and prints every figure as a ratio
+// to it. --memory renders 10,000 pages and compares the server's memory after 1,000 and 10,000.
+// --profile writes a CPU profile of the server (node --cpu-prof) and prints its top functions.
+import { chromium } from '@playwright/test';
+import autocannon from 'autocannon';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { values: options } = parseArgs({
+  options: {
+    baseline: { type: 'boolean', default: false },
+    duration: { type: 'string', default: '10' },
+    connections: { type: 'string', default: '20' },
+    memory: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
+  },
+});
+const duration = Number(options.duration);
+const connections = Number(options.connections);
+
+const APP = 'http://localhost:4100';
+const API = 'http://localhost:8091';
+const BASELINE_PORT = 4300;
+const PAGES = ['/en', '/si-LK', '/en/vehicles', '/en/vehicles/yamaha-ray-zr-2018-l-1040'];
+const SERVER = join(repo, 'dist/e2e/server/server.mjs');
+const BASELINE_TOOL = resolve(repo, '../shared/tools/baseline-starter.sh');
+// Browsers ask for compressed answers; so does the load.
+const HEADERS = { 'accept-encoding': 'br, gzip' };
+
+const children = [];
+process.on('exit', () => children.forEach((child) => child.kill('SIGTERM')));
+process.on('SIGINT', () => process.exit(130));
+
+function start(command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: repo,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  children.push(child);
+  return child;
+}
+
+async function stop(child) {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+async function portIsFree(url) {
+  try {
+    await fetch(url);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+async function rssMb(pid) {
+  const status = await readFile(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) / 1024;
+}
+
+async function load(url, extra = {}) {
+  const limit = extra.amount ? {} : { duration };
+  const result = await autocannon({ url, connections, headers: HEADERS, ...limit, ...extra });
+  const failed = result.non2xx + result.errors + result.timeouts;
+  if (failed > 0) console.warn(`  ${url}: ${failed} of ${result.requests.total} requests failed`);
+  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
+}
+
+/** JavaScript, CSS and font bytes as they came over the wire until the page settled. */
+async function pageBytes(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bytes = { js: 0, css: 0, font: 0 };
+  const pending = [];
+  page.on('requestfinished', (request) => {
+    const kind = { script: 'js', stylesheet: 'css', font: 'font' }[request.resourceType()];
+    if (!kind) return;
+    pending.push(request.sizes().then((sizes) => (bytes[kind] += sizes.responseBodySize)));
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await Promise.all(pending);
+  await context.close();
+  return bytes;
+}
+
+const kb = (value) => (value / 1024).toFixed(1);
+const ratio = (value, base) => (base ? `${(value / base).toFixed(2)}×` : '—');
+
+function printTable(title, rows, baseline) {
+  console.log(`\n${title}`);
+  const head = ['page', 'req/s', 'p50 ms', 'p99 ms', 'JS kB', 'CSS kB', 'font kB'];
+  if (baseline) head.push('req/s ×', 'p99 ×', 'JS ×');
+  console.log(head.join('\t'));
+  for (const row of rows) {
+    const cells = [
+      row.path,
+      row.rps.toFixed(1),
+      row.p50,
+      row.p99,
+      kb(row.bytes.js),
+      kb(row.bytes.css),
+      kb(row.bytes.font),
+    ];
+    if (baseline) {
+      cells.push(
+        ratio(row.rps, baseline.rps),
+        ratio(row.p99, baseline.p99),
+        ratio(row.bytes.js, baseline.bytes.js),
+      );
+    }
+    console.log(cells.join('\t'));
+  }
+}
+
+async function topFunctions(profileDir, count = 15) {
+  const [file] = (await readdir(profileDir)).filter((name) => name.endsWith('.cpuprofile'));
+  if (!file) return console.warn('no CPU profile was written');
+  const profile = JSON.parse(await readFile(join(profileDir, file), 'utf8'));
+  const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+  const self = new Map();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').slice(-2).join('/')}:${lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + node.hitCount * interval);
+  }
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`\nCPU profile ${join(profileDir, file)} (self time, of ${total.toFixed(0)} ms):`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+    console.log(`${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+  }
+}
+
+async function measureOurs(browser) {
+  if (!existsSync(SERVER)) throw new Error(`${SERVER} is missing: run npm run build:e2e first`);
+  if (!(await portIsFree(APP)) || !(await portIsFree(API))) {
+    throw new Error('ports 4100 or 8091 are taken: run under /work/bin/zv-isolated');
+  }
+  const api = start('node', ['--import', 'tsx', 'dev-api/server.ts'], {
+    DEV_API_PORT: '8091',
+    DEV_API_APP_ORIGINS: APP,
+  });
+  const profileDir = options.profile ? await mkdtemp(join(tmpdir(), 'zv-profile-')) : null;
+  const exitOnTerm = join(await mkdtemp(join(tmpdir(), 'zv-bench-')), 'exit-on-term.cjs');
+  await writeFile(exitOnTerm, "process.on('SIGTERM', () => process.exit(0));\n");
+  const server = start(
+    'node',
+    [
+      '--require',
+      exitOnTerm,
+      ...(profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : []),
+      SERVER,
+    ],
+    { NODE_ENV: 'production', PORT: '4100', NG_ALLOWED_HOSTS: 'localhost' },
+  );
+  await waitFor(`${API}/api/v1/settings/site`);
+  await waitFor(`${APP}/en`);
+
+  const rows = [];
+  for (const path of PAGES) {
+    await load(`${APP}${path}`, { duration: 2 }); // warm up
+    rows.push({
+      path,
+      ...(await load(`${APP}${path}`)),
+      bytes: await pageBytes(browser, APP + path),
+    });
+  }
+
+  let memory = null;
+  if (options.memory) {
+    const url = `${APP}/en/vehicles`;
+    await load(url, { amount: 1000 });
+    const after1k = await rssMb(server.pid);
+    await load(url, { amount: 9000 });
+    memory = { after1k, after10k: await rssMb(server.pid) };
+  }
+
+  await stop(server);
+  await stop(api);
+  if (profileDir) await topFunctions(profileDir);
+  return { rows, memory };
+}
+
+async function measureBaseline(browser) {
+  if (!existsSync(BASELINE_TOOL)) throw new Error(`${BASELINE_TOOL} is missing`);
+  console.log('Building the bare starter (first run installs it; later runs only build)…');
+  const dist = await new Promise((resolveDist, reject) => {
+    const tool = spawn('bash', [BASELINE_TOOL], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    tool.stdout.on('data', (chunk) => (out += chunk));
+    tool.on('exit', (code) =>
+      code === 0
+        ? resolveDist(out.trim().split('\n').at(-1))
+        : reject(new Error('starter build failed')),
+    );
+  });
+  const url = `http://localhost:${BASELINE_PORT}/`;
+  const server = start('node', [join(dist, 'server/server.mjs')], {
+    NODE_ENV: 'production',
+    PORT: String(BASELINE_PORT),
+  });
+  await waitFor(url);
+  await load(url, { duration: 2 });
+  const result = {
+    path: '/ (starter)',
+    ...(await load(url)),
+    bytes: await pageBytes(browser, url),
+  };
+  await stop(server);
+  return result;
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  console.log(
+    `${connections} connections, ${duration} s a page; a shared machine makes these noisy.`,
+  );
+  const baseline = options.baseline ? await measureBaseline(browser) : null;
+  const ours = await measureOurs(browser);
+  printTable('Zelvora (e2e build, stand-in)', ours.rows, baseline);
+  if (baseline) printTable('Bare Angular SSR starter', [baseline], null);
+  if (ours.memory) {
+    const { after1k, after10k } = ours.memory;
+    console.log(
+      `\nRSS after 1,000 renders ${after1k.toFixed(0)} MB, after 10,000 ${after10k.toFixed(0)} MB (${ratio(after10k, after1k)})`,
+    );
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,51 @@
+import { HttpErrorResponse, HttpEvent, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { REQUEST_BUDGET } from './request-budget';
+
+function failure(req: HttpRequest<unknown>, statusText: string): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 0,
+    statusText,
+    url: req.urlWithParams,
+    error: statusText,
+  });
+}
+
+/**
+ * Ends a call that outlives the render's budget as a failed request (status 0), aborting it, so a
+ * stuck API ends the server render instead of holding its sockets and memory.
+ */
+export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
+  const budget = inject(REQUEST_BUDGET);
+  if (!budget) return next(req);
+
+  return new Observable<HttpEvent<unknown>>((subscriber) => {
+    const limit = Math.min(budget.perCallMs, budget.deadline - Date.now());
+    if (budget.signal?.aborted || limit <= 0) {
+      subscriber.error(failure(req, 'Render given up'));
+      return;
+    }
+    const call = new Subscription();
+    const giveUp = (reason: string) => {
+      call.unsubscribe();
+      subscriber.error(failure(req, reason));
+    };
+    const onAbort = () => giveUp('Render given up');
+    const timer = setTimeout(() => giveUp(`No answer within ${limit} ms`), limit);
+    budget.signal?.addEventListener('abort', onAbort, { once: true });
+    // An observer of its own: ending the call must not end the subscriber before it hears why.
+    call.add(
+      next(req).subscribe({
+        next: (event) => subscriber.next(event),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
+    return () => {
+      clearTimeout(timer);
+      budget.signal?.removeEventListener('abort', onAbort);
+      call.unsubscribe();
+    };
+  });
+};

@@ -1,0 +1,15 @@
+import { inject, RESPONSE_INIT } from '@angular/core';
+
+/**
+ * Answers the server render as a passing fault (503, never stored), so caches and search engines do
+ * not keep a page whose data could not be loaded. Does nothing in the browser.
+ * Must be called in an injection context.
+ */
+export function markResponseUnavailable(): void {
+  const response = inject(RESPONSE_INIT, { optional: true });
+  if (!response) return;
+  response.status = 503;
+  const headers = new Headers(response.headers);
+  headers.set('Cache-Control', 'no-store');
+  response.headers = headers;
+}

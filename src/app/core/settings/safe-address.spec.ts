@@ -1,0 +1,25 @@
+import { safeAddress } from './safe-address';
+
+describe('safeAddress', () => {
+  it.each([
+    ['https://cdn.example.lk/logo.png', 'https://cdn.example.lk/logo.png'],
+    ['HTTP://example.lk/favicon.ico', 'HTTP://example.lk/favicon.ico'],
+    ['  https://facebook.com/zelvora  ', 'https://facebook.com/zelvora'],
+    ['/media/logo.svg', '/media/logo.svg'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['vbscript:x', null],
+    ['//evil.example/logo.png', null],
+    ['/\\evil.example/logo.png', null],
+    ['https:///logo.png', null],
+    ['java\tscript:alert(1)', null],
+    ['java\u0001script:alert(1)', null],
+    ['logo.png', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %j', (value, expected) => {
+    expect(safeAddress(value)).toBe(expected);
+  });
+});
