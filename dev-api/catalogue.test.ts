@@ -287,3 +287,36 @@ describe('reference data', () => {
     assert.equal((await get('/api/public/blog/no-such-post')).status, 404);
   });
 });
+
+describe('showroom cases', () => {
+  type Seller = { id: string; reviewCount: number; averageRating: number | null };
+  it('leaves the late seller out of the first directory answer only', async () => {
+    const first = await json<Seller[]>('/api/public/sellers');
+    const second = await json<Seller[]>('/api/public/sellers');
+    assert.ok(!first.some((seller) => seller.id === 'S-1007'));
+    assert.ok(second.some((seller) => seller.id === 'S-1007'));
+    await post('/__dev/reset', {});
+    assert.ok(!(await json<Seller[]>('/api/public/sellers')).some((s) => s.id === 'S-1007'));
+  });
+
+  it('has sellers with 0, 1 and 7 reviews, without saying who wrote them', async () => {
+    const counts = Object.fromEntries(
+      (await json<Seller[]>('/api/public/sellers')).map((s) => [s.id, s.reviewCount]),
+    );
+    assert.deepEqual([counts['S-1002'], counts['S-1004'], counts['S-1001']], [0, 1, 7]);
+    const reviews = await json<Record<string, unknown>[]>('/api/public/sellers/S-1003/reviews');
+    assert.ok(reviews.some((review) => review['reviewerName'] === 'Amaya Perera'));
+    assert.ok(reviews.every((review) => !('reviewerSub' in review)));
+  });
+
+  it('pages the showroom of S-1004 over two pages of 20', async () => {
+    const first = await json<Page>('/api/public/listings?page=0&sellerId=S-1004');
+    const second = await json<Page>('/api/public/listings?page=1&sellerId=S-1004');
+    assert.equal(first.totalPages, 2);
+    assert.equal(first.items.length, 20);
+    assert.ok(second.items.length > 0);
+    assert.ok(
+      [...first.items, ...second.items].every((listing) => listing['sellerId'] === 'S-1004'),
+    );
+  });
+});

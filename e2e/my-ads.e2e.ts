@@ -61,6 +61,8 @@ test.describe('my ads', () => {
 
     // A FREE plan of two slots: the figure stops at the limit.
     await expect(page.locator('aside [data-active-figure]')).toHaveText('2/2');
+    // A FREE member is invited to the next plan beside the list.
+    await expect(page.locator('aside zv-membership-promo')).toContainText('Upgrade to');
 
     // The filter searches English titles and cities, in any case.
     await page.getByRole('searchbox', { name: 'Filter your listings' }).fill('katugas');

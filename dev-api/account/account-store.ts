@@ -18,7 +18,6 @@ import {
   showcasePayments,
   showcaseProfile,
 } from '../data/status-showcase';
-import type { SampleReview } from '../data/sellers';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
 
@@ -47,8 +46,6 @@ export interface SavedSearchRecord {
   [filter: string]: unknown;
 }
 
-export type ReviewRecord = SampleReview;
-
 /** Everything one signed-in user owns. */
 export interface UserAccount {
   profile: SellerProfileRecord;
@@ -58,7 +55,6 @@ export interface UserAccount {
   notifications: NotificationRecord[];
   favourites: string[];
   savedSearches: SavedSearchRecord[];
-  reviews: Map<string, ReviewRecord>;
   devices: { token: string; platform: string }[];
 }
 
@@ -84,9 +80,8 @@ const seededAccount = (
 ) => ({
   ...seed,
   media,
-  favourites: [],
-  savedSearches: [],
-  reviews: new Map(),
+  favourites: seed.favourites ?? [],
+  savedSearches: seed.savedSearches ?? [],
   devices: [],
 });
 
@@ -141,7 +136,6 @@ export function accountOf(user: DemoUser): UserAccount {
       notifications: [],
       favourites: [],
       savedSearches: [],
-      reviews: new Map(),
       devices: [],
     };
     users.set(user.sub, account);

@@ -87,6 +87,11 @@ export function toPublicSeller(
   };
 }
 
+/** A review as the public list sends it: who wrote it stays on the server. */
+export function toPublicReview({ reviewerSub: _sub, ...review }: SampleReview) {
+  return review;
+}
+
 export function isPublic(listing: SampleListing): boolean {
   return listing.status === 'PUBLISHED' && !listing.systemHidden;
 }

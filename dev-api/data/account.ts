@@ -200,12 +200,31 @@ export function aProfile(
   return profile;
 }
 
+export type SavedSearchSeed = {
+  id: string;
+  label: string;
+  alertEnabled: boolean;
+  categorySlug?: string;
+  district?: string;
+  fuelType?: string;
+  transmission?: string;
+  minPriceLkr?: number;
+  maxPriceLkr?: number;
+  minYear?: number;
+  maxYear?: number;
+};
+
 export interface AccountSeed {
   profile: SellerProfileRecord;
   listings: WireListing[];
   savedSellers: SavedSellerRecord[];
   notifications: NotificationRecord[];
+  favourites?: string[];
+  savedSearches?: SavedSearchSeed[];
 }
+
+/** An ad Amaya saved that has since been taken down: the catalogue no longer knows it. */
+export const GONE_FAVOURITE_ID = 'L-0999';
 
 export const accountSeed: Record<string, AccountSeed> = {
   [NUWAN]: {
@@ -326,6 +345,26 @@ export const accountSeed: Record<string, AccountSeed> = {
         title: 'We are looking into your report',
         body: 'Thanks for telling us about the listing "Nissan Leaf 2015". A moderator is checking it.',
         read: false,
+      },
+    ],
+    favourites: ['L-1005', GONE_FAVOURITE_ID, 'L-1030'],
+    savedSearches: [
+      {
+        id: 'SRCH-S1',
+        label: 'Hybrid cars in Colombo',
+        alertEnabled: true,
+        categorySlug: 'cars',
+        district: 'Colombo',
+        fuelType: 'Hybrid',
+        maxPriceLkr: 9000000,
+      },
+      {
+        id: 'SRCH-S2',
+        label: 'Motorbikes from 2015',
+        alertEnabled: false,
+        categorySlug: 'motorbikes',
+        minPriceLkr: 0,
+        minYear: 2015,
       },
     ],
   },

@@ -1,4 +1,5 @@
 import { applyDetailCases } from './detail-cases';
+import { applyShowroomCases } from './showroom-cases';
 import { slugify } from './slug';
 import { placeOf } from './places';
 import { seededPrng, type Prng } from './prng';
@@ -374,6 +375,7 @@ export function buildCatalogue(now: number): SampleCatalogue {
 
   applyEdgeCases(listings, media, now);
   applyDetailCases(listings, media);
+  applyShowroomCases(listings);
   return { listings, media };
 }
 

@@ -3,6 +3,7 @@
 // and without reviews. Dealer and person names are made up.
 
 const DAY_MS = 86_400_000;
+const AMAYA_SUB = '6f1c2a9e-0b1d-4c55-9a51-1d2f0c3a7b01';
 
 export interface SampleSeller {
   id: string;
@@ -39,6 +40,8 @@ export interface SampleSeller {
 export interface SampleReview {
   id: string;
   sellerId: string;
+  /** The demo user who wrote it; never sent. Seeded reviews of made-up buyers have none. */
+  reviewerSub?: string;
   reviewerName: string;
   rating: number;
   comment: string | null;
@@ -196,8 +199,29 @@ export function buildSellers(now: number): SampleSeller[] {
       district: 'Kandy',
       createdAt: at(now, 500),
     },
+    {
+      // Joined a moment after the directory was first read: missing from its first answer.
+      id: LATE_SELLER_ID,
+      code: 'SOUTH',
+      displayName: 'Harbour Line Autos',
+      ownerEmail: 'hello@harbourline.zelvora.example',
+      ownerPhone: null,
+      ownerWhatsapp: null,
+      phoneVerified: true,
+      nicVerified: false,
+      profileImageUrl: null,
+      bannerImageUrl: null,
+      bio: 'New on Zelvora: our first vehicles are on their way.',
+      membershipStatus: 'FREE',
+      membershipExpiry: null,
+      district: 'Galle',
+      createdAt: at(now, 0),
+    },
   ];
 }
+
+/** The seller that the first directory answer after a start or reset leaves out. */
+export const LATE_SELLER_ID = 'S-1007';
 
 export function buildReviews(now: number): SampleReview[] {
   const review = (
@@ -227,5 +251,15 @@ export function buildReviews(now: number): SampleReview[] {
     review('R-7', 'S-1005', 'Thushanthan A.', 4, 'Bike was in great condition.', 30),
     review('R-8', 'S-1006', 'Ishara G.', 2, 'The hire car arrived late.', 60),
     review('R-9', 'S-1006', 'Nirmala D.', 4, 'Friendly and clear about the papers.', 15),
+    // Silva Motors has seven reviews in all.
+    review('R-10', 'S-1001', 'Priyanka H.', 5, 'Clear papers, fair price.', 5),
+    review('R-11', 'S-1001', 'Suresh B.', 3, 'Good car, the wait for the transfer was long.', 90),
+    review('R-12', 'S-1001', 'Fathima N.', 4, 'Answered every call.', 120),
+    review('R-13', 'S-1001', 'Gihan L.', 5, null, 150),
+    // The buyer Amaya's own review, which she can edit.
+    {
+      ...review('R-14', 'S-1003', 'Amaya Perera', 4, 'Helpful with the lease papers.', 25),
+      reviewerSub: AMAYA_SUB,
+    },
   ];
 }

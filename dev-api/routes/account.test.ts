@@ -64,9 +64,9 @@ describe('signed-in routes', () => {
   });
 
   it('keep each user to their own data', async () => {
-    await call('amaya', 'POST', '/api/buyer/favourites/L-1', {});
-    assert.deepEqual((await call('amaya', 'GET', '/api/buyer/favourites')).json, ['L-1']);
-    assert.deepEqual((await call('nuwan', 'GET', '/api/buyer/favourites')).json, []);
+    await call('nuwan', 'POST', '/api/buyer/favourites/L-1', {});
+    assert.deepEqual((await call('nuwan', 'GET', '/api/buyer/favourites')).json, ['L-1']);
+    assert.deepEqual((await call('tharindu', 'GET', '/api/buyer/favourites')).json, []);
     assert.equal((await call('tharindu', 'GET', '/api/account/listings/L-OWN-101')).status, 404);
   });
 });
@@ -356,15 +356,70 @@ describe('buyer', () => {
     const labels = (await call('amaya', 'GET', '/api/buyer/saved-searches')).json.map(
       (s: { label: string }) => s.label,
     );
-    assert.deepEqual(labels, ['Cheap cars', 'Vans in Kandy']);
+    assert.deepEqual(labels, [
+      'Cheap cars',
+      'Vans in Kandy',
+      'Hybrid cars in Colombo',
+      'Motorbikes from 2015',
+    ]);
     assert.equal(
       (await call('amaya', 'DELETE', `/api/buyer/saved-searches/${second.json.id}`)).status,
       204,
     );
   });
 
+  it('seeds the buyer with favourites, one of them gone, and two saved searches', async () => {
+    assert.deepEqual((await call('amaya', 'GET', '/api/buyer/favourites')).json, [
+      'L-1005',
+      'L-0999',
+      'L-1030',
+    ]);
+    assert.equal((await fetch(`${running.url}/api/public/listings/L-0999`)).status, 404);
+    const searches = (await call('amaya', 'GET', '/api/buyer/saved-searches')).json;
+    assert.deepEqual(
+      searches.map((s: { alertEnabled: boolean; minPriceLkr?: number }) => [
+        s.alertEnabled,
+        s.minPriceLkr,
+      ]),
+      [
+        [true, undefined],
+        [false, 0],
+      ],
+    );
+  });
+
+  it("puts a buyer's review in the seller's public list, and edits it in place", async () => {
+    const publicList = async (sellerId: string) =>
+      (await (await fetch(`${running.url}/api/public/sellers/${sellerId}/reviews`)).json()) as {
+        id: string;
+        rating: number;
+        reviewerSub?: string;
+      }[];
+    const mine = (await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1003/mine')).json;
+    assert.equal(mine.rating, 4);
+    assert.ok((await publicList('S-1003')).some((r) => r.id === mine.id));
+
+    const first = await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1002', {
+      rating: 3,
+      comment: '',
+    });
+    assert.equal(first.status, 201);
+    assert.equal(first.json.comment, null);
+    await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1002', { rating: 5, comment: 'Ok' });
+    const list = await publicList('S-1002');
+    assert.deepEqual(
+      list.map((r) => [r.id, r.rating, r.reviewerSub]),
+      [[first.json.id, 5, undefined]],
+    );
+    assert.equal(
+      (await call('amaya', 'POST', '/api/buyer/seller-reviews/S-9999', { rating: 5, comment: '' }))
+        .status,
+      404,
+    );
+  });
+
   it('keeps one review per seller and refuses a review of oneself', async () => {
-    assert.equal((await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).status, 404);
+    assert.equal((await call('amaya', 'GET', '/api/buyer/seller-reviews/S-1001/mine')).status, 204);
     await call('amaya', 'POST', '/api/buyer/seller-reviews/S-1001', {
       rating: 4,
       comment: 'Fair deal.',

@@ -1,7 +1,15 @@
 import { Router } from 'express';
 import { accountOf, newId } from '../account/account-store';
 import { signedInUser } from '../account/signed-in-user';
+import { toPublicReview } from '../catalogue/public-records';
+import { catalogue } from '../catalogue/store';
 import { sendProblem } from '../problem';
+
+function reviewOf(sub: string, sellerId: string) {
+  return catalogue().reviews.find(
+    (review) => review.reviewerSub === sub && review.sellerId === sellerId,
+  );
+}
 
 const SEARCH_TEXTS = ['categorySlug', 'district', 'fuelType', 'transmission'];
 const SEARCH_NUMBERS = ['minPriceLkr', 'maxPriceLkr', 'minYear', 'maxYear'];
@@ -51,6 +59,7 @@ export function buyerRoutes(): Router {
     res.status(204).end();
   });
 
+  // Reviews live in the public catalogue, so a buyer's review shows in the seller's list at once.
   router.post('/api/buyer/seller-reviews/:sellerId', (req, res) => {
     const user = signedInUser(res);
     const account = accountOf(user);
@@ -64,27 +73,34 @@ export function buyerRoutes(): Router {
         'Bad Request',
         'The comment must be a text of at most 1000 characters.',
       );
-    if (req.params.sellerId === account.profile.id || req.params.sellerId === user.sellerId)
+    const { sellerId } = req.params;
+    if (sellerId === account.profile.id || sellerId === user.sellerId)
       return sendProblem(res, 403, 'Forbidden', 'You cannot review yourself.');
+    if (!catalogue().sellers.some((seller) => seller.id === sellerId))
+      return sendProblem(res, 404, 'Not Found', 'No such seller.');
     const now = new Date().toISOString();
-    const earlier = account.reviews.get(req.params.sellerId);
+    const earlier = reviewOf(user.sub, sellerId);
     const review = {
       id: earlier?.id ?? newId('R'),
-      sellerId: req.params.sellerId,
+      sellerId,
+      reviewerSub: user.sub,
       reviewerName: user.name,
       rating: rating as number,
-      comment: comment.trim(),
+      comment: comment.trim() || null,
       createdAt: earlier?.createdAt ?? now,
       updatedAt: now,
     };
-    account.reviews.set(req.params.sellerId, review);
-    res.status(earlier ? 200 : 201).json(review);
+    const reviews = catalogue().reviews;
+    if (earlier) reviews.splice(reviews.indexOf(earlier), 1, review);
+    else reviews.push(review);
+    res.status(earlier ? 200 : 201).json(toPublicReview(review));
   });
 
   router.get('/api/buyer/seller-reviews/:sellerId/mine', (req, res) => {
-    const review = accountOf(signedInUser(res)).reviews.get(req.params.sellerId);
-    if (!review) return sendProblem(res, 404, 'Not Found', 'You have not reviewed this seller.');
-    res.json(review);
+    const review = reviewOf(signedInUser(res).sub, req.params.sellerId);
+    // No review yet is an empty answer, not a failure.
+    if (!review) return res.status(204).end();
+    res.json(toPublicReview(review));
   });
 
   return router;

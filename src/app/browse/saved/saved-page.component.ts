@@ -1,22 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { FavouritesService } from '../../core/favourites/favourites.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
+import { SavedListingsService } from './saved-listings.service';
+import { filterSaved, searchParams } from './saved-view';
 
+/** The signed-in visitor's saved ads, with a filter, and their saved searches. */
 @Component({
   selector: 'zv-saved-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, ListingRowComponent],
+  templateUrl: './saved-page.component.html',
 })
 export class SavedPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Saved vehicles', si: 'සුරැකි වාහන', ta: 'சேமித்த வாகனங்கள்' },
-    body: {
-      en: 'The ads you have saved to look at later.',
-      si: 'පසුව බැලීමට ඔබ සුරැකි දැන්වීම්.',
-      ta: 'பின்னர் பார்க்க நீங்கள் சேமித்த விளம்பரங்கள்.',
-    },
-  };
+  private readonly favourites = inject(FavouritesService);
+  private readonly savedListingsService = inject(SavedListingsService);
+  private readonly savedSearchService = inject(SavedSearchService);
+  protected readonly locale = inject(LocaleService);
+
+  readonly searchQuery = signal('');
+  readonly savedListings = computed(() =>
+    this.savedListingsService.listingsFor(this.favourites.savedIdsList()),
+  );
+  readonly filteredListings = computed(() => filterSaved(this.savedListings(), this.searchQuery()));
+  readonly savedSearches = this.savedSearchService.searches;
+  protected readonly vehiclesLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  protected readonly searchParams = searchParams;
+
+  constructor() {
+    inject(SeoService).update({
+      title: 'Saved Listings | Zelvora',
+      description: 'Your saved vehicle listings on Zelvora.',
+      path: '/saved',
+      localeSegment: this.locale.routeSegment(),
+      robots: 'noindex,follow',
+    });
+    this.savedSearchService.load();
+    effect(() => {
+      const ids = this.favourites.savedIdsList();
+      untracked(() => this.savedListingsService.load(ids));
+    });
+  }
+
+  protected onFilter(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement).value);
+  }
+
+  deleteSearch(id: string | undefined): void {
+    if (id) this.savedSearchService.delete(id);
+  }
 }

@@ -518,6 +518,11 @@ describe('AccountApi', () => {
       const review = firstValueFrom(account.getMySellerReview('S-1'));
       flushFail(http.expectOne(`${API}/api/buyer/seller-reviews/S-1/mine`), null, 404);
       expect(await review).toBeNull();
+      const none = firstValueFrom(account.getMySellerReview('S-1'));
+      http
+        .expectOne(`${API}/api/buyer/seller-reviews/S-1/mine`)
+        .flush(null, { status: 204, statusText: 'No Content' });
+      expect(await none).toBeNull();
       const count = firstValueFrom(account.pendingClaimCount());
       flushFail(http.expectOne(`${API}/api/account/listing-claims/pending`));
       expect(await count).toBe(0);

@@ -598,8 +598,12 @@ export class AccountApi {
   }
 
   getMySellerReview(sellerId: string): Observable<SellerReview | null> {
-    return this.call<SellerReview>('GET', `/api/buyer/seller-reviews/${seg(sellerId)}/mine`).pipe(
-      map(toSellerReview),
+    return this.call<SellerReview | null>(
+      'GET',
+      `/api/buyer/seller-reviews/${seg(sellerId)}/mine`,
+    ).pipe(
+      // An empty answer means no review yet.
+      map((review) => (review ? toSellerReview(review) : null)),
       catchError(() => of(null)),
     );
   }

@@ -246,6 +246,18 @@ describe('MarketplaceApi', () => {
       expectSearch().flush(page([]));
       expect(api.sellerById('S-1')?.activeListings).toBe(0);
     });
+
+    it('asks again past the first copy, loading while it does, and keeps the list when that fails', () => {
+      api.ensureSellersLoaded();
+      http.expectOne(`${API}/api/public/sellers`).flush([aSellerRecord({ id: 'S-1' })]);
+      api.refreshSellers();
+      expect(api.sellersLoading()).toBe(true);
+      const again = http.expectOne((r) => r.url === `${API}/api/public/sellers`);
+      expect(again.request.params.get('fresh')).toBe('true');
+      again.flush(null, { status: 500, statusText: 'Error' });
+      expect(api.sellersLoading()).toBe(false);
+      expect(api.sellerById('S-1')).toBeDefined();
+    });
   });
 
   describe('streams', () => {

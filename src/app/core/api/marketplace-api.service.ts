@@ -40,6 +40,7 @@ export class MarketplaceApi {
   private readonly sellerModelsSignal = signal<readonly SellerRecord[]>([]);
   private sellersRequested = false;
   private readonly sellersLoadedSignal = signal(false);
+  private readonly sellersLoadingSignal = signal(false);
   private readonly sellersSignal = computed<readonly SellerView[]>(() => {
     const active = new Map<string, number>();
     for (const listing of this.listingsSignal()) {
@@ -75,6 +76,8 @@ export class MarketplaceApi {
   readonly loadingListings = this.loadingSignal.asReadonly();
   readonly browseCollectionRequested = this.browseCollectionRequestedSignal.asReadonly();
   readonly sellersLoaded = this.sellersLoadedSignal.asReadonly();
+  /** A directory request is in flight. */
+  readonly sellersLoading = this.sellersLoadingSignal.asReadonly();
 
   isFeaturedDiscoveryLoaded(): boolean {
     return this.featuredDiscoveryLoaded;
@@ -169,23 +172,32 @@ export class MarketplaceApi {
       .pipe(map((page) => (page.items ?? []).map((record) => toListingView(record))));
   }
 
+  /** Asks for the directory again, past the copy the page was rendered with and any cache. */
   refreshSellers(): void {
-    this.sellersRequested = true;
-    // First asked for from inside computed values of listing rows.
-    untracked(() =>
-      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`).subscribe({
-        next: (sellers) => {
-          this.sellerModelsSignal.set(sellers ?? []);
-          this.sellersLoadedSignal.set(true);
-        },
-        // The directory stays empty; a caller may ask again.
-        error: ignoreFailure,
-      }),
-    );
+    this.loadSellers(true);
   }
 
   ensureSellersLoaded(): void {
-    if (!this.sellersRequested) this.refreshSellers();
+    if (!this.sellersRequested) this.loadSellers(false);
+  }
+
+  private loadSellers(fresh: boolean): void {
+    this.sellersRequested = true;
+    // A request the same as the first would be answered from the server render's transfer cache.
+    const params = fresh ? new HttpParams().set('fresh', 'true') : undefined;
+    // First asked for from inside computed values of listing rows.
+    untracked(() => {
+      this.sellersLoadingSignal.set(true);
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).subscribe({
+        next: (sellers) => {
+          this.sellerModelsSignal.set(sellers ?? []);
+          this.sellersLoadedSignal.set(true);
+          this.sellersLoadingSignal.set(false);
+        },
+        // The directory keeps what it had; pages waiting on it stop waiting.
+        error: () => this.sellersLoadingSignal.set(false),
+      });
+    });
   }
 
   revealListingContact(listingId: string, anonymousId: string): Observable<RevealedContact> {

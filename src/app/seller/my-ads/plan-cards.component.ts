@@ -4,6 +4,7 @@ import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import type { SellerView } from '../../core/listings/seller-view';
+import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
 import { activeListingsFigure, planName } from './my-ads-view';
 
 export interface FeeNote {
@@ -22,7 +23,7 @@ const LINK =
 @Component({
   selector: 'zv-plan-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, DatePipe],
+  imports: [RouterLink, DatePipe, MembershipPromoComponent],
   template: `
     @let s = seller();
     @let figure = activeFigure();
@@ -68,8 +69,7 @@ const LINK =
             <a [routerLink]="membershipLink()" [class]="link"> Upgrade </a>
           </section>
         } @else {
-          <!-- TODO: the membership upsell card, zv-membership-promo, takes this place for a FREE
-               member once it lands; nothing stands in for it until then. -->
+          <zv-membership-promo />
         }
       } @else {
         <section [class]="card">

@@ -2,11 +2,11 @@ import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { MarketplaceApi } from '../../../core/api/marketplace-api.service';
-import { CompareService } from '../../../core/compare/compare.service';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
 import { buildImageSrcset } from '../img/image-placeholder';
+import { CompareToggleComponent } from '../compare-toggle/compare-toggle.component';
 import { ImgDirective } from '../img/img.directive';
 import { PromotionBadgesComponent } from '../promotion-badges/promotion-badges.component';
 import { SaveButtonComponent } from '../save-button/save-button.component';
@@ -27,6 +27,7 @@ import { listingLocationLabel, listingSellerAvatar } from './listing-row-labels'
     ImgDirective,
     PromotionBadgesComponent,
     SaveButtonComponent,
+    CompareToggleComponent,
   ],
   host: { class: 'block' },
   templateUrl: './listing-row.component.html',
@@ -40,7 +41,6 @@ export class ListingRowComponent {
   private readonly router = inject(Router);
   protected readonly marketplaceApi = inject(MarketplaceApi);
   protected readonly localeService = inject(LocaleService);
-  protected readonly compareService = inject(CompareService);
 
   protected readonly link = computed(() => [
     '/',
@@ -49,7 +49,6 @@ export class ListingRowComponent {
     this.listing().urlSegment,
   ]);
   protected readonly title = computed(() => this.localeService.text(this.listing().title));
-  protected readonly isCompared = computed(() => this.compareService.isSelected(this.listing().id));
   protected readonly imageSrcset = computed(() =>
     buildImageSrcset(this.listing().imageUrl, this.listing().thumbnailUrl),
   );
@@ -71,12 +70,6 @@ export class ListingRowComponent {
   protected readonly isPremium = computed(
     () => !this.thirdPartySeller() && this.listing().sellerMembershipStatus === 'PREMIUM',
   );
-
-  toggleCompare(event: Event): void {
-    event.stopPropagation();
-    event.preventDefault();
-    this.compareService.toggle(this.listing());
-  }
 
   goToSeller(event: Event): void {
     event.stopPropagation();

@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LocaleService } from '../../core/i18n/locale.service';
+import type { ContactReveal } from '../contact-reveal/contact-reveal';
+import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
+import type { ShowroomViewer } from './showroom-view';
+
+/** "Contact Seller": chat, the phone behind its reveal, WhatsApp; the page owns the reveal. */
+@Component({
+  selector: 'zv-showroom-contact-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RouterLink, WhatsAppGlyphComponent],
+  host: { class: 'block' },
+  template: `
+    @let r = reveal();
+    <section
+      class="flex flex-col gap-3 rounded-2xl border border-slate-200 bg-white p-5"
+      aria-labelledby="zv-contact-seller-heading"
+    >
+      <h2
+        id="zv-contact-seller-heading"
+        class="flex items-center gap-2 text-lg font-bold text-slate-900"
+      >
+        <span class="material-symbols-outlined text-brand" aria-hidden="true">support_agent</span>
+        Contact Seller
+      </h2>
+      @if (viewer().message) {
+        <button type="button" [class]="outline" (click)="chat.emit()">
+          <span class="material-symbols-outlined" aria-hidden="true">chat</span>
+          Message Seller
+        </button>
+      } @else if (viewer().logInToMessage) {
+        <button type="button" [class]="outline" (click)="signIn.emit()">
+          <span class="material-symbols-outlined" aria-hidden="true">login</span>
+          Log in to Message
+        </button>
+      }
+
+      @if (r.isContactRevealed()) {
+        <a [class]="solid" data-call [attr.href]="'tel:' + r.contactPhone()">
+          <span class="material-symbols-outlined" aria-hidden="true">call</span>
+          {{ r.contactPhone() }}
+        </a>
+      } @else if (r.maskedPhone()) {
+        <button
+          type="button"
+          [class]="solid + ' flex-col'"
+          data-reveal
+          [disabled]="!r.showsRevealAction()"
+          (click)="revealRequested.emit()"
+        >
+          <span class="flex items-center gap-2">
+            <span class="material-symbols-outlined" aria-hidden="true">{{
+              r.revealState() === 'loading' ? 'hourglass_top' : 'call'
+            }}</span>
+            {{ r.maskedPhone() }}
+          </span>
+          @if (r.showsRevealAction()) {
+            <span class="text-xs font-normal">{{ labels().clickToShowPhone }}</span>
+          }
+        </button>
+      }
+
+      @if (r.revealMessage(); as message) {
+        <div class="text-center text-sm text-amber-900" role="status" data-reveal-message>
+          <p>{{ message }}</p>
+          @if (r.revealState() === 'signInRequired') {
+            <button
+              type="button"
+              class="mt-2 inline-flex items-center gap-1 font-semibold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
+              (click)="signIn.emit()"
+            >
+              <span class="material-symbols-outlined text-lg" aria-hidden="true">login</span>
+              {{ labels().signIn }}
+            </button>
+          }
+        </div>
+      }
+
+      @if (r.maskedPhone() || whatsAppUrl()) {
+        <a
+          class="flex items-center justify-center gap-2 rounded-lg bg-[#0f7a3d] px-4 py-3 font-semibold text-white hover:bg-[#0b6331] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+          rel="noopener noreferrer"
+          data-whatsapp
+          [attr.href]="whatsAppUrl() ?? '#'"
+          [attr.target]="whatsAppUrl() ? '_blank' : null"
+          (click)="whatsApp.emit($event)"
+        >
+          <zv-whatsapp-glyph class="size-5" />
+          WhatsApp
+        </a>
+      } @else if (viewer().own) {
+        <p class="text-sm text-slate-700">
+          Add a phone number in your
+          <a
+            class="font-semibold text-brand underline"
+            [routerLink]="['/', locale.routeSegment(), 'account', 'seller-profile']"
+            >seller settings</a
+          >
+          so buyers can reach you.
+        </p>
+      }
+    </section>
+  `,
+})
+export class ShowroomContactCardComponent {
+  readonly reveal = input.required<ContactReveal>();
+  readonly whatsAppUrl = input<string | null>(null);
+  readonly viewer = input.required<ShowroomViewer>();
+
+  readonly revealRequested = output();
+  readonly whatsApp = output<MouseEvent>();
+  readonly chat = output();
+  readonly signIn = output();
+
+  protected readonly locale = inject(LocaleService);
+  protected readonly labels = this.locale.labels;
+  protected readonly solid =
+    'flex items-center justify-center gap-2 rounded-lg bg-brand px-4 py-3 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:bg-slate-500';
+  protected readonly outline =
+    'flex items-center justify-center gap-2 rounded-lg border border-brand px-4 py-3 font-semibold text-brand hover:bg-brand/5 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
+}
