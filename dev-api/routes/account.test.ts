@@ -484,3 +484,37 @@ describe('the seller with an ad in every state', () => {
     assert.equal((await call('nuwan', 'GET', '/api/account/listings/L-ST-212')).status, 404);
   });
 });
+
+describe('the seller control for the posting gates', () => {
+  it('sets the phone, the plan with its limit and the own listings', async () => {
+    const set = await call(null, 'PUT', '/__dev/account/seller', {
+      username: 'nuwan',
+      ownerPhone: null,
+      tierCode: 'FREE',
+      activeListingLimit: 3,
+      listingStatuses: ['PUBLISHED', 'DRAFT'],
+    });
+    assert.equal(set.status, 200);
+    const profile = await call('nuwan', 'GET', '/api/account/seller-profile');
+    assert.equal(profile.json.ownerPhone, null);
+    assert.deepEqual(
+      [profile.json.membershipTier.code, profile.json.membershipTier.activeListingLimit],
+      ['FREE', 3],
+    );
+    const listings = await call('nuwan', 'GET', '/api/account/listings');
+    assert.deepEqual(
+      listings.json.map((listing: { status: string }) => listing.status),
+      ['PUBLISHED', 'DRAFT'],
+    );
+  });
+
+  it('refuses an unknown plan and a broken limit', async () => {
+    for (const body of [
+      { username: 'nuwan', tierCode: 'GOLD' },
+      { username: 'nuwan', tierCode: 'FREE', activeListingLimit: -1 },
+      { username: 'nobody' },
+    ]) {
+      assert.equal((await call(null, 'PUT', '/__dev/account/seller', body)).status, 400);
+    }
+  });
+});

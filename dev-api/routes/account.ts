@@ -4,6 +4,7 @@ import { accountOf, accountWorld, type UserAccount } from '../account/account-st
 import { activeListingCount, activeListingLimit } from '../account/billing';
 import { signedInUser } from '../account/signed-in-user';
 import { userByUsername } from '../identity/users-store';
+import { aWireListing, MEMBERSHIP_LIMITS } from '../data/account';
 import { sendProblem } from '../problem';
 
 const PHONE = /^\+?[0-9][0-9 ()-]{7,19}$/;
@@ -57,6 +58,48 @@ export function accountRoutes(): Router {
       return sendProblem(res, 400, 'Bad Request', 'Send { username, ids: [listing ids] }.');
     accountOf(user).favourites = [...new Set(ids as string[])];
     res.json(accountOf(user).favourites);
+  });
+
+  // Sets a seller's phone, plan and own listings, for the posting gates.
+  router.put('/__dev/account/seller', (req, res) => {
+    const { username, ownerPhone, tierCode, listingStatuses } = (req.body ?? {}) as Record<
+      string,
+      unknown
+    >;
+    const activeListingLimitOverride = (req.body ?? {}).activeListingLimit as unknown;
+    const user = userByUsername(username);
+    if (!user) return sendProblem(res, 400, 'Bad Request', 'No such user.');
+    const account = accountOf(user);
+    if (ownerPhone !== undefined) account.profile.ownerPhone = optionalText(ownerPhone) ?? null;
+    if (tierCode === null) account.profile.membershipTier = null;
+    else if (typeof tierCode === 'string') {
+      const plan = MEMBERSHIP_LIMITS[tierCode];
+      if (!plan) return sendProblem(res, 400, 'Bad Request', 'No such plan.');
+      const limit = activeListingLimitOverride ?? plan.activeListingLimit;
+      if (limit !== null && (!Number.isInteger(limit) || (limit as number) < 0))
+        return sendProblem(res, 400, 'Bad Request', '`activeListingLimit` must be a whole number.');
+      account.profile.membershipTier = {
+        ...(account.profile.membershipTier ?? {}),
+        tierId: `T-${tierCode}`,
+        code: tierCode,
+        name: plan.name,
+        activeListingLimit: limit as number | null,
+        hasBadge: false,
+        membershipExpiry: null,
+        membershipCancelledAt: null,
+      } as NonNullable<typeof account.profile.membershipTier>;
+    }
+    if (Array.isArray(listingStatuses)) {
+      account.listings = listingStatuses.map((status, index) =>
+        aWireListing({
+          id: `DEV-${index + 1}`,
+          sellerId: account.profile.id,
+          status: String(status) as never,
+          title: `Seeded ${String(status).toLowerCase()} ad ${index + 1}`,
+        }),
+      );
+    }
+    res.json(account.profile);
   });
 
   // The push devices the app registered for a user.

@@ -1,22 +1,149 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { formatMoney } from '../../core/money/format-money';
+import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
+import { SeoService } from '../../core/seo/seo.service';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
+import type { PostingStepId } from '../form-store/posting-constants';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
+import { WizardProgressComponent } from '../wizard-progress/wizard-progress.component';
+import { isListingLimitExceeded, limitTierName, upgradeTierName } from './listing-limit';
+import { PostAdSubmitter } from './post-ad-submitter';
+import { WIZARD_STEP_HINTS, WIZARD_STEPS, type WizardStep } from './wizard-steps';
 
+type PostAdText = keyof typeof POST_AD_COPY;
+
+/** A new ad: its own form store, the steps, the listing-limit gate and the road to publication. */
 @Component({
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  providers: [PostingFormStore, PostAdSubmitter],
+  imports: [RouterLink, WizardActionsComponent, WizardProgressComponent],
+  templateUrl: './post-ad.component.html',
 })
 export class PostAdComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Post an ad', si: 'දැන්වීමක් දමන්න', ta: 'விளம்பரம் இடுங்கள்' },
-    body: {
-      en: 'Sell your vehicle in five simple steps.',
-      si: 'සරල පියවර පහකින් ඔබේ වාහනය විකුණන්න.',
-      ta: 'ஐந்து எளிய படிகளில் உங்கள் வாகனத்தை விற்பனை செய்யுங்கள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly router = inject(Router);
+  private readonly locale = inject(LocaleService);
+  private readonly policy = inject(PostingPolicyService);
+  private readonly submitter = inject(PostAdSubmitter);
+  private readonly window = inject(DOCUMENT).defaultView;
+  protected readonly store = inject(PostingFormStore);
+  protected readonly segment = this.locale.routeSegment;
+
+  readonly step = signal<PostingStepId>('category');
+  readonly acceptPlacementFee = signal(false);
+  readonly isFinishing = signal(false);
+  /** The last posting failure, kept here: the shared error is cleared as soon as it is toasted. */
+  readonly failure = signal<string | null>(null);
+
+  readonly isBusy = computed(() => this.account.mutating() || this.isFinishing());
+  readonly steps = computed<WizardStep[]>(() =>
+    WIZARD_STEPS.map((step) => ({ ...step, label: this.locale.text(step.label) })),
+  );
+  readonly stepIndex = computed(() => WIZARD_STEPS.findIndex((step) => step.id === this.step()));
+  readonly isLastStep = computed(() => this.stepIndex() === WIZARD_STEPS.length - 1);
+  readonly placementFee = computed(() =>
+    formatMoney(this.locale.currencySymbol(), this.policy.feeLkr()),
+  );
+  readonly isLimitExceeded = computed(() =>
+    isListingLimitExceeded(this.account.sellerProfile(), this.account.listings()),
+  );
+  readonly isBlockedByLimit = computed(() => this.isLimitExceeded() && !this.acceptPlacementFee());
+  protected readonly notice = this.policy.notice;
+  private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
+
+  protected readonly limitBody = computed(() =>
+    this.locale.format(this.t('limitBody'), { tier: limitTierName(this.account.sellerProfile()) }),
+  );
+  protected readonly upgradeBody = computed(() =>
+    this.locale.format(this.t('upgradeBody'), {
+      tier: upgradeTierName(this.account.sellerProfile()),
+    }),
+  );
+
+  readonly canContinue = computed(
+    () =>
+      this.store.isStepComplete(this.step()) && (this.step() !== 'contact' || this.hasOwnerPhone()),
+  );
+  readonly hint = computed(() => {
+    if (this.step() === 'contact' && !this.hasOwnerPhone())
+      return this.t('hintNoPhoneBeforePosting');
+    const hint = WIZARD_STEP_HINTS[this.step()];
+    return hint ? this.locale.text(hint) : '';
+  });
+  readonly firstIncompleteStep = computed(
+    () => WIZARD_STEPS.find((step) => !this.store.isStepComplete(step.id))?.id ?? null,
+  );
+  readonly canPost = computed(() => this.firstIncompleteStep() === null && this.hasOwnerPhone());
+  readonly postHint = computed(() => {
+    const incomplete = this.firstIncompleteStep();
+    const hint = incomplete && WIZARD_STEP_HINTS[incomplete];
+    if (hint) return this.locale.text(hint);
+    return this.hasOwnerPhone() ? '' : this.t('hintNoPhoneBeforePosting');
+  });
+
+  constructor() {
+    inject(SeoService).update({
+      title: this.t('postSeoTitle'),
+      description: this.t('postSeoDescription'),
+      path: '/post-ad',
+      localeSegment: this.segment(),
+      robots: 'noindex,follow',
+    });
+  }
+
+  protected t(key: PostAdText): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+
+  protected withFee(key: PostAdText): string {
+    return this.locale.format(this.t(key), { fee: this.placementFee() });
+  }
+
+  goToStep(id: PostingStepId): void {
+    this.step.set(id);
+    this.window?.scrollTo({ top: 0 });
+  }
+
+  back(): void {
+    const index = this.stepIndex();
+    if (index === 0) void this.router.navigate(['/', this.segment(), 'my-ads']);
+    else this.goToStep(WIZARD_STEPS[index - 1]!.id);
+  }
+
+  next(): void {
+    if (!this.canContinue() || this.isBusy()) return;
+    if (this.isLastStep()) this.submit();
+    else this.goToStep(WIZARD_STEPS[this.stepIndex() + 1]!.id);
+  }
+
+  post(): void {
+    if (this.canPost() && !this.isBusy()) this.submit();
+  }
+
+  saveDraft(): void {
+    if (this.isBusy()) return;
+    this.account.createDraft(
+      this.store.buildPayload(),
+      () => void this.router.navigate(['/', this.segment(), 'my-ads']),
+      (message) => this.failure.set(message),
+    );
+  }
+
+  submit(): void {
+    this.isFinishing.set(true);
+    this.submitter.submit(
+      this.store.buildPayload(),
+      this.store.promotionQueryParams(),
+      (message) => {
+        this.isFinishing.set(false);
+        this.failure.set(message);
+      },
+    );
+  }
 }
