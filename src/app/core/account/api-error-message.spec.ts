@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
-import { apiErrorMessage } from './api-error-message';
+import { apiErrorDetail, apiErrorMessage } from './api-error-message';
 
 const failure = (error: unknown, status = 400) => new HttpErrorResponse({ error, status });
 
@@ -19,5 +19,16 @@ describe('apiErrorMessage', () => {
     ['not an HTTP failure', new Error('boom'), 'Fallback.'],
   ])('%s', (_name, error, expected) => {
     expect(apiErrorMessage(error, 'Fallback.')).toBe(expected);
+  });
+});
+
+describe('apiErrorDetail', () => {
+  it.each([
+    ['detail', failure({ title: 'Forbidden', detail: 'Wrong PIN.' }), 'Wrong PIN.'],
+    ['only a title', failure({ title: 'Forbidden' }), 'Fallback.'],
+    ['blank detail', failure({ title: 'Forbidden', detail: ' ' }), 'Fallback.'],
+    ['a network failure', failure(new ProgressEvent('error'), 0), 'Fallback.'],
+  ])('%s', (_name, error, expected) => {
+    expect(apiErrorDetail(error, 'Fallback.')).toBe(expected);
   });
 });

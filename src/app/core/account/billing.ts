@@ -20,6 +20,7 @@ export interface PaymentQuote {
 
 /** One row of the billing history; membership payments have a purpose beginning with "MEMBERSHIP". */
 export interface PaymentOrder {
+  /** The list key. */
   id: string;
   listingId: string | null;
   purpose: string;

@@ -25,3 +25,8 @@ export function toClaimResult(answer: ClaimAnswer | null): ClaimResult {
     activeListingLimit: answer?.activeListingLimit ?? null,
   };
 }
+
+/** More listings count against the plan than it includes; reaching the limit exactly is not over. */
+export function isOverListingLimit(result: ClaimResult): boolean {
+  return result.activeListingLimit !== null && result.occupiedSlots > result.activeListingLimit;
+}

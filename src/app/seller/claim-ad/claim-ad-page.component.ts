@@ -1,22 +1,81 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import { apiErrorDetail } from '../../core/account/api-error-message';
+import { ClaimResult, isOverListingLimit } from '../../core/account/claim-result';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { SectionShellComponent } from '../../core/ui/section-shell.component';
+import { PIN_LENGTH, pinDigits } from './claim-pin';
 
+/** Moves an ad posted for the owner, or every ad held for their phone, into their account by PIN. */
 @Component({
   selector: 'zv-claim-ad-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [RouterLink, SectionShellComponent],
+  templateUrl: './claim-ad-page.component.html',
 })
 export class ClaimAdPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Claim your ads', si: 'ඔබේ දැන්වීම් හිමිකර ගන්න', ta: 'உங்கள் விளம்பரங்களை உரிமைகோருங்கள்' },
-    body: {
-      en: 'Move ads posted for you into your account with your PIN.',
-      si: 'ඔබ වෙනුවෙන් පළ කළ දැන්වීම් ඔබේ PIN අංකයෙන් ඔබේ ගිණුමට ගන්න.',
-      ta: 'உங்களுக்காக இடப்பட்ட விளம்பரங்களை உங்கள் PIN மூலம் உங்கள் கணக்கிற்கு மாற்றுங்கள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly locale = inject(LocaleService);
+  protected readonly labels = this.locale.labels;
+  protected readonly segment = this.locale.routeSegment;
+
+  /** The field's value; the input handler writes it back so dropped characters vanish. */
+  pin = '';
+  readonly pinSignal = signal('');
+  readonly submitting = signal(false);
+  readonly error = signal<string | null>(null);
+  readonly claim = signal<ClaimResult | null>(null);
+
+  readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly isByPhone = this.listingId === '';
+  readonly isPinComplete = computed(() => this.pinSignal().length === PIN_LENGTH);
+  readonly claimedTitles = computed(
+    () => this.claim()?.claimedListings.map((listing) => this.locale.text(listing.title)) ?? [],
+  );
+  readonly claimedCountLine = computed(() => {
+    const count = this.claim()?.claimedListings.length ?? 0;
+    return count > 1
+      ? this.locale.format(this.labels().claimAdClaimedMany, { count: String(count) })
+      : null;
+  });
+  readonly overLimitNotice = computed(() => {
+    const claim = this.claim();
+    if (!claim || !isOverListingLimit(claim)) return null;
+    const template =
+      claim.activeListingLimit === 1
+        ? this.labels().claimAdOverLimitOne
+        : this.labels().claimAdOverLimitMany;
+    return this.locale.format(template, {
+      limit: String(claim.activeListingLimit),
+      count: String(claim.occupiedSlots),
+    });
+  });
+
+  onPinChange(value: string | null | undefined): void {
+    const digits = pinDigits(value);
+    this.pin = digits;
+    this.pinSignal.set(digits);
+    this.error.set(null);
+  }
+
+  submit(): void {
+    if (!this.isPinComplete() || this.submitting()) return;
+    this.submitting.set(true);
+    this.error.set(null);
+    const request = this.isByPhone
+      ? this.account.claimByPhone(this.pin)
+      : this.account.claimListing(this.listingId, this.pin);
+    request.subscribe({
+      next: (result) => {
+        this.submitting.set(false);
+        this.claim.set(result);
+        this.account.refresh();
+      },
+      error: (failure: unknown) => {
+        this.submitting.set(false);
+        this.error.set(apiErrorDetail(failure, this.labels().claimAdFailed));
+      },
+    });
+  }
 }
