@@ -9,6 +9,12 @@ import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { ViewportService } from '../../core/ui/viewport.service';
+import { StepBoostComponent } from '../step-boost/step-boost.component';
+import { StepCategoryComponent } from '../step-category/step-category.component';
+import { StepContactComponent } from '../step-contact/step-contact.component';
+import { StepDetailsComponent } from '../step-details/step-details.component';
+import { StepPhotosComponent } from '../step-photos/step-photos.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { WizardProgressComponent } from '../wizard-progress/wizard-progress.component';
 import { isListingLimitExceeded, limitTierName, upgradeTierName } from './listing-limit';
@@ -22,7 +28,16 @@ type PostAdText = keyof typeof POST_AD_COPY;
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, PostAdSubmitter],
-  imports: [RouterLink, WizardActionsComponent, WizardProgressComponent],
+  imports: [
+    RouterLink,
+    WizardActionsComponent,
+    WizardProgressComponent,
+    StepCategoryComponent,
+    StepPhotosComponent,
+    StepDetailsComponent,
+    StepBoostComponent,
+    StepContactComponent,
+  ],
   templateUrl: './post-ad.component.html',
 })
 export class PostAdComponent {
@@ -34,6 +49,7 @@ export class PostAdComponent {
   private readonly window = inject(DOCUMENT).defaultView;
   protected readonly store = inject(PostingFormStore);
   protected readonly segment = this.locale.routeSegment;
+  protected readonly isDesktop = inject(ViewportService).isDesktop;
 
   readonly step = signal<PostingStepId>('category');
   readonly acceptPlacementFee = signal(false);

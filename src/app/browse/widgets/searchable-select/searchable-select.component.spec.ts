@@ -93,6 +93,19 @@ describe('SearchableSelectComponent', () => {
     expect(press('Escape').defaultPrevented).toBe(false);
   });
 
+  it('leaves an Enter that ends an input-method composition to the keyboard', () => {
+    press('ArrowDown');
+    const event = new KeyboardEvent('keydown', {
+      key: 'Enter',
+      isComposing: true,
+      cancelable: true,
+    });
+    field().dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(emitted).toEqual([]);
+    expect(select.isOpen()).toBe(true);
+  });
+
   it('does nothing on Enter when no option matches, and stays open', () => {
     press('ArrowDown');
     type('zzz');

@@ -131,6 +131,8 @@ export class SearchableSelectComponent {
         this.moveHighlight(-1);
         break;
       case 'Enter': {
+        // An Enter that confirms a Sinhala or Tamil composition is the keyboard's, not a choice.
+        if (event.isComposing) return;
         // Never submits a surrounding form, open or not.
         event.preventDefault();
         const option = this.isOpen() ? this.visibleOptions()[this.highlightedIndex()] : undefined;

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  inject,
+  signal,
+} from '@angular/core';
+import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { ViewportService } from '../../core/ui/viewport.service';
+import { buildPhotoEditorLabels } from '../copy/photo-editor-labels';
+import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { MAX_PHOTOS } from '../form-store/posting-constants';
+import type { NewPhoto } from '../form-store/posting-photos';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { PhotoEditorComponent } from '../photo-editor/photo-editor.component';
+import { photoIndexFromElement } from './photo-index';
+
+/** The ad's stored photos, then the ones picked on this page: add, remove, edit, reorder. */
+@Component({
+  selector: 'zv-photo-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PhotoEditorComponent],
+  templateUrl: './photo-grid.component.html',
+  host: {
+    // A release anywhere ends a drag, not only one over the grid.
+    '(document:pointerup)': 'endDrag()',
+    '(document:pointercancel)': 'endDrag()',
+  },
+})
+export class PhotoGridComponent {
+  protected readonly store = inject(PostingFormStore);
+  private readonly account = inject(AccountApi);
+  private readonly locale = inject(LocaleService);
+  private readonly toast = inject(ToastService);
+  private readonly document = inject(DOCUMENT);
+  protected readonly viewport = inject(ViewportService);
+
+  protected readonly max = MAX_PHOTOS;
+  readonly editingPhoto = signal<NewPhoto | null>(null);
+  readonly editorLabels = computed(() => buildPhotoEditorLabels((text) => this.locale.text(text)));
+  protected readonly countText = computed(() =>
+    this.locale.format(this.t('photoCount'), {
+      count: String(this.store.totalPhotoCount()),
+      max: String(MAX_PHOTOS),
+    }),
+  );
+
+  constructor() {
+    registerOverlay(
+      () => this.editingPhoto() !== null,
+      () => this.editingPhoto.set(null),
+    );
+  }
+
+  deleteStored(imageId: string): void {
+    if (!this.document.defaultView?.confirm(this.t('confirmDeletePhoto'))) return;
+    const onlyPhoto = this.store.totalPhotoCount() === 1;
+    this.account.deleteListingImage(this.store.listingId(), imageId, () => {
+      if (onlyPhoto) this.toast.warning(this.t('atLeastOnePhoto'), 6000);
+    });
+  }
+
+  onFilesPicked(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const files = Array.from(input.files ?? []);
+    input.value = '';
+    if (files.length > 0) void this.store.addFiles(files);
+  }
+
+  onEdited(id: string, file: File): void {
+    this.editingPhoto.set(null);
+    this.store.replacePhoto(id, file).catch((error: unknown) => {
+      console.error('Could not read the edited photo', error);
+      this.toast.error(this.t('photoEditFailed'), 8000);
+    });
+  }
+
+  startDrag(event: PointerEvent, index: number): void {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    event.preventDefault();
+    this.store.draggingPhotoIndex.set(index);
+    // Touch captures the pointer to the handle; let go so moves reach the tiles underneath.
+    const handle = event.currentTarget as Element | null;
+    if (handle?.hasPointerCapture?.(event.pointerId)) handle.releasePointerCapture(event.pointerId);
+  }
+
+  onPointerMove(event: PointerEvent): void {
+    const dragging = this.store.draggingPhotoIndex();
+    if (dragging === null) return;
+    event.preventDefault();
+    const target = photoIndexFromElement(
+      this.document.elementFromPoint(event.clientX, event.clientY),
+    );
+    if (target === null || target === dragging) return;
+    this.store.movePhoto(dragging, target);
+    this.store.draggingPhotoIndex.set(target);
+  }
+
+  endDrag(): void {
+    if (this.store.draggingPhotoIndex() !== null) this.store.draggingPhotoIndex.set(null);
+  }
+
+  protected t(key: PostAdCopyKey): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+}

@@ -1,0 +1,95 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { SearchableSelectComponent } from '../../browse/widgets/searchable-select/searchable-select.component';
+import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { filterByName } from '../../core/ui/filter-by-name';
+import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
+import { ViewportService } from '../../core/ui/viewport.service';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
+
+/**
+ * The one-of-many picker of the posting screens: an inline searchable field on a desktop-wide
+ * screen, a button opening a full-screen sheet on a phone. It holds no value; the caller does.
+ */
+@Component({
+  selector: 'zv-sheet-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SearchableSelectComponent, A11yModule],
+  host: { class: 'block' },
+  templateUrl: './sheet-select.component.html',
+})
+export class SheetSelectComponent {
+  private readonly locale = inject(LocaleService);
+  private readonly document = inject(DOCUMENT);
+  protected readonly viewport = inject(ViewportService);
+
+  readonly options = input<readonly SelectOption[]>([]);
+  readonly value = input('');
+  readonly label = input('');
+  readonly placeholder = input<string | undefined>(undefined);
+  readonly emptyLabel = input<string | undefined>(undefined);
+  readonly disabled = input(false);
+  readonly inputId = input('');
+  readonly searchable = input(true);
+
+  readonly valueChange = output<string>();
+
+  readonly isOpen = signal(false);
+  readonly query = signal('');
+  private readonly trigger = viewChild<ElementRef<HTMLButtonElement>>('trigger');
+
+  readonly selectedName = computed(
+    () => this.options().find((option) => option.id === this.value())?.name ?? '',
+  );
+  readonly resolvedPlaceholder = computed(
+    () => this.placeholder() ?? this.locale.text(POST_AD_COPY.select),
+  );
+  readonly resolvedEmptyLabel = computed(
+    () => this.emptyLabel() ?? this.locale.text(POST_AD_COPY.noMatches),
+  );
+  readonly searchPlaceholder = computed(() =>
+    this.locale.format(this.locale.text(POST_AD_COPY.searchFor), {
+      label: this.label().toLowerCase() || 'value',
+    }),
+  );
+  readonly visible = computed(() => filterByName(this.options(), this.query()));
+  protected readonly closeLabel = computed(() => this.locale.text(POST_AD_COPY.close));
+
+  constructor() {
+    registerOverlay(this.isOpen, () => this.close());
+    effect((onCleanup) => {
+      if (this.isOpen()) onCleanup(lockDocumentScroll(this.document));
+    });
+  }
+
+  open(): void {
+    if (this.disabled()) return;
+    this.query.set('');
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    if (!this.isOpen()) return;
+    this.isOpen.set(false);
+    this.trigger()?.nativeElement.focus();
+  }
+
+  choose(id: string): void {
+    this.close();
+    this.valueChange.emit(id);
+  }
+}

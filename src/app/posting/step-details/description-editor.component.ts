@@ -1,0 +1,57 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnDestroy,
+  ViewEncapsulation,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Editor, NgxEditorModule } from 'ngx-editor';
+import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
+
+/** The ad's rich-text description; built only in the browser, inside a deferred block. */
+@Component({
+  selector: 'zv-description-editor',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  imports: [NgxEditorModule, ReactiveFormsModule],
+  template: `
+    <div
+      class="zv-description-editor overflow-hidden rounded-xl border border-slate-300 bg-white focus-within:border-brand"
+    >
+      <ngx-editor-menu [editor]="editor" [toolbar]="toolbar" />
+      <ngx-editor
+        [editor]="editor"
+        [formControl]="control()"
+        [placeholder]="placeholder()"
+        [attr.aria-labelledby]="labelledBy() || null"
+      />
+    </div>
+  `,
+  styles: `
+    .zv-description-editor .NgxEditor {
+      border: 0;
+      border-top: 1px solid rgb(226 232 240);
+      border-radius: 0;
+      min-height: 10rem;
+    }
+    .zv-description-editor .ProseMirror {
+      min-height: 10rem;
+      padding: 0.5rem 0.75rem;
+      outline: none;
+    }
+  `,
+})
+export class DescriptionEditorComponent implements OnDestroy {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly placeholder = input('');
+  readonly labelledBy = input('');
+
+  protected readonly toolbar = inject(RICH_TEXT_TOOLBAR);
+  protected readonly editor = new Editor();
+
+  ngOnDestroy(): void {
+    this.editor.destroy();
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { enumValueLabel } from '../../core/labels/enum-value-labels';
+import type { CategorySelectField } from '../category-schema/category-field-schemas';
+import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import {
+  CONDITIONS,
+  DESCRIPTION_MAX_LENGTH,
+  DOCUMENT_STATUS_CHOICES,
+  FUEL_TYPES,
+  MIN_YEAR,
+  TITLE_MAX_LENGTH,
+  TRANSMISSIONS,
+} from '../form-store/posting-constants';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+import { DescriptionEditorComponent } from './description-editor.component';
+
+const GROUPED = new Intl.NumberFormat('en-LK');
+
+type SimpleControl = 'transmission' | 'fuelType' | 'condition';
+
+/** Everything that describes the vehicle and the offer; every input writes into the store. */
+@Component({
+  selector: 'zv-step-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, SheetSelectComponent, DescriptionEditorComponent],
+  templateUrl: './step-details.component.html',
+})
+export class StepDetailsComponent {
+  protected readonly store = inject(PostingFormStore);
+  protected readonly locale = inject(LocaleService);
+
+  readonly titleMax = TITLE_MAX_LENGTH;
+  readonly descriptionMax = DESCRIPTION_MAX_LENGTH;
+  protected readonly minYear = MIN_YEAR;
+  protected readonly form = this.store.form;
+  protected readonly raw = this.store.raw;
+
+  readonly showHeading = computed(() => !this.store.isEditMode());
+  protected readonly transmissions = computed(() => this.store.simpleChoices(TRANSMISSIONS));
+  protected readonly fuelTypes = computed(() => this.store.simpleChoices(FUEL_TYPES));
+  protected readonly conditions = computed(() => this.store.simpleChoices(CONDITIONS));
+  readonly documentStatuses = computed<SelectOption[]>(() =>
+    DOCUMENT_STATUS_CHOICES.map(({ id }) => ({
+      id,
+      name: this.locale.text(enumValueLabel(id)),
+    })),
+  );
+  protected readonly gridColumns = computed(() =>
+    this.locale.locale() === 'en' ? 'min-[380px]:grid-cols-2' : 'sm:grid-cols-2',
+  );
+  protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
+  protected readonly titleCounter = computed(
+    () => `${GROUPED.format(this.store.titleLength())} / ${GROUPED.format(this.titleMax)}`,
+  );
+  protected readonly descriptionCounter = computed(
+    () =>
+      `${GROUPED.format(this.store.descriptionLength())} / ${GROUPED.format(this.descriptionMax)}`,
+  );
+  readonly descriptionTooLongMessage = computed(() =>
+    this.locale.format(this.t('descriptionTooLong'), {
+      count: GROUPED.format(this.store.descriptionLength() - DESCRIPTION_MAX_LENGTH),
+    }),
+  );
+
+  schemaChoices(field: CategorySelectField): SelectOption[] {
+    return field.options.map((option) => ({
+      id: option.value,
+      name: this.locale.text(option.label),
+    }));
+  }
+
+  onDocumentStatusChange(id: string): void {
+    if (DOCUMENT_STATUS_CHOICES.some((choice) => choice.id === id))
+      this.form.controls.documentStatus.setValue(id);
+  }
+
+  protected setSimple(control: SimpleControl, value: string): void {
+    this.form.controls[control].setValue(value);
+  }
+
+  protected t(key: PostAdCopyKey): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+}

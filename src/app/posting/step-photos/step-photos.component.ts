@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { MAX_PHOTOS } from '../form-store/posting-constants';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
+import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+
+/** Where the vehicle is and what it looks like. */
+@Component({
+  selector: 'zv-step-photos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SheetSelectComponent, PhotoGridComponent],
+  template: `
+    <section class="space-y-4" aria-labelledby="step-photos-heading">
+      <header>
+        <h2 id="step-photos-heading" class="text-lg font-semibold text-slate-900">
+          {{ t('photosHeading') }}
+        </h2>
+        <p class="text-sm text-slate-600">{{ t('photosIntro') }}</p>
+      </header>
+      <div class="grid gap-4 rounded-2xl border border-slate-200 bg-white p-4 sm:grid-cols-2">
+        <div>
+          <label for="district" class="mb-1 block text-sm font-medium text-slate-800"
+            >{{ t('district') }} <span class="text-red-600">*</span></label
+          >
+          <zv-sheet-select
+            inputId="district"
+            [label]="t('district')"
+            [placeholder]="t('selectDistrict')"
+            [emptyLabel]="t('noDistrictMatch')"
+            [options]="store.districtChoices()"
+            [value]="store.raw().district"
+            (valueChange)="store.changeDistrict($event)"
+          />
+        </div>
+        <div>
+          <label for="city" class="mb-1 block text-sm font-medium text-slate-800"
+            >{{ t('city') }} <span class="text-red-600">*</span></label
+          >
+          <zv-sheet-select
+            inputId="city"
+            [label]="t('city')"
+            [placeholder]="store.raw().district ? t('selectCity') : t('pickDistrictFirst')"
+            [emptyLabel]="t('noCityMatch')"
+            [disabled]="!store.raw().district"
+            [options]="store.cityChoices()"
+            [value]="store.raw().city"
+            (valueChange)="store.form.controls.city.setValue($event)"
+          />
+        </div>
+      </div>
+      <zv-photo-grid />
+      <aside class="rounded-2xl border border-slate-200 bg-white p-4 text-sm text-slate-700">
+        <h3 class="mb-2 flex items-center gap-2 font-semibold text-slate-900">
+          <span class="material-symbols-outlined text-[20px]!" aria-hidden="true">help</span>
+          {{ t('photoTips') }}
+        </h3>
+        <ul class="list-disc space-y-1 pl-5">
+          <li>{{ t('photoTipActualVehicle') }}</li>
+          <li>{{ t('photoTipDaylight') }}</li>
+          <li>{{ t('photoTipNoContactDetails') }}</li>
+          <li>{{ formatsTip() }}</li>
+        </ul>
+      </aside>
+    </section>
+  `,
+})
+export class StepPhotosComponent {
+  protected readonly store = inject(PostingFormStore);
+  private readonly locale = inject(LocaleService);
+  protected readonly formatsTip = computed(() =>
+    this.locale.format(this.t('photoTipFormats'), { max: String(MAX_PHOTOS) }),
+  );
+
+  protected t(key: PostAdCopyKey): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+}
