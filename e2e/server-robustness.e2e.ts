@@ -103,7 +103,10 @@ test('a burst against a hung API leaves no sockets or memory behind', async ({ d
 
   await devApi.fault({ path: '/api/public/posting-policy', hang: true });
   await burst(300, concurrency, '/en');
-  expect(await devApi.openSockets()).toBeLessThanOrEqual(startSockets + concurrency);
+  // Given-up calls close their sockets as the answers go out; a leaked one would stay for minutes.
+  await expect
+    .poll(() => devApi.openSockets(), { timeout: 15_000 })
+    .toBeLessThanOrEqual(startSockets + concurrency);
 
   await devApi.reset();
   await expect

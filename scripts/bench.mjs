@@ -11,7 +11,7 @@
 // --profile writes a CPU profile of the server (node --cpu-prof) and prints its top functions.
 import { chromium } from '@playwright/test';
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -37,9 +37,28 @@ const API = 'http://localhost:8091';
 const BASELINE_PORT = 4300;
 const PAGES = ['/en', '/si-LK', '/en/vehicles', '/en/vehicles/yamaha-ray-zr-2018-l-1040'];
 const SERVER = join(repo, 'dist/e2e/server/server.mjs');
-const BASELINE_TOOL = resolve(repo, '../shared/tools/baseline-starter.sh');
+const BASELINE_TOOL = baselineTool();
 // Browsers ask for compressed answers; so does the load.
 const HEADERS = { 'accept-encoding': 'br, gzip' };
+
+/** ../shared/tools beside this clone, or beside the main checkout when this is a git worktree. */
+function baselineTool() {
+  const tool = (root) => resolve(root, '../shared/tools/baseline-starter.sh');
+  if (existsSync(tool(repo))) return tool(repo);
+  try {
+    const common = execFileSync(
+      'git',
+      ['rev-parse', '--path-format=absolute', '--git-common-dir'],
+      {
+        cwd: repo,
+        encoding: 'utf8',
+      },
+    ).trim();
+    return tool(dirname(common));
+  } catch {
+    return tool(repo);
+  }
+}
 
 const children = [];
 process.on('exit', () => children.forEach((child) => child.kill('SIGTERM')));
