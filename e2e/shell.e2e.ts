@@ -55,7 +55,7 @@ test.describe('bottom navigation on a phone', () => {
       'page',
     );
     for (const [address, shown] of [
-      ['/en/my-ads/L-1001', true],
+      ['/en/my-ads/L-OWN-101', true],
       ['/en/my-ads/L-OWN-101/edit', false],
       ['/en/post-ad', false],
     ] as const) {

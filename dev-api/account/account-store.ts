@@ -10,6 +10,14 @@ import {
   type WireListing,
 } from '../data/account';
 import type { SampleMedia } from '../data/listings';
+import {
+  RUWINI,
+  showcaseClaims,
+  showcaseListings,
+  showcaseMedia,
+  showcasePayments,
+  showcaseProfile,
+} from '../data/status-showcase';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
 
@@ -66,21 +74,37 @@ interface AccountWorld {
   nextId: number;
 }
 
+const seededAccount = (
+  seed: (typeof accountSeed)[string],
+  media = new Map<string, MediaRecord[]>(),
+) => ({
+  ...seed,
+  media,
+  favourites: seed.favourites ?? [],
+  savedSearches: seed.savedSearches ?? [],
+  devices: [],
+});
+
 const world = registerStore('account', (): AccountWorld => ({
-  users: new Map(
-    Object.entries(structuredClone(accountSeed)).map(([sub, seed]) => [
-      sub,
-      {
-        ...seed,
-        media: new Map(),
-        favourites: seed.favourites ?? [],
-        savedSearches: seed.savedSearches ?? [],
-        devices: [],
-      },
-    ]),
-  ),
-  payments: structuredClone(paymentSeed),
-  claimable: structuredClone(claimableSeed),
+  users: new Map([
+    ...Object.entries(structuredClone(accountSeed)).map(
+      ([sub, seed]) => [sub, seededAccount(seed)] as const,
+    ),
+    [
+      RUWINI,
+      seededAccount(
+        structuredClone({
+          profile: showcaseProfile,
+          listings: showcaseListings,
+          savedSellers: [],
+          notifications: [],
+        }),
+        new Map(Object.entries(structuredClone(showcaseMedia))),
+      ),
+    ],
+  ]),
+  payments: structuredClone([...paymentSeed, ...showcasePayments]),
+  claimable: structuredClone([...claimableSeed, ...showcaseClaims]),
   files: new Map(),
   passwordTokens: new Map(),
   nextId: 1,
@@ -125,5 +149,8 @@ export function ownListing(account: UserAccount, id: string): WireListing | unde
 
 /** The payment record the app sees: the owner stays on the stand-in. */
 export function publicPayment({ ownerSub: _owner, ...payment }: PaymentRecord) {
-  return payment;
+  return {
+    ...payment,
+    provider: payment.method === 'BANK_SLIP' ? 'BANK_TRANSFER' : 'ONLINE_GATEWAY',
+  };
 }

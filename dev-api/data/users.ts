@@ -45,6 +45,17 @@ export const DEMO_USERS: DemoUser[] = [
     description: 'Seller without a public phone',
   },
   {
+    sub: '3d4e5f60-7182-4a93-b4c5-d6e7f8091a06',
+    username: 'ruwini',
+    name: 'Ruwini Dissanayake',
+    email: 'ruwini@kandyautos.zelvora.example',
+    realmRoles: ['offline_access', 'seller_admin'],
+    clientRoles: [],
+    sellerId: 'S-1007',
+    phone: '0719876543',
+    description: 'Seller with an ad in every state (Kandy Autos)',
+  },
+  {
     sub: '4c5d6e7f-8a9b-4c0d-b1e2-f3a4b5c6d704',
     username: 'priya',
     name: 'Priya Rajendran',

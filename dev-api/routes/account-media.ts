@@ -1,3 +1,4 @@
+import { absoluteMedia } from '../catalogue/public-records';
 import { Router, type Request } from 'express';
 import { accountOf, accountWorld, ownListing, type MediaRecord } from '../account/account-store';
 import { signedInUser } from '../account/signed-in-user';
@@ -46,7 +47,14 @@ export function accountMediaRoutes(): Router {
     const account = accountOf(signedInUser(res));
     if (!ownListing(account, req.params.listingId))
       return sendProblem(res, 404, 'Not Found', 'You have no such listing.');
-    res.json(account.media.get(req.params.listingId) ?? []);
+    // Seeded pictures are drawn by this server: their addresses become absolute on the way out.
+    res.json(
+      (account.media.get(req.params.listingId) ?? []).map((item) => ({
+        ...item,
+        contentUrl: absoluteMedia(req, item.contentUrl),
+        storageKey: absoluteMedia(req, item.storageKey),
+      })),
+    );
   });
 
   router.delete('/api/account/media/listing/:listingId/images/:imageId', (req, res) => {

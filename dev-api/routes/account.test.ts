@@ -441,6 +441,50 @@ describe('buyer', () => {
   });
 });
 
+describe('the seller with an ad in every state', () => {
+  it('answers each status with its payment, absolute pictures and the two held claims', async () => {
+    const listings = (await call('ruwini', 'GET', '/api/account/listings')).json as {
+      id: string;
+      status: string;
+    }[];
+    assert.deepEqual([...new Set(listings.map((listing) => listing.status))].sort(), [
+      'DRAFT',
+      'EDIT_REJECTED',
+      'EXPIRED',
+      'PENDING_MODERATION',
+      'PENDING_MODERATION_EDIT',
+      'PENDING_PAYMENT',
+      'PUBLISHED',
+      'REJECTED',
+      'SOLD',
+    ]);
+    const declined = (await call('ruwini', 'GET', '/api/account/listings/L-ST-202/payment')).json;
+    assert.equal(declined.status, 'FAILED');
+    assert.match(declined.declineReason, /does not match/);
+    assert.equal(declined.provider, 'BANK_TRANSFER');
+    assert.equal(declined.ownerSub, undefined);
+    assert.equal(
+      (await call('ruwini', 'GET', '/api/account/listings/L-ST-201/payment')).json,
+      null,
+    );
+    const media = (await call('ruwini', 'GET', '/api/account/media/listing/L-ST-212')).json;
+    assert.equal(media.length, 3);
+    assert.ok(
+      media.every((item: { contentUrl: string }) => item.contentUrl.startsWith(running.url)),
+    );
+    assert.equal(
+      (await call('ruwini', 'GET', '/api/account/listing-claims/pending')).json.count,
+      2,
+    );
+    const orders = (await call('ruwini', 'GET', '/api/account/billing/orders')).json as {
+      listingId: string;
+    }[];
+    assert.equal(orders.filter((order) => order.listingId === 'L-ST-212').length, 2);
+    // Nobody else sees them.
+    assert.equal((await call('nuwan', 'GET', '/api/account/listings/L-ST-212')).status, 404);
+  });
+});
+
 describe('the seller control for the posting gates', () => {
   it('sets the phone, the plan with its limit and the own listings', async () => {
     const set = await call(null, 'PUT', '/__dev/account/seller', {

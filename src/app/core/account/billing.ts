@@ -1,6 +1,8 @@
 /** Payment record of one own listing; pages read its status. */
 export interface ListingPayment {
   status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED';
+  /** Why a refused bank slip was declined. */
+  declineReason?: string | null;
   [field: string]: unknown;
 }
 
@@ -26,6 +28,8 @@ export interface PaymentOrder {
   currency: string;
   status: string;
   createdAt: string;
+  /** The payment channel's name, shown as it comes. */
+  provider?: string | null;
   /** Why a refused bank-slip receipt was declined. */
   declineReason?: string | null;
 }

@@ -1,22 +1,143 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { ListingPricePipe } from '../../core/money/listing-price.pipe';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
+import { ImageLightboxComponent } from '../../browse/widgets/image-lightbox/image-lightbox.component';
 import {
-  PagePlaceholderComponent,
-  PlaceholderCopy,
-} from '../../shell/page-placeholder/page-placeholder.component';
+  canEdit,
+  declinedSlipReason,
+  formatOptionSlug,
+  needsPayment,
+  nextActionCopy,
+  nextActionTitle,
+  nextMoveSlot,
+  paymentBadgeClass,
+  paymentLabel,
+  statusBadgeClass,
+  statusLabel,
+} from '../ad-status/own-ad-status';
+import { PromotionSidebarComponent } from '../promotions/promotion-sidebar.component';
+import { BuyerContactCardComponent } from './buyer-contact-card.component';
+import { OwnAdGalleryComponent } from './own-ad-gallery.component';
+import { ownAdChips, ownAdFacts, ownAdGallery, steppedImage } from './own-ad-view';
 
+/** The seller's workspace for one own ad: the ad as it stands and what to do with it next. */
 @Component({
   selector: 'zv-my-ad-detail-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PagePlaceholderComponent],
-  template: `<zv-page-placeholder [copy]="copy" />`,
+  imports: [
+    RouterLink,
+    ListingPricePipe,
+    ImageLightboxComponent,
+    OwnAdGalleryComponent,
+    BuyerContactCardComponent,
+    PromotionSidebarComponent,
+  ],
+  templateUrl: './my-ad-detail-page.component.html',
 })
 export class MyAdDetailPageComponent {
-  protected readonly copy: PlaceholderCopy = {
-    title: { en: 'Your ad', si: 'ඔබේ දැන්වීම', ta: 'உங்கள் விளம்பரம்' },
-    body: {
-      en: 'Status, payments and promotions of one of your ads.',
-      si: 'ඔබේ දැන්වීමක තත්ත්වය, ගෙවීම් සහ ප්‍රවර්ධන.',
-      ta: 'உங்கள் விளம்பரத்தின் நிலை, கட்டணங்கள் மற்றும் விளம்பர வசதிகள்.',
-    },
-  };
+  private readonly account = inject(AccountApi);
+  private readonly router = inject(Router);
+  private readonly window = inject(DOCUMENT).defaultView;
+  protected readonly locale = inject(LocaleService);
+
+  protected readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly segment = this.locale.routeSegment;
+
+  protected readonly selectedImage = signal<string | null>(null);
+  protected readonly fullScreenMode = signal(false);
+
+  protected readonly loading = this.account.loading;
+  protected readonly listing = computed(() => this.account.listingById(this.listingId));
+  protected readonly viewStats = computed(() => this.account.viewStatsFor(this.listingId));
+  protected readonly payment = computed(() => this.account.paymentByListingId(this.listingId));
+  protected readonly gallery = computed(() => ownAdGallery(this.listing()));
+  protected readonly activeImage = computed(() => this.selectedImage() ?? this.gallery()[0] ?? '');
+  protected readonly activeImageIndex = computed(() =>
+    Math.max(this.gallery().indexOf(this.activeImage()), 0),
+  );
+  protected readonly title = computed(() => this.locale.text(this.listing()?.title));
+  protected readonly status = computed(() => this.listing()?.status ?? '');
+  protected readonly canEdit = computed(() => canEdit(this.status()));
+  protected readonly needsPayment = computed(() => needsPayment(this.status(), this.payment()));
+  protected readonly chips = computed(() => {
+    const listing = this.listing();
+    return listing ? ownAdChips(listing) : [];
+  });
+  protected readonly facts = computed(() => {
+    const listing = this.listing();
+    return listing ? ownAdFacts(listing) : [];
+  });
+  protected readonly subtitle = computed(() => {
+    const listing = this.listing();
+    return listing ? [listing.city, listing.year, listing.bodyType].join(' / ') : '';
+  });
+  protected readonly nextMove = computed(() => ({
+    title: nextActionTitle(this.status()),
+    copy: nextActionCopy(this.status(), this.payment()),
+    declined: declinedSlipReason(this.payment()),
+    slot: nextMoveSlot(this.status(), this.payment()),
+  }));
+
+  protected readonly nextNote = computed(() => {
+    const slot = this.nextMove().slot;
+    return slot?.kind === 'note' ? slot : { text: '', tone: 'amber' };
+  });
+
+  protected readonly statusLabel = statusLabel;
+  protected readonly statusBadgeClass = statusBadgeClass;
+  protected readonly paymentLabel = paymentLabel;
+  protected readonly paymentBadgeClass = paymentBadgeClass;
+  protected readonly formatOptionSlug = formatOptionSlug;
+  protected readonly grouped = (value: number) => Math.round(value).toLocaleString('en-US');
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        if (query.get('publish') === 'true') this.openPaymentModal();
+      });
+    registerOverlay(
+      () => this.fullScreenMode(),
+      () => this.fullScreenMode.set(false),
+    );
+  }
+
+  protected link(...parts: string[]): string[] {
+    return ['/', this.segment(), ...parts];
+  }
+
+  prevImage(): void {
+    this.step(-1);
+  }
+
+  nextImage(): void {
+    this.step(1);
+  }
+
+  openPaymentModal(): void {
+    void this.router.navigate(this.link('my-ads', this.listingId, 'checkout'));
+  }
+
+  onBoostAd(): void {
+    const listing = this.listing();
+    if (listing) void this.router.navigate(this.link('my-ads', listing.id, 'promote'));
+  }
+
+  markSold(): void {
+    const listing = this.listing();
+    if (!listing) return;
+    if (!this.window?.confirm('Mark this ad as sold? Buyers will no longer see it as live.'))
+      return;
+    this.account.markListingSold(listing.id);
+  }
+
+  private step(direction: 1 | -1): void {
+    const image = steppedImage(this.gallery(), this.activeImage(), direction);
+    if (image !== null) this.selectedImage.set(image);
+  }
 }
