@@ -117,8 +117,8 @@ test.describe('on a production host', () => {
     page,
   }) => {
     await stubEventScript(page);
-    // The saved page is signed in, so the server sends the plain page and the browser renders it.
-    await signInAs(page, 'amaya', `${PRODUCTION_HOST_URL}/en/saved`);
+    // The messages page is signed in, so the server sends the plain page and the browser renders it.
+    await signInAs(page, 'amaya', `${PRODUCTION_HOST_URL}/en/messages`);
     await page.waitForLoadState('networkidle');
     await expect(page.locator('script#zv-meta-pixel')).toHaveCount(1);
     const loaded = page.waitForRequest(EVENT_SCRIPT);
