@@ -26,6 +26,8 @@ test.describe('compare', () => {
     page,
   }) => {
     await page.goto('/en/vehicles');
+    // A pick before the page has started is lost; wait until it has.
+    await page.waitForLoadState('networkidle');
     const picks = page.getByRole('button', { name: 'Add to compare' });
     await picks.nth(0).click();
     await expect(tray(page).getByRole('button', { name: 'Compare 1' })).toBeDisabled();
