@@ -65,6 +65,15 @@ test.describe('fonts on a wide screen', () => {
     expect(fonts.filter((font) => /language-name-(si|ta)-/.test(font))).toHaveLength(2);
   });
 
+  test('the announcement arrow comes from the symbol cut, not the whole extra face', async ({
+    page,
+  }) => {
+    const fonts = await fontsLoadedBy(page, '/en');
+    await expect(page.locator('zv-announcement-banner a', { hasText: '→' }).first()).toBeVisible();
+    expect(fonts.filter((font) => /inter-symbols-/.test(font))).toHaveLength(1);
+    expect(fonts.filter((font) => /inter-extra/.test(font))).toEqual([]);
+  });
+
   test('/si-LK loads its own face', async ({ page }) => {
     const fonts = await fontsLoadedBy(page, '/si-LK');
     expect(fonts.some((font) => /noto-sans-sinhala-sinhala-wght-normal-/.test(font))).toBe(true);
