@@ -257,7 +257,7 @@ test.describe('edit-ad page', () => {
       ['edit-district', 'දිස්ත්‍රික්කය'],
       ['edit-city', 'නගරය'],
     ])
-      await expect(page.locator(`label[for=${id}]`)).toHaveText(label);
+      await expect(page.locator(`label[for=${id}]`)).toContainText(label);
     await expect(page.getByLabel('දැන්වීමේ මාතෘකාව')).toHaveJSProperty('readOnly', true);
     await expect(page.getByRole('button', { name: 'වෙනස්කම් සුරකින්න' })).toBeVisible();
     await expectAccessible(page, { include: 'zv-edit-ad' });

@@ -13,6 +13,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LocationFieldsComponent } from '../location-fields/location-fields.component';
 import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { StepContactComponent } from '../step-contact/step-contact.component';
@@ -31,6 +32,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
     NgTemplateOutlet,
     RouterLink,
     SheetSelectComponent,
+    LocationFieldsComponent,
     PhotoGridComponent,
     StepDetailsComponent,
     StepContactComponent,
