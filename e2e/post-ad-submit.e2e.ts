@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { API_URL, APP_URL } from '../playwright.config';
 import { expect, test, type DevApi } from './fixtures';
-import { aListingBody, fillReadyAd, READY_AD } from './posting-form';
+import { aListingBody, fillReadyAd, photos, READY_AD } from './posting-form';
 import { signInAs } from './sign-in';
 
 const CREATE = ['POST', '/api/account/listings'];
@@ -189,5 +189,46 @@ test.describe('posting an ad from the wizard', () => {
     const id = await second;
     await expect(page).toHaveURL(`${APP_URL}/en/my-ads/${id}/checkout`);
     expect(made).toEqual([CREATE, BATCH, CREATE, BATCH, QUOTE]);
+  });
+});
+
+test.describe('posting an ad from the wizard on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('Post Ad on the contact step publishes a free ad and opens it', async ({ page, devApi }) => {
+    await devApi.put('/__dev/posting-policy', { mode: 'FREE' });
+    await signInAs(page, 'nuwan', '/en/post-ad');
+    await page.waitForLoadState('networkidle');
+    const actions = page.locator('zv-wizard-actions');
+    const current = page
+      .getByRole('navigation', { name: 'Posting steps' })
+      .locator('[aria-current="step"]');
+    const onwardTo = async (step: string) => {
+      await actions.getByRole('button', { name: 'Continue' }).click();
+      await expect(current).toHaveText(new RegExp(step));
+    };
+    await onwardTo('Photos');
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
+    await page.locator('button#district').click();
+    await page
+      .getByRole('dialog', { name: 'District' })
+      .getByRole('button', { name: READY_AD.district })
+      .click();
+    await expect(page.locator('button#city')).toHaveText(new RegExp(READY_AD.city));
+    await onwardTo('Details');
+    await page.locator('#mileage').fill(String(READY_AD.mileageKm));
+    await page.locator('#price').fill(String(READY_AD.priceLkr));
+    await page.locator('#title').fill(READY_AD.title);
+    await page.locator('.ProseMirror').click();
+    await page.keyboard.type(READY_AD.description);
+    await onwardTo('Boost');
+    await onwardTo('Contact');
+    const made = recordWizardWrites(page);
+    const created = createdId(page);
+    await actions.getByRole('button', { name: 'Post Ad' }).click();
+    const id = await created;
+    await expect(page).toHaveURL(`${APP_URL}/en/my-ads/${id}`);
+    expect(made).toEqual([CREATE, BATCH, QUOTE, publish(id)]);
+    await expectOneCreate(devApi, false);
   });
 });
