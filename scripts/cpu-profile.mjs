@@ -1,9 +1,12 @@
 // Reads a V8 CPU profile of the server (node --cpu-prof) and prints where the time went: self
 // time by function and by source file, and time including callees by function. Frames of a
 // build with source maps are named by their original file, line and function.
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+// Installed with the build tools rather than as a dependency of its own: without it, frames keep
+// their built names.
+const traceMapping = await import('@jridgewell/trace-mapping').catch(() => null);
 
 const maps = new Map();
 
@@ -11,9 +14,9 @@ const maps = new Map();
 function mapFor(url) {
   if (!maps.has(url)) {
     let map = null;
-    if (url.startsWith('file://')) {
+    if (traceMapping && url.startsWith('file://')) {
       const file = `${fileURLToPath(url)}.map`;
-      if (existsSync(file)) map = new TraceMap(readFileSync(file, 'utf8'));
+      if (existsSync(file)) map = new traceMapping.TraceMap(readFileSync(file, 'utf8'));
     }
     maps.set(url, map);
   }
@@ -38,7 +41,7 @@ function frameOf({ functionName, url, lineNumber, columnNumber }) {
   if (!url) return { name: functionName || '(anonymous)', file: '(native)' };
   const map = mapFor(url);
   if (map && lineNumber >= 0) {
-    const at = originalPositionFor(map, {
+    const at = traceMapping.originalPositionFor(map, {
       line: lineNumber + 1,
       column: Math.max(columnNumber, 0),
     });
