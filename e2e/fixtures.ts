@@ -84,12 +84,17 @@ export const test = base.extend<Fixtures>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      // The console names no address for a failed load; the failure message does.
+      const failed: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
       await use(errors);
-      expect(errors, 'console errors').toEqual([]);
+      expect(errors, `console errors (failed answers: ${failed.join(', ') || 'none'})`).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
@@ -102,6 +103,9 @@ test.describe('signed-in header', () => {
     await loaded;
     const badge = bell(page).locator('[data-bell-badge]');
     await expect(badge).toHaveText('2');
+    // The count is part of the button's name, so the name still starts with what is seen.
+    await expect(bell(page)).toHaveAccessibleName('Notifications, 2 unread');
+    await expectAccessible(page);
 
     for (const id of ['live-1', 'live-2']) {
       await devApi.post('/__dev/chat/notify', {

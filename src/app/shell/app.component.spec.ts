@@ -92,7 +92,10 @@ describe('AppComponent', () => {
   const host = () => fixture.nativeElement as HTMLElement;
   const button = (name: string) =>
     [...host().querySelectorAll('button')].find(
-      (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+      (b) =>
+        b.getAttribute('aria-label') === name ||
+        b.getAttribute('aria-label')?.startsWith(`${name},`) ||
+        b.textContent?.trim() === name,
     );
 
   async function start(url = '/en') {

@@ -32,7 +32,8 @@ describe('LazyStompClient', () => {
 
   const settle = async () => {
     finishLoad();
-    await new Promise((resolve) => setTimeout(resolve));
+    // Microtasks only: a timer would hang under another file's leftover fake clock.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   };
 
   it('loads the library on activate and connects with the headers set meanwhile', async () => {

@@ -52,7 +52,8 @@ async function run(answers: Parameters<typeof fakeAccount>[0], promotions = {}) 
   TestBed.inject(PostAdSubmitter).submit({} as ListingDraftPayload, promotions, (message) =>
     failures.push(message),
   );
-  await new Promise((resolve) => setTimeout(resolve));
+  // Microtasks only: a timer would hang under another file's leftover fake clock.
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   return { calls: account.calls, navigations: navigate.mock.calls, failures, warn };
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { LocaleService } from '../../../core/i18n/locale.service';
+import { GalleryThumbnailsComponent } from '../../widgets/gallery-thumbnails/gallery-thumbnails.component';
 import { ImgDirective } from '../../widgets/img/img.directive';
 import { SwipeDirective } from '../../widgets/swipe/swipe.directive';
 
@@ -7,7 +8,7 @@ import { SwipeDirective } from '../../widgets/swipe/swipe.directive';
 @Component({
   selector: 'zv-listing-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImgDirective, SwipeDirective],
+  imports: [GalleryThumbnailsComponent, ImgDirective, SwipeDirective],
   template: `
     <div
       class="group relative overflow-hidden rounded-xl bg-slate-200"
@@ -56,22 +57,11 @@ import { SwipeDirective } from '../../widgets/swipe/swipe.directive';
         </button>
       }
     </div>
-    @if (images().length > 1) {
-      <div class="mt-2 flex gap-2 overflow-x-auto pb-1" data-thumbnails>
-        @for (image of images(); track image; let i = $index) {
-          <button
-            type="button"
-            class="h-16 w-20 shrink-0 overflow-hidden rounded-lg border-2 focus-visible:outline-2 focus-visible:outline-brand"
-            [class]="i === activeIndex() ? 'border-brand' : 'border-transparent opacity-80'"
-            [attr.aria-label]="'View image ' + (i + 1)"
-            [attr.aria-pressed]="i === activeIndex()"
-            (click)="selectImage.emit(image)"
-          >
-            <img zvImg [src]="image" alt="" class="size-full object-cover" />
-          </button>
-        }
-      </div>
-    }
+    <zv-gallery-thumbnails
+      [images]="images()"
+      [activeIndex]="activeIndex()"
+      (selectImage)="selectImage.emit($event)"
+    />
   `,
 })
 export class ListingGalleryComponent {
