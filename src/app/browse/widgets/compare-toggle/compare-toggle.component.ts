@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { CompareService } from '../../../core/compare/compare.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 
-// Whole class lists, each written as one attribute (cheaper on the server than name by name).
+// The whole class list, written as one attribute (cheaper on the server than name by name).
 const BUTTON_CLASSES =
   'flex items-center justify-center rounded-full bg-white/90 shadow-sm hover:bg-white focus-visible:outline-2 focus-visible:outline-brand';
-const ICON_CLASSES = 'material-symbols-outlined text-[18px]!';
 
 /** Puts a listing into the comparison or takes it out; it sits over listing links, never opens them. */
 @Component({
@@ -19,7 +18,14 @@ const ICON_CLASSES = 'material-symbols-outlined text-[18px]!';
       [attr.title]="isCompared() ? 'Remove from compare' : 'Compare this vehicle'"
       (click)="toggle($event)"
     >
-      <span [attr.class]="iconClasses()" aria-hidden="true">compare_arrows</span>
+      <!-- The icon keeps its class as written: the icon font is cut to the names such elements hold. -->
+      <span
+        class="material-symbols-outlined text-[18px]!"
+        aria-hidden="true"
+        [class.text-brand]="isCompared()"
+        [class.text-slate-500]="!isCompared()"
+        >compare_arrows</span
+      >
     </button>
   `,
 })
@@ -31,9 +37,6 @@ export class CompareToggleComponent {
   protected readonly isCompared = computed(() => this.compare.isSelected(this.listing().id));
   protected readonly buttonClasses = computed(
     () => `${BUTTON_CLASSES} ${this.size() === 'small' ? 'size-7' : 'size-8'}`,
-  );
-  protected readonly iconClasses = computed(
-    () => `${ICON_CLASSES} ${this.isCompared() ? 'text-brand' : 'text-slate-500'}`,
   );
 
   toggle(event: Event): void {
