@@ -6,24 +6,44 @@ const ads = (devApi: DevApi, listings: Record<string, unknown>[]) =>
   devApi.put('/__dev/account/seller', { username: 'nuwan', listings });
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+const REVIEW_NOTICE =
+  'Changing these details sends the ad back for review before it goes live again.';
+const SAVE_HINT_NO_PHOTO = 'Your ad needs at least one photo. Add a photo before saving.';
+// A one-pixel PNG: a new photo for the upload batch.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test.describe('edit-ad page', () => {
-  for (const { status, locked } of [
-    { status: 'PENDING_MODERATION', locked: true },
-    { status: 'SOLD', locked: true },
-    { status: 'PUBLISHED', locked: false },
-    { status: 'DRAFT', locked: false },
-  ]) {
-    test(`a ${status} ad is ${locked ? 'locked' : 'editable'}`, async ({ page, devApi }) => {
+  for (const { status, form } of [
+    { status: 'PENDING_MODERATION', form: 'locked' },
+    { status: 'SOLD', form: 'locked' },
+    { status: 'PUBLISHED', form: 'title and price read-only' },
+    { status: 'DRAFT', form: 'editable' },
+  ] as const) {
+    test(`a ${status} ad is ${form}`, async ({ page, devApi }) => {
       await ads(devApi, [{ status }]);
       await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
       await expect(page).toHaveTitle('Edit Your Ad | Zelvora');
+      const locked = form === 'locked';
       await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible({
         visible: locked,
       });
       await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible({
         visible: !locked,
       });
+      if (!locked) {
+        const readOnly = form !== 'editable';
+        await expect(page.getByLabel('Ad title')).toHaveValue('Toyota Axio 2016, well kept');
+        for (const field of [page.getByLabel('Ad title'), page.getByLabel(/Asking price/)])
+          await expect(field).toHaveJSProperty('readOnly', readOnly);
+        await expect(page.getByLabel('Mileage (km)')).toHaveJSProperty('readOnly', false);
+        await expect(page.getByText(REVIEW_NOTICE)).toBeVisible({ visible: readOnly });
+        await expect(page.locator('#edit-district')).toHaveValue('Colombo');
+        await expect(page.locator('#edit-city')).toHaveValue('Nugegoda');
+        await expect(page.getByRole('button', { name: 'Delete this photo' })).toBeVisible();
+      }
       await expectAccessible(page, { include: 'zv-edit-ad' });
     });
   }
@@ -100,10 +120,146 @@ test.describe('edit-ad page', () => {
     expect(await devApi.listingBodies()).toEqual([]);
   });
 
+  test('a draft edited in place is saved with the whole body, then its new photo', async ({
+    page,
+    devApi,
+  }) => {
+    await ads(devApi, [
+      { status: 'DRAFT', documentStatus: 'CLEAR_DOCUMENTS', registrationNumber: 'CAB-1234' },
+    ]);
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    await expect(page.getByRole('button', { name: 'Delete this photo' })).toBeVisible();
+    await page.getByLabel('Ad title').fill('Toyota Axio 2016, new tyres');
+    await page.getByLabel('Mileage (km)').fill('92500');
+    await page.getByLabel(/Asking price/).fill('6950000');
+    const district = page.locator('#edit-district');
+    await district.click();
+    await district.fill('kand');
+    await page.getByRole('option', { name: 'Kandy', exact: true }).click();
+    const city = page.locator('#edit-city');
+    await expect(city).toHaveValue('Akurana');
+    await city.click();
+    await city.fill('pera');
+    await page.getByRole('option', { name: 'Peradeniya' }).click();
+    await page
+      .getByTestId('upload-photos')
+      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await expect(page.getByTestId('photo-count')).toHaveText('2 of 10');
+    await devApi.clearRequests();
+
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
+    const bodies = await devApi.listingBodies();
+    expect(bodies.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      {
+        method: 'PUT',
+        path: '/api/account/listings/DEV-1',
+        body: {
+          categorySlug: 'cars',
+          title: 'Toyota Axio 2016, new tyres',
+          titleSi: 'Toyota Axio 2016, new tyres',
+          titleTa: 'Toyota Axio 2016, new tyres',
+          summary: '<p>Serviced on time, one careful owner.</p>',
+          summarySi: '<p>Serviced on time, one careful owner.</p>',
+          summaryTa: '<p>Serviced on time, one careful owner.</p>',
+          year: 2016,
+          mileageKm: 92500,
+          priceLkr: 6950000,
+          district: 'Kandy',
+          city: 'Peradeniya',
+          documentStatus: 'CLEAR_DOCUMENTS',
+          categoryAttributes: { condition: 'Used' },
+          fuelType: 'Petrol',
+          transmission: 'Automatic',
+          secondaryPhone: null,
+          thirdPartySeller: null,
+          coverImageUrl: null,
+          featured: false,
+          urgent: false,
+          topAdDays: null,
+          options: [],
+          priceNegotiable: false,
+          registrationNumber: '',
+        },
+      },
+    ]);
+    const writes = await devApi.requests('/api/account/');
+    expect(
+      writes.filter(({ method }) => method !== 'GET').map(({ method, path }) => [method, path]),
+    ).toEqual([
+      ['PUT', '/api/account/listings/DEV-1'],
+      ['POST', '/api/account/media/upload-batch'],
+    ]);
+  });
+
+  test('a live ad whose photo batch fails after the save keeps the message in view', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await ads(devApi, [{ status: 'PUBLISHED' }]);
+    await devApi.fault({ method: 'POST', path: '/api/account/media/upload-batch', status: 500 });
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    await expect(page.getByRole('button', { name: 'Delete this photo' })).toBeVisible();
+    await page
+      .getByTestId('upload-photos')
+      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    // The saved edit went back for review, which locks the page; the failure still shows.
+    await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible();
+    await expect(page.locator('zv-edit-ad [role="alert"]')).toContainText(
+      'Injected by /__dev/faults',
+    );
+    await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1\/edit$/);
+    consoleErrors.splice(0);
+  });
+
+  test('removing every photo disables Save with its hint', async ({ page, devApi }) => {
+    await ads(devApi, [{ status: 'DRAFT' }]);
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    const save = page.getByRole('button', { name: 'Save changes' });
+    await expect(save).toBeEnabled();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Delete this photo' }).click();
+    await expect(page.getByTestId('photo-count')).toHaveText('0 of 10');
+    await expect(save).toBeDisabled();
+    await expect(page.locator('zv-wizard-actions').getByText(SAVE_HINT_NO_PHOTO)).toBeVisible();
+    await expectAccessible(page, { include: 'zv-edit-ad' });
+  });
+
+  test('an emptied title keeps Save off with the check-before-saving hint', async ({
+    page,
+    devApi,
+  }) => {
+    await ads(devApi, [{ status: 'DRAFT' }]);
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    const save = page.getByRole('button', { name: 'Save changes' });
+    await expect(save).toBeEnabled();
+    await page.getByLabel('Ad title').fill('   ');
+    await expect(save).toBeDisabled();
+    await expect(
+      page
+        .locator('zv-wizard-actions')
+        .getByText('Check the title, description, price and mileage before saving.'),
+    ).toBeVisible();
+  });
+
   test('in Sinhala', async ({ page, devApi }) => {
-    await ads(devApi, [{ status: 'PENDING_MODERATION' }]);
+    await ads(devApi, [{ status: 'PENDING_MODERATION' }, { status: 'PUBLISHED' }]);
     await signInAs(page, 'nuwan', '/si-LK/my-ads/DEV-1/edit');
     await expect(page).toHaveTitle('ඔබේ දැන්වීම සංස්කරණය කරන්න | Zelvora');
     await expect(page.getByRole('heading', { name: 'සංස්කරණය සඳහා අගුළු දමා ඇත' })).toBeVisible();
+
+    await page.goto('/si-LK/my-ads/DEV-2/edit');
+    await expect(page.getByRole('heading', { name: 'ප්‍රවර්ගය සහ ස්ථානය' })).toBeVisible();
+    for (const [id, label] of [
+      ['edit-category', 'ප්‍රවර්ගය'],
+      ['edit-district', 'දිස්ත්‍රික්කය'],
+      ['edit-city', 'නගරය'],
+    ])
+      await expect(page.locator(`label[for=${id}]`)).toContainText(label);
+    await expect(page.getByLabel('දැන්වීමේ මාතෘකාව')).toHaveJSProperty('readOnly', true);
+    await expect(page.getByRole('button', { name: 'වෙනස්කම් සුරකින්න' })).toBeVisible();
+    await expectAccessible(page, { include: 'zv-edit-ad' });
   });
 });

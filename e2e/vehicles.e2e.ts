@@ -236,7 +236,8 @@ test.describe('vehicles page', () => {
     await expectAccessible(page);
 
     await devApi.clearRequests();
-    await markers.first().click({ force: true });
+    // Sent to the marker itself: a click at its place can land on a neighbour drawn over it.
+    await markers.first().dispatchEvent('click');
     const popup = page.locator('.leaflet-popup');
     await popup.getByRole('button', { name: 'View listing' }).click();
     await expect(page).toHaveURL(/\/en\/vehicles\/[a-z0-9-]+$/);

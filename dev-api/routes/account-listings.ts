@@ -85,9 +85,12 @@ function listingOr404(res: Response, account: UserAccount, id: string): WireList
 }
 
 function applyBody(listing: WireListing, body: Record<string, unknown>): void {
+  const onFile = listing.registrationNumber;
   for (const field of EDITABLE_FIELDS) {
     if (field in body) (listing as unknown as Record<string, unknown>)[field] = body[field];
   }
+  // The edit page starts with a blank number: blank keeps the one on file.
+  if (!body['registrationNumber']) listing.registrationNumber = onFile ?? null;
   if (typeof body['categorySlug'] === 'string') {
     listing.categorySlug = body['categorySlug'];
     listing.categoryName = categoryName(listing.categorySlug) ?? listing.categorySlug;

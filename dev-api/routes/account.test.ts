@@ -508,6 +508,21 @@ describe('the seller control for the posting gates', () => {
     );
   });
 
+  it('keeps the registration number on file when an edit sends it blank', async () => {
+    await call(null, 'PUT', '/__dev/account/seller', {
+      username: 'nuwan',
+      listings: [{ registrationNumber: 'CAB-1234' }],
+    });
+    const edit = (registrationNumber: string) =>
+      call('nuwan', 'PUT', '/api/account/listings/DEV-1', {
+        categorySlug: 'cars',
+        title: 'Axio',
+        registrationNumber,
+      });
+    assert.equal((await edit('')).json.registrationNumber, 'CAB-1234');
+    assert.equal((await edit('WP KA-5678')).json.registrationNumber, 'WP KA-5678');
+  });
+
   it('refuses an unknown plan and a broken limit', async () => {
     for (const body of [
       { username: 'nuwan', tierCode: 'GOLD' },

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ContactReveal } from '../contact-reveal/contact-reveal';
+import { RevealMessageComponent } from '../contact-reveal/reveal-message.component';
 import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
 import type { ShowroomViewer } from './showroom-view';
 
@@ -9,7 +10,7 @@ import type { ShowroomViewer } from './showroom-view';
 @Component({
   selector: 'zv-showroom-contact-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, WhatsAppGlyphComponent],
+  imports: [RevealMessageComponent, RouterLink, WhatsAppGlyphComponent],
   host: { class: 'block' },
   template: `
     @let r = reveal();
@@ -62,19 +63,12 @@ import type { ShowroomViewer } from './showroom-view';
       }
 
       @if (r.revealMessage(); as message) {
-        <div class="text-center text-sm text-amber-900" role="status" data-reveal-message>
-          <p>{{ message }}</p>
-          @if (r.revealState() === 'signInRequired') {
-            <button
-              type="button"
-              class="mt-2 inline-flex items-center gap-1 font-semibold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
-              (click)="signIn.emit()"
-            >
-              <span class="material-symbols-outlined text-lg" aria-hidden="true">login</span>
-              {{ labels().signIn }}
-            </button>
-          }
-        </div>
+        <zv-reveal-message
+          class="block text-center text-sm text-amber-900"
+          [reveal]="r"
+          [message]="message"
+          (signIn)="signIn.emit()"
+        />
       }
 
       @if (r.maskedPhone() || whatsAppUrl()) {

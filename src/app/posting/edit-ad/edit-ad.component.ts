@@ -6,12 +6,18 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LocationFieldsComponent } from '../location-fields/location-fields.component';
+import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
+import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+import { StepContactComponent } from '../step-contact/step-contact.component';
+import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { isEditableStatus } from './editable-status';
 
@@ -22,7 +28,16 @@ type PostAdText = keyof typeof POST_AD_COPY;
   selector: 'zv-edit-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore],
-  imports: [RouterLink, WizardActionsComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    SheetSelectComponent,
+    LocationFieldsComponent,
+    PhotoGridComponent,
+    StepDetailsComponent,
+    StepContactComponent,
+    WizardActionsComponent,
+  ],
   templateUrl: './edit-ad.component.html',
 })
 export class EditAdComponent {

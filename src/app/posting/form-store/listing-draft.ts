@@ -67,7 +67,8 @@ export function formValuesFromListing(
     title: listing.title.en ?? '',
     description: listing.summary.en ?? '',
     condition: listing.condition || 'Used',
-    year: listing.year,
+    // The view writes an unknown year as 0; the form's empty year is the honest equivalent.
+    year: listing.year || null,
     mileageKm: listing.mileageKm,
     fuelType: listing.fuelType,
     transmission: listing.transmission,

@@ -4,13 +4,13 @@ import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
 import { MAX_PHOTOS } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
-import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+import { LocationFieldsComponent } from '../location-fields/location-fields.component';
 
 /** Where the vehicle is and what it looks like. */
 @Component({
   selector: 'zv-step-photos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SheetSelectComponent, PhotoGridComponent],
+  imports: [LocationFieldsComponent, PhotoGridComponent],
   template: `
     <section class="space-y-4" aria-labelledby="step-photos-heading">
       <header>
@@ -20,35 +20,7 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
         <p class="text-sm text-slate-600">{{ t('photosIntro') }}</p>
       </header>
       <div class="grid gap-4 rounded-2xl border border-slate-200 bg-white p-4 sm:grid-cols-2">
-        <div>
-          <label for="district" class="mb-1 block text-sm font-medium text-slate-800"
-            >{{ t('district') }} <span class="text-red-600">*</span></label
-          >
-          <zv-sheet-select
-            inputId="district"
-            [label]="t('district')"
-            [placeholder]="t('selectDistrict')"
-            [emptyLabel]="t('noDistrictMatch')"
-            [options]="store.districtChoices()"
-            [value]="store.raw().district"
-            (valueChange)="store.changeDistrict($event)"
-          />
-        </div>
-        <div>
-          <label for="city" class="mb-1 block text-sm font-medium text-slate-800"
-            >{{ t('city') }} <span class="text-red-600">*</span></label
-          >
-          <zv-sheet-select
-            inputId="city"
-            [label]="t('city')"
-            [placeholder]="store.raw().district ? t('selectCity') : t('pickDistrictFirst')"
-            [emptyLabel]="t('noCityMatch')"
-            [disabled]="!store.raw().district"
-            [options]="store.cityChoices()"
-            [value]="store.raw().city"
-            (valueChange)="store.form.controls.city.setValue($event)"
-          />
-        </div>
+        <zv-location-fields />
       </div>
       <zv-photo-grid />
       <aside class="rounded-2xl border border-slate-200 bg-white p-4 text-sm text-slate-700">

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ContactReveal } from '../../contact-reveal/contact-reveal';
+import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 
 /**
@@ -10,7 +11,7 @@ import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.comp
 @Component({
   selector: 'zv-listing-contact-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [WhatsAppGlyphComponent],
+  imports: [RevealMessageComponent, WhatsAppGlyphComponent],
   templateUrl: './listing-contact-actions.component.html',
 })
 export class ListingContactActionsComponent {

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { LocaleService } from '../../core/i18n/locale.service';
+import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { PostingFormStore } from '../form-store/posting-form-store';
+import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+
+/** District and city of the ad, as two cells of the caller's grid. */
+@Component({
+  selector: 'zv-location-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SheetSelectComponent],
+  host: { class: 'contents' },
+  template: `
+    <div>
+      <label [for]="districtId()" class="mb-1 block text-sm font-medium text-slate-800"
+        >{{ t('district') }} <span class="text-red-600">*</span></label
+      >
+      <zv-sheet-select
+        [inputId]="districtId()"
+        [label]="t('district')"
+        [placeholder]="t('selectDistrict')"
+        [emptyLabel]="t('noDistrictMatch')"
+        [options]="store.districtChoices()"
+        [value]="store.raw().district"
+        (valueChange)="store.changeDistrict($event)"
+      />
+    </div>
+    <div>
+      <label [for]="cityId()" class="mb-1 block text-sm font-medium text-slate-800"
+        >{{ t('city') }} <span class="text-red-600">*</span></label
+      >
+      <zv-sheet-select
+        [inputId]="cityId()"
+        [label]="t('city')"
+        [placeholder]="cityPlaceholder()"
+        [emptyLabel]="t('noCityMatch')"
+        [disabled]="!store.raw().district"
+        [options]="store.cityChoices()"
+        [value]="store.raw().city"
+        (valueChange)="store.form.controls.city.setValue($event)"
+      />
+    </div>
+  `,
+})
+export class LocationFieldsComponent {
+  protected readonly store = inject(PostingFormStore);
+  private readonly locale = inject(LocaleService);
+
+  /** Put before the ids "district" and "city", so that two pages keep their own. */
+  readonly idPrefix = input('');
+  /** Whether the city picker asks for a district first while none is chosen. */
+  readonly askDistrictFirst = input(true);
+
+  protected readonly districtId = computed(() => `${this.idPrefix()}district`);
+  protected readonly cityId = computed(() => `${this.idPrefix()}city`);
+  protected readonly cityPlaceholder = computed(() =>
+    this.askDistrictFirst() && !this.store.raw().district
+      ? this.t('pickDistrictFirst')
+      : this.t('selectCity'),
+  );
+
+  protected t(key: PostAdCopyKey): string {
+    return this.locale.text(POST_AD_COPY[key]);
+  }
+}
