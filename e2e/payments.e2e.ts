@@ -150,15 +150,12 @@ test.describe('checkout', () => {
   test('a publication answered with a gateway hand-off posts its form to the gateway', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     await signInAs(page, 'nuwan', checkout());
     await expect(total(page)).toHaveText('Rs. 0');
     await devApi.put('/__dev/posting-policy', { mode: 'PAID' });
     await page.getByRole('button', { name: 'Post Ad' }).click();
     await expect(page).toHaveURL(`${API_URL}/gateway/checkout`);
-    // The stand-in's gateway page has no icon of its own.
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/404/.test(e)));
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type DevApi } from './fixtures';
 import { expectAccessible } from './axe';
+import { aListingBody } from './posting-form';
 import { signInAs } from './sign-in';
 
 const seller = (devApi: DevApi, setting: Record<string, unknown>) =>
@@ -99,33 +100,7 @@ test.describe('post-ad page', () => {
     expect(bodies.map(({ method, path }) => [method, path])).toEqual([
       ['POST', '/api/account/listings'],
     ]);
-    expect(bodies[0]!.body).toEqual({
-      categorySlug: 'cars',
-      title: '',
-      titleSi: '',
-      titleTa: '',
-      summary: '',
-      summarySi: '',
-      summaryTa: '',
-      year: new Date().getFullYear(),
-      mileageKm: 0,
-      priceLkr: 0,
-      district: '',
-      city: '',
-      documentStatus: 'CLEAR_DOCUMENTS',
-      categoryAttributes: { driveTrain: '2WD', engineCc: '', condition: 'Used' },
-      fuelType: 'Petrol',
-      transmission: 'Automatic',
-      secondaryPhone: null,
-      thirdPartySeller: null,
-      coverImageUrl: null,
-      featured: false,
-      urgent: false,
-      topAdDays: null,
-      options: [],
-      priceNegotiable: false,
-      registrationNumber: '',
-    });
+    expect(bodies[0]!.body).toEqual(aListingBody());
   });
 
   test('a failed draft shows its message inline and leaves the buttons usable', async ({

@@ -2,42 +2,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test, type DevApi } from './fixtures';
+import { photos } from './posting-form';
 import { signInAs } from './sign-in';
-
-/** A small PNG of one colour, drawn in the page. */
-async function png(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
-const COLOURS = [
-  '#ef4444',
-  '#f97316',
-  '#eab308',
-  '#22c55e',
-  '#06b6d4',
-  '#3b82f6',
-  '#8b5cf6',
-  '#ec4899',
-];
-
-async function photos(page: Page, count: number, prefix = 'p') {
-  return Promise.all(
-    Array.from({ length: count }, async (_, index) => ({
-      name: `${prefix}${index + 1}.png`,
-      mimeType: 'image/png',
-      buffer: await png(page, COLOURS[index % COLOURS.length]),
-    })),
-  );
-}
 
 async function openPostAd(page: Page, devApi: DevApi): Promise<void> {
   // Room on the plan, so that the steps show rather than the listing-limit panel.

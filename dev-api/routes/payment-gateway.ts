@@ -12,8 +12,9 @@ function safeReturnUrl(given: unknown): string {
   return isAppAddress(given) ? given : `${appOrigins()[0]}/en`;
 }
 
+// An icon of its own, so the browser asks this server for no /favicon.ico.
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title></head>
 <body style="font-family: sans-serif; max-width: 32rem; margin: 3rem auto"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 

@@ -124,17 +124,21 @@ test.describe('the Android app', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect.poll(devices).toEqual([]);
-    // The logout's own answer may never be read: the app leaves for the signed-out page.
-    const calls = (await devApi.requests())
-      .filter((entry) => entry.path.includes('/devices') || entry.path.endsWith('/logout'))
-      .map((entry) =>
-        entry.path.endsWith('/logout')
-          ? `${entry.method} ${entry.path}`
-          : `${entry.method} ${entry.path} ${(entry as { status?: number }).status}`,
-      );
-    expect(calls).toEqual([
-      'DELETE /api/account/devices/fcm%3Adevice%2F1 204',
-      'POST /realms/zelvora/protocol/openid-connect/logout',
-    ]);
+    // The logout's own answer may never be read: the app leaves for the signed-out page. It is
+    // sent after the device is gone, so the log is read until it arrives.
+    const calls = async () =>
+      (await devApi.requests())
+        .filter((entry) => entry.path.includes('/devices') || entry.path.endsWith('/logout'))
+        .map((entry) =>
+          entry.path.endsWith('/logout')
+            ? `${entry.method} ${entry.path}`
+            : `${entry.method} ${entry.path} ${(entry as { status?: number }).status}`,
+        );
+    await expect
+      .poll(calls)
+      .toEqual([
+        'DELETE /api/account/devices/fcm%3Adevice%2F1 204',
+        'POST /realms/zelvora/protocol/openid-connect/logout',
+      ]);
   });
 });
