@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type DevApi } from './fixtures';
+import { aListingBody, photos } from './posting-form';
 import { signInAs } from './sign-in';
 
 const ads = (devApi: DevApi, listings: Record<string, unknown>[]) =>
@@ -13,8 +14,8 @@ const SAVE_HINT_NO_PHOTO = 'Your ad needs at least one photo. Add a photo before
 const savedBody = (changes: { title?: string } & Record<string, unknown> = {}) => {
   const title = changes.title ?? 'Toyota Axio 2016, well kept';
   const summary = '<p>Serviced on time, one careful owner.</p>';
-  return {
-    categorySlug: 'cars',
+  return aListingBody({
+    title,
     titleSi: title,
     titleTa: title,
     summary,
@@ -25,28 +26,10 @@ const savedBody = (changes: { title?: string } & Record<string, unknown> = {}) =
     priceLkr: 7200000,
     district: 'Colombo',
     city: 'Nugegoda',
-    documentStatus: 'CLEAR_DOCUMENTS',
     categoryAttributes: { condition: 'Used' },
-    fuelType: 'Petrol',
-    transmission: 'Automatic',
-    secondaryPhone: null,
-    thirdPartySeller: null,
-    coverImageUrl: null,
-    featured: false,
-    urgent: false,
-    topAdDays: null,
-    options: [],
-    priceNegotiable: false,
-    registrationNumber: '',
     ...changes,
-    title,
-  };
+  });
 };
-// A one-pixel PNG: a new photo for the upload batch.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.describe('edit-ad page', () => {
   for (const { status, form } of [
@@ -215,9 +198,7 @@ test.describe('edit-ad page', () => {
     await city.click();
     await city.fill('pera');
     await page.getByRole('option', { name: 'Peradeniya' }).click();
-    await page
-      .getByTestId('upload-photos')
-      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
     await expect(page.getByTestId('photo-count')).toHaveText('2 of 10');
     await devApi.clearRequests();
 
@@ -255,9 +236,7 @@ test.describe('edit-ad page', () => {
     await devApi.fault({ method: 'POST', path: '/api/account/media/upload-batch', status: 500 });
     await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
     await expect(page.getByRole('button', { name: 'Delete this photo' })).toBeVisible();
-    await page
-      .getByTestId('upload-photos')
-      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
     await page.getByRole('button', { name: 'Save changes' }).click();
     // The saved edit went back for review, which locks the page; the failure still shows.
     await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible();
