@@ -1,14 +1,21 @@
 // Measures the optimised build (npm run build:e2e; this script builds nothing itself): server
 // renders per second and latency under load, and the bytes each page loads before interaction.
 //
-//   npm run bench [-- --baseline] [--duration 10] [--memory] [--profile]
+//   npm run bench [-- --baseline] [--duration 10] [--memory] [--profile] [--page /en/vehicles]
+//                 [--dist dist/e2e-profile]
 //
 // It starts the stand-in (:8091) and the e2e server (:4100), whose addresses are compiled into the
 // e2e build, so run it where those ports are free: `/work/bin/zv-isolated npm run bench` on a
 // shared machine. --baseline also builds and serves the bare Angular SSR starter (through
 // ../shared/tools/baseline-starter.sh, beside this repository) and prints every figure as a ratio
 // to it. --memory renders 10,000 pages and compares the server's memory after 1,000 and 10,000.
-// --profile writes a CPU profile of the server (node --cpu-prof) and prints its top functions.
+// --profile writes a CPU profile of the server (node --cpu-prof) and prints its top functions;
+// when the build has source maps (ng build --configuration e2e --source-map --output-path
+// dist/e2e-profile, then --dist dist/e2e-profile) it names them by source file and function, and
+// with a single --page it divides the CPU time by the renders served.
+// --page (repeatable) measures only these pages; --dist measures another e2e-configured build.
+// "CPU ms" is the CPU time of the server's main thread under load divided by the pages it served:
+// the figure to compare between runs when the machine is busy.
 import { chromium } from '@playwright/test';
 import autocannon from 'autocannon';
 import { execFileSync, spawn } from 'node:child_process';
@@ -18,6 +25,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { summariseProfile } from './cpu-profile.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({
@@ -27,19 +35,29 @@ const { values: options } = parseArgs({
     connections: { type: 'string', default: '20' },
     memory: { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
+    page: { type: 'string', multiple: true },
+    dist: { type: 'string', default: 'dist/e2e' },
   },
 });
 const duration = Number(options.duration);
+// Pages the server rendered under load, for the CPU time of one render.
+let renders = 0;
 const connections = Number(options.connections);
 
 const APP = 'http://localhost:4100';
 const API = 'http://localhost:8091';
 const BASELINE_PORT = 4300;
-const PAGES = ['/en', '/si-LK', '/en/vehicles', '/en/vehicles/yamaha-ray-zr-2018-l-1040'];
-const SERVER = join(repo, 'dist/e2e/server/server.mjs');
+const PAGES = options.page ?? [
+  '/en',
+  '/si-LK',
+  '/en/vehicles',
+  '/en/vehicles/yamaha-ray-zr-2018-l-1040',
+];
+const SERVER = join(repo, options.dist, 'server/server.mjs');
 const BASELINE_TOOL = baselineTool();
 // Browsers ask for compressed answers; so does the load.
 const HEADERS = { 'accept-encoding': 'br, gzip' };
+const CLOCK_TICKS = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }));
 
 /** ../shared/tools beside this clone, or beside the main checkout when this is a git worktree. */
 function baselineTool() {
@@ -108,18 +126,38 @@ async function rssMb(pid) {
   return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) / 1024;
 }
 
-async function load(url, extra = {}) {
+/**
+ * CPU time (user + system) of the process's main thread, in ms: the thread that renders, so the
+ * one that bounds the rate, and a steadier figure than rates on a busy machine.
+ */
+async function cpuMs(pid) {
+  const stat = await readFile(`/proc/${pid}/task/${pid}/stat`, 'utf8');
+  // Fields after the command name, which is in parentheses and may hold blanks.
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS;
+}
+
+async function load(url, pid, extra = {}) {
   const limit = extra.amount ? {} : { duration };
+  const cpuBefore = await cpuMs(pid);
   const result = await autocannon({ url, connections, headers: HEADERS, ...limit, ...extra });
+  const cpu = (await cpuMs(pid)) - cpuBefore;
+  renders += result.requests.total;
   const failed = result.non2xx + result.errors + result.timeouts;
   if (failed > 0) console.warn(`  ${url}: ${failed} of ${result.requests.total} requests failed`);
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    cpu: cpu / result.requests.total,
+  };
 }
 
 /** JavaScript, CSS and font bytes as they came over the wire until the page settled. */
 async function pageBytes(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  renders += 1;
   const bytes = { js: 0, css: 0, font: 0 };
   const pending = [];
   page.on('requestfinished', (request) => {
@@ -138,8 +176,8 @@ const ratio = (value, base) => (base ? `${(value / base).toFixed(2)}×` : '—')
 
 function printTable(title, rows, baseline) {
   console.log(`\n${title}`);
-  const head = ['page', 'req/s', 'p50 ms', 'p99 ms', 'JS kB', 'CSS kB', 'font kB'];
-  if (baseline) head.push('req/s ×', 'p99 ×', 'JS ×');
+  const head = ['page', 'req/s', 'p50 ms', 'p99 ms', 'CPU ms', 'JS kB', 'CSS kB', 'font kB'];
+  if (baseline) head.push('req/s ×', 'p99 ×', 'CPU ×', 'JS ×');
   console.log(head.join('\t'));
   for (const row of rows) {
     const cells = [
@@ -147,6 +185,7 @@ function printTable(title, rows, baseline) {
       row.rps.toFixed(1),
       row.p50,
       row.p99,
+      row.cpu.toFixed(1),
       kb(row.bytes.js),
       kb(row.bytes.css),
       kb(row.bytes.font),
@@ -155,6 +194,7 @@ function printTable(title, rows, baseline) {
       cells.push(
         ratio(row.rps, baseline.rps),
         ratio(row.p99, baseline.p99),
+        ratio(row.cpu, baseline.cpu),
         ratio(row.bytes.js, baseline.bytes.js),
       );
     }
@@ -162,22 +202,11 @@ function printTable(title, rows, baseline) {
   }
 }
 
-async function topFunctions(profileDir, count = 15) {
+async function printProfile(profileDir) {
   const [file] = (await readdir(profileDir)).filter((name) => name.endsWith('.cpuprofile'));
   if (!file) return console.warn('no CPU profile was written');
-  const profile = JSON.parse(await readFile(join(profileDir, file), 'utf8'));
-  const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
-  const self = new Map();
-  for (const node of profile.nodes) {
-    const { functionName, url, lineNumber } = node.callFrame;
-    const key = `${functionName || '(anonymous)'} ${url.split('/').slice(-2).join('/')}:${lineNumber + 1}`;
-    self.set(key, (self.get(key) ?? 0) + node.hitCount * interval);
-  }
-  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
-  console.log(`\nCPU profile ${join(profileDir, file)} (self time, of ${total.toFixed(0)} ms):`);
-  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, count)) {
-    console.log(`${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
-  }
+  // Per render only where every render was of the one page.
+  summariseProfile(join(profileDir, file), { renders: PAGES.length === 1 ? renders : 0 });
 }
 
 async function measureOurs(browser) {
@@ -207,10 +236,10 @@ async function measureOurs(browser) {
 
   const rows = [];
   for (const path of PAGES) {
-    await load(`${APP}${path}`, { duration: 2 }); // warm up
+    await load(`${APP}${path}`, server.pid, { duration: 2 }); // warm up
     rows.push({
       path,
-      ...(await load(`${APP}${path}`)),
+      ...(await load(`${APP}${path}`, server.pid)),
       bytes: await pageBytes(browser, APP + path),
     });
   }
@@ -218,15 +247,15 @@ async function measureOurs(browser) {
   let memory = null;
   if (options.memory) {
     const url = `${APP}/en/vehicles`;
-    await load(url, { amount: 1000 });
+    await load(url, server.pid, { amount: 1000 });
     const after1k = await rssMb(server.pid);
-    await load(url, { amount: 9000 });
+    await load(url, server.pid, { amount: 9000 });
     memory = { after1k, after10k: await rssMb(server.pid) };
   }
 
   await stop(server);
   await stop(api);
-  if (profileDir) await topFunctions(profileDir);
+  if (profileDir) await printProfile(profileDir);
   return { rows, memory };
 }
 
@@ -249,10 +278,10 @@ async function measureBaseline(browser) {
     PORT: String(BASELINE_PORT),
   });
   await waitFor(url);
-  await load(url, { duration: 2 });
+  await load(url, server.pid, { duration: 2 });
   const result = {
     path: '/ (starter)',
-    ...(await load(url)),
+    ...(await load(url, server.pid)),
     bytes: await pageBytes(browser, url),
   };
   await stop(server);

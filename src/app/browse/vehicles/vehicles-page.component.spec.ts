@@ -20,6 +20,7 @@ describe('VehiclesPageComponent', () => {
   let page: VehiclesPageComponent;
   let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   const search = vi.fn();
+  const ensureSellersLoaded = vi.fn();
   const seoUpdate = vi.fn();
   const trackCategory = vi.fn();
   const listings = signal<readonly ListingView[]>([]);
@@ -41,6 +42,7 @@ describe('VehiclesPageComponent', () => {
             totalPages: signal(3),
             totalElements: signal(45),
             sellerById: () => undefined,
+            ensureSellersLoaded,
           },
         },
         { provide: MetadataApi, useValue: { getMakes: () => of([]), getModels: () => of([]) } },
@@ -65,6 +67,7 @@ describe('VehiclesPageComponent', () => {
 
   beforeEach(() => {
     search.mockClear();
+    ensureSellersLoaded.mockClear();
     seoUpdate.mockClear();
     trackCategory.mockClear();
     listings.set([]);
@@ -75,6 +78,8 @@ describe('VehiclesPageComponent', () => {
     expect(search).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({ category: 'cars', page: 2, sort: 'recent' }),
     );
+    // With the search, not after its rows: the server draws them once, with their sellers.
+    expect(ensureSellersLoaded).toHaveBeenCalled();
     expect(trackCategory).toHaveBeenCalledExactlyOnceWith('cars');
     expect(seoUpdate).toHaveBeenLastCalledWith(
       expect.objectContaining({ path: '/vehicles', localeSegment: 'en' }),

@@ -206,6 +206,9 @@ export class VehiclesPageComponent {
     if (filters.category) this.userContext.trackCategory(filters.category);
     if (filters.district) this.userContext.trackDistrict(filters.district);
     this.marketplaceApi.search(searchParamsFor(filters, sort, page));
+    // The rows name their sellers: asked for beside the page rather than once its rows exist, the
+    // directory is usually there when they are first drawn, so they are not drawn twice.
+    this.marketplaceApi.ensureSellersLoaded();
     this.resyncDesktopRail(filters);
   }
 

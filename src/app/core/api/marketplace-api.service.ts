@@ -41,16 +41,22 @@ export class MarketplaceApi {
   private sellersRequested = false;
   private readonly sellersLoadedSignal = signal(false);
   private readonly sellersLoadingSignal = signal(false);
-  private readonly sellersSignal = computed<readonly SellerView[]>(() => {
+  /** The directory by id: every row of a page looks its seller up. */
+  private readonly sellersSignal = computed<ReadonlyMap<string, SellerView>>(() => {
     const active = new Map<string, number>();
     for (const listing of this.listingsSignal()) {
       if (listing.status === 'PUBLISHED' && listing.sellerId) {
         active.set(listing.sellerId, (active.get(listing.sellerId) ?? 0) + 1);
       }
     }
-    return this.sellerModelsSignal().map((record) =>
-      toSellerView(record, active.get(record.id) ?? 0),
-    );
+    const sellers = new Map<string, SellerView>();
+    for (const record of this.sellerModelsSignal()) {
+      // The first of two records with one id wins, as a search of the list would find it.
+      if (!sellers.has(record.id)) {
+        sellers.set(record.id, toSellerView(record, active.get(record.id) ?? 0));
+      }
+    }
+    return sellers;
   });
   private readonly browseCollectionRequestedSignal = signal(false);
   private readonly featuredDiscoverySignal = signal<readonly ListingView[]>([]);
@@ -112,7 +118,7 @@ export class MarketplaceApi {
 
   sellerById(id: string): SellerView | undefined {
     this.ensureSellersLoaded();
-    return this.sellersSignal().find((seller) => seller.id === id);
+    return this.sellersSignal().get(id);
   }
 
   search(params: ListingSearchParams = {}): void {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { Meta, Title } from '@angular/platform-browser';
+import { Title } from '@angular/platform-browser';
 import { LOCALE_SEGMENTS } from '../i18n/locale-segment';
 import { runtimeConfig } from '../config/runtime-config';
 
@@ -36,7 +36,6 @@ const ABSOLUTE = /^https?:\/\//i;
 @Injectable({ providedIn: 'root' })
 export class SeoService {
   private readonly document = inject(DOCUMENT);
-  private readonly meta = inject(Meta);
   private readonly title = inject(Title);
   private readonly publicBaseUrl = runtimeConfig().publicBaseUrl;
 
@@ -69,9 +68,9 @@ export class SeoService {
 
   applyImage(image: string | null | undefined, base: string): void {
     if (!image) {
-      this.meta.removeTag('property="og:image"');
-      this.meta.removeTag('name="twitter:card"');
-      this.meta.removeTag('name="twitter:image"');
+      this.removeTag('property', 'og:image');
+      this.removeTag('name', 'twitter:card');
+      this.removeTag('name', 'twitter:image');
       return;
     }
     const absolute = ABSOLUTE.test(image)
@@ -85,7 +84,7 @@ export class SeoService {
   /** A page without a directive leaves none behind from the page before. */
   applyRobots(robots: string | null | undefined): void {
     if (robots) this.setTag('name', 'robots', robots);
-    else this.meta.removeTag('name="robots"');
+    else this.removeTag('name', 'robots');
   }
 
   upsertLink(rel: string, href: string, hreflang?: string): void {
@@ -129,7 +128,22 @@ export class SeoService {
   }
 
   private setTag(attribute: 'name' | 'property', key: string, content: string): void {
-    this.meta.updateTag({ [attribute]: key, content }, `${attribute}="${key}"`);
+    let tag = this.findTag(attribute, key);
+    if (!tag) {
+      tag = this.document.createElement('meta');
+      tag.setAttribute(attribute, key);
+      this.document.head.appendChild(tag);
+    }
+    tag.setAttribute('content', content);
+  }
+
+  private removeTag(attribute: 'name' | 'property', key: string): void {
+    this.findTag(attribute, key)?.remove();
+  }
+
+  // Searched in the head alone: on the server a search of the whole document walks every row.
+  private findTag(attribute: 'name' | 'property', key: string): HTMLMetaElement | null {
+    return this.document.head.querySelector<HTMLMetaElement>(`meta[${attribute}="${key}"]`);
   }
 }
 

@@ -19,10 +19,10 @@ import { RouterLink } from '@angular/router';
             [routerLink]="homeLink()"
             [attr.aria-current]="isHome() ? 'page' : null"
           >
-            <span [class]="pillClasses(isHome())">
+            <span [attr.class]="pillClasses(isHome())">
               <span class="material-symbols-outlined" aria-hidden="true">home</span>
             </span>
-            <span [class]="labelClasses(isHome())">Home</span>
+            <span [attr.class]="labelClasses(isHome())">Home</span>
           </a>
         </li>
         <li>
@@ -31,10 +31,10 @@ import { RouterLink } from '@angular/router';
             [routerLink]="browseLink()"
             [attr.aria-current]="isBrowse() ? 'page' : null"
           >
-            <span [class]="pillClasses(isBrowse())">
+            <span [attr.class]="pillClasses(isBrowse())">
               <span class="material-symbols-outlined" aria-hidden="true">directions_car</span>
             </span>
-            <span [class]="labelClasses(isBrowse())">Browse</span>
+            <span [attr.class]="labelClasses(isBrowse())">Browse</span>
           </a>
         </li>
         <li>
@@ -49,7 +49,7 @@ import { RouterLink } from '@angular/router';
         </li>
         <li>
           <button type="button" class="zv-bottom-nav-item" (click)="openChat.emit()">
-            <span [class]="pillClasses(isChatOpen())">
+            <span [attr.class]="pillClasses(isChatOpen())">
               <span class="material-symbols-outlined" aria-hidden="true">chat_bubble</span>
               @if (unreadCount() > 0) {
                 <!-- A plain span's label is not announced: the count is read out as hidden text. -->
@@ -62,7 +62,7 @@ import { RouterLink } from '@angular/router';
                 <span class="sr-only">{{ unreadCount() }} unread messages</span>
               }
             </span>
-            <span [class]="labelClasses(isChatOpen())">Chat</span>
+            <span [attr.class]="labelClasses(isChatOpen())">Chat</span>
           </button>
         </li>
         <li>
@@ -72,10 +72,10 @@ import { RouterLink } from '@angular/router';
             [attr.aria-current]="isMyAds() ? 'page' : null"
             (click)="openMyAds.emit()"
           >
-            <span [class]="pillClasses(isMyAds())">
+            <span [attr.class]="pillClasses(isMyAds())">
               <span class="material-symbols-outlined" aria-hidden="true">garage</span>
             </span>
-            <span [class]="labelClasses(isMyAds())">My Ads</span>
+            <span [attr.class]="labelClasses(isMyAds())">My Ads</span>
           </button>
         </li>
       </ul>

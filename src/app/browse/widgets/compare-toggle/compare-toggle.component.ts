@@ -2,6 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { CompareService } from '../../../core/compare/compare.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 
+// The whole class list, written as one attribute (cheaper on the server than name by name).
+const BUTTON_CLASSES =
+  'flex items-center justify-center rounded-full bg-white/90 shadow-sm hover:bg-white focus-visible:outline-2 focus-visible:outline-brand';
+
 /** Puts a listing into the comparison or takes it out; it sits over listing links, never opens them. */
 @Component({
   selector: 'zv-compare-toggle',
@@ -9,16 +13,17 @@ import type { ListingView } from '../../../core/listings/listing-view';
   template: `
     <button
       type="button"
-      class="flex items-center justify-center rounded-full bg-white/90 shadow-sm hover:bg-white focus-visible:outline-2 focus-visible:outline-brand"
-      [class]="size() === 'small' ? 'size-7' : 'size-8'"
+      [attr.class]="buttonClasses()"
       [attr.aria-label]="isCompared() ? 'Remove from compare' : 'Add to compare'"
       [attr.title]="isCompared() ? 'Remove from compare' : 'Compare this vehicle'"
       (click)="toggle($event)"
     >
+      <!-- The icon keeps its class as written: the icon font is cut to the names such elements hold. -->
       <span
         class="material-symbols-outlined text-[18px]!"
         aria-hidden="true"
-        [class]="isCompared() ? 'text-brand' : 'text-slate-500'"
+        [class.text-brand]="isCompared()"
+        [class.text-slate-500]="!isCompared()"
         >compare_arrows</span
       >
     </button>
@@ -30,6 +35,9 @@ export class CompareToggleComponent {
 
   private readonly compare = inject(CompareService);
   protected readonly isCompared = computed(() => this.compare.isSelected(this.listing().id));
+  protected readonly buttonClasses = computed(
+    () => `${BUTTON_CLASSES} ${this.size() === 'small' ? 'size-7' : 'size-8'}`,
+  );
 
   toggle(event: Event): void {
     event.stopPropagation();

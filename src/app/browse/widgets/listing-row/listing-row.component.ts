@@ -12,6 +12,14 @@ import { PromotionBadgesComponent } from '../promotion-badges/promotion-badges.c
 import { SaveButtonComponent } from '../save-button/save-button.component';
 import { listingLocationLabel, listingSellerAvatar } from './listing-row-labels';
 
+// Whole class lists, each written as one attribute: a server render changes a class list one name
+// at a time, and each change reparses the whole list.
+const FRAME_CLASSES =
+  'relative flex h-[120px] overflow-hidden rounded-xl border transition-shadow focus-within:shadow-md hover:shadow-md sm:h-[164px]';
+const FRAME_LOOK = { top: 'border-[#d6ccbc] bg-[#eae0d5]', regular: 'border-slate-200 bg-white' };
+const PRICE_CLASSES = 'shrink-0 text-sm font-extrabold sm:text-base';
+const PRICE_LOOK = { top: 'text-brand-dark', regular: 'text-brand' };
+
 /**
  * One ad as a horizontal row. The title link stretches over the whole row; the compare, save and
  * seller controls sit beside it (never inside it), so each is its own keyboard stop.
@@ -42,6 +50,12 @@ export class ListingRowComponent {
   protected readonly marketplaceApi = inject(MarketplaceApi);
   protected readonly localeService = inject(LocaleService);
 
+  protected readonly frameClasses = computed(
+    () => `${FRAME_CLASSES} ${FRAME_LOOK[this.variant()]}`,
+  );
+  protected readonly priceClasses = computed(
+    () => `${PRICE_CLASSES} ${PRICE_LOOK[this.variant()]}`,
+  );
   protected readonly link = computed(() => [
     '/',
     this.localeService.routeSegment(),

@@ -56,10 +56,7 @@ export function promotionBadges(
   host: { class: 'flex shrink-0 flex-nowrap items-center justify-end gap-1' },
   template: `
     @for (badge of badges(); track badge.label) {
-      <span
-        class="inline-flex items-center gap-0.5 rounded px-1.5 py-0.5 text-[10px] leading-4 font-bold tracking-wide uppercase"
-        [class]="badge.classes"
-      >
+      <span [attr.class]="badgeClasses + badge.classes">
         <span class="material-symbols-outlined text-[14px]!" aria-hidden="true">{{
           badge.icon
         }}</span>
@@ -69,6 +66,9 @@ export function promotionBadges(
   `,
 })
 export class PromotionBadgesComponent {
+  // One attribute write per badge rather than a class-list change per name.
+  protected readonly badgeClasses =
+    'inline-flex items-center gap-0.5 rounded px-1.5 py-0.5 text-[10px] leading-4 font-bold tracking-wide uppercase ';
   readonly listing = input.required<ListingView>();
   readonly isTopSection = input(false);
 
