@@ -89,6 +89,8 @@ test.describe('blog index', () => {
   }) => {
     await page.goto('/en/blog');
     await expect(page.locator('zv-blog-post-card')).toHaveCount(12);
+    // A chip clicked before the page has started loads the next page from the server instead.
+    await page.waitForLoadState('networkidle');
     await devApi.fault({ path: '/api/public/blog', status: 500, times: 1 });
     const chips = page.getByRole('navigation', { name: 'Blog categories' });
     await chips.getByRole('link', { name: 'Buying Guides' }).click();

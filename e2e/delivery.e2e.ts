@@ -30,17 +30,18 @@ test.describe('delivery', () => {
     expect(config.headers()['cache-control']).toBe('no-cache');
   });
 
-  test('each locale preloads the icons and its own face', async ({ request }) => {
-    for (const [locale, face] of [
-      ['en', /inter-latin-wght-normal-/],
-      ['si-LK', /noto-sans-sinhala-sinhala-wght-normal-/],
-      ['ta-LK', /noto-sans-tamil-tamil-400-normal-/],
+  test('each locale preloads the icons, Latin and its own face', async ({ request }) => {
+    const icons = /^\/media\/material-symbols-[0-9A-Z]{8}\.woff2$/;
+    const latin = /^\/media\/inter-latin-wght-normal-[0-9A-Z]{8}\.woff2$/;
+    for (const [locale, faces] of [
+      ['en', [icons, latin]],
+      ['si-LK', [icons, latin, /^\/media\/noto-sans-sinhala-sinhala-wght-normal-/]],
+      ['ta-LK', [icons, latin, /^\/media\/noto-sans-tamil-tamil-400-normal-/]],
     ] as const) {
       const preloads = (await request.get(`/${locale}`)).headers()['link'] ?? '';
       const files = [...preloads.matchAll(/<([^>]+)>; rel=preload; as=font/g)].map(([, f]) => f);
-      expect(files, locale).toHaveLength(2);
-      expect(files[0], locale).toMatch(/^\/media\/material-symbols-[0-9A-Z]{8}\.woff2$/);
-      expect(files[1], locale).toMatch(face);
+      expect(files, locale).toHaveLength(faces.length);
+      faces.forEach((face, index) => expect(files[index], locale).toMatch(face));
     }
   });
 });
@@ -63,6 +64,15 @@ test.describe('fonts on a wide screen', () => {
     await expect(page.locator('header button[lang="si"]')).toBeVisible();
     expect(fonts.filter((font) => /noto-sans-(sinhala|tamil)/.test(font))).toEqual([]);
     expect(fonts.filter((font) => /language-name-(si|ta)-/.test(font))).toHaveLength(2);
+  });
+
+  test('the announcement arrow comes from the symbol cut, not the whole extra face', async ({
+    page,
+  }) => {
+    const fonts = await fontsLoadedBy(page, '/en');
+    await expect(page.locator('zv-announcement-banner a', { hasText: '→' }).first()).toBeVisible();
+    expect(fonts.filter((font) => /inter-symbols-/.test(font))).toHaveLength(1);
+    expect(fonts.filter((font) => /inter-extra/.test(font))).toEqual([]);
   });
 
   test('/si-LK loads its own face', async ({ page }) => {

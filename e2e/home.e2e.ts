@@ -244,6 +244,20 @@ test.describe('home page', () => {
     await expect(page.locator(RECENT_ROWS).first()).toBeVisible();
   });
 
+  test('on a phone the recent rows stay as the server drew them until they scroll into view', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await openHome(page, 'en');
+    // Content still waiting to hydrate carries Angular's block marker.
+    await expect(page.locator('.zv-home-recent [ngb]').first()).toBeAttached();
+    const last = page.locator(RECENT_ROWS).last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(page.locator('.zv-home-recent [ngb]')).toHaveCount(0);
+    await last.getByRole('button', { name: 'Add to compare' }).click();
+    await expect(page.getByRole('region', { name: 'Compare', exact: true })).toBeVisible();
+  });
+
   test('pagination leads into the vehicles page; coming back asks for no discovery list', async ({
     page,
     devApi,

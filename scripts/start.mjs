@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 
 execFileSync('node', ['scripts/build-icon-font.mjs'], { stdio: 'inherit' });
 execFileSync('node', ['scripts/build-language-font.mjs'], { stdio: 'inherit' });
+execFileSync('node', ['scripts/build-symbol-font.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'dev-api/server.ts'], { stdio: 'inherit' }),

@@ -12,19 +12,20 @@ const STYLESHEET = [
 const preload = (file: string) =>
   `</media/${file}>; rel=preload; as=font; type="font/woff2"; crossorigin`;
 const ICONS = preload('material-symbols-7NQ2WZ3K.woff2');
+const LATIN = preload('inter-latin-wght-normal-FEFTOWNF.woff2');
 
 describe('fontPreloadHeader', () => {
   const header = fontPreloadHeader(STYLESHEET);
 
   it.each([
-    ['/en', [ICONS, preload('inter-latin-wght-normal-FEFTOWNF.woff2')]],
-    ['/en/vehicles?page=2', [ICONS, preload('inter-latin-wght-normal-FEFTOWNF.woff2')]],
-    ['/si-LK', [ICONS, preload('noto-sans-sinhala-sinhala-wght-normal-R2WDDYLL.woff2')]],
-    ['/ta-LK/blog', [ICONS, preload('noto-sans-tamil-tamil-400-normal-NG5WUUIP.woff2')]],
+    ['/en', [ICONS, LATIN]],
+    ['/en/vehicles?page=2', [ICONS, LATIN]],
+    ['/si-LK', [ICONS, LATIN, preload('noto-sans-sinhala-sinhala-wght-normal-R2WDDYLL.woff2')]],
+    ['/ta-LK/blog', [ICONS, LATIN, preload('noto-sans-tamil-tamil-400-normal-NG5WUUIP.woff2')]],
     // Outside the locales the page is English.
-    ['/de/anything', [ICONS, preload('inter-latin-wght-normal-FEFTOWNF.woff2')]],
-    ['/', [ICONS, preload('inter-latin-wght-normal-FEFTOWNF.woff2')]],
-  ])('%s preloads the icons and its face', (path, expected) => {
+    ['/de/anything', [ICONS, LATIN]],
+    ['/', [ICONS, LATIN]],
+  ])('%s preloads the icons, Latin and its face', (path, expected) => {
     expect(header(path)).toBe(expected.join(', '));
   });
 

@@ -1,7 +1,11 @@
-/** The fonts a page needs for its first paint: the icons everywhere, and the face of its locale. */
+/**
+ * The fonts a page needs for its first paint: the icons and Latin everywhere (Sinhala and Tamil
+ * pages print prices, names and notices in Latin letters too, which would shift as Inter arrived
+ * late), and the face of its locale.
+ */
 const FIRST_FACES: { locale: string | null; file: RegExp }[] = [
   { locale: null, file: /^material-symbols-[0-9A-Z]{8}\.woff2$/ },
-  { locale: 'en', file: /^inter-latin-wght-normal-[0-9A-Z]{8}\.woff2$/ },
+  { locale: null, file: /^inter-latin-wght-normal-[0-9A-Z]{8}\.woff2$/ },
   { locale: 'si-LK', file: /^noto-sans-sinhala-sinhala-wght-normal-[0-9A-Z]{8}\.woff2$/ },
   { locale: 'ta-LK', file: /^noto-sans-tamil-tamil-400-normal-[0-9A-Z]{8}\.woff2$/ },
 ];

@@ -12,6 +12,7 @@ import {
   provideClientHydration,
   withEventReplay,
   withHttpTransferCacheOptions,
+  withIncrementalHydration,
 } from '@angular/platform-browser';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { authInterceptor } from '../core/auth/auth.interceptor';
@@ -56,6 +57,7 @@ export const appConfig: ApplicationConfig = {
   providers: appProviders([
     provideClientHydration(
       withEventReplay(),
+      withIncrementalHydration(),
       withHttpTransferCacheOptions({ includePostRequests: false }),
     ),
     provideAuth({ clientId: 'public-web-client', onLoad: 'check-sso', includeSilentCheck: true }),

@@ -38,11 +38,12 @@ describe('HomeContentComponent', () => {
     await fixture.whenStable();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     listings.set(rows('L-1', 'L-2', 'L-3'));
     topAds.set([]);
     loading.set(false);
     TestBed.configureTestingModule({
+      imports: [HomeContentComponent],
       providers: [
         provideRouter([]),
         {
@@ -63,6 +64,8 @@ describe('HomeContentComponent', () => {
         { provide: MetadataApi, useValue: { getMakes: () => of([]), getModels: () => of([]) } },
       ],
     });
+    // The featured slider is loaded on demand.
+    await TestBed.compileComponents();
   });
 
   describe('first images', () => {

@@ -95,6 +95,18 @@ describe('HomeSearchState', () => {
       expect(searches[1]).not.toHaveProperty('quickAdsOnly');
     });
 
+    it.each([
+      ['a category', (state: HomeSearchState) => state.selectedCategory.set('cars')],
+      ['the sort', (state: HomeSearchState) => state.applySort('price-asc')],
+    ])('counts the list as changed once %s changes, not at its first search', (_, change) => {
+      const state = create();
+      TestBed.tick();
+      expect(state.recentListChanged()).toBe(false);
+      change(state);
+      TestBed.tick();
+      expect(state.recentListChanged()).toBe(true);
+    });
+
     it('asks for no discovery list that has answered before', () => {
       discoveryLoaded = true;
       create();

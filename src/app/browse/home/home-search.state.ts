@@ -54,6 +54,8 @@ export class HomeSearchState {
   readonly filterQuickAdsOnly = signal(false);
   readonly filterMakeId = signal('');
   readonly filterModelId = signal('');
+  /** Set at the first search after the page's own: the server's rows then stop being current. */
+  readonly recentListChanged = signal(false);
   readonly makes = signal<readonly VehicleMake[]>([]);
   readonly models = signal<readonly VehicleModel[]>([]);
 
@@ -142,8 +144,11 @@ export class HomeSearchState {
     });
   }
 
+  private recentSearches = 0;
+
   private searchRecent(values: HomeFilterValues, sort: SortId): void {
     untracked(() => {
+      if (this.recentSearches++ > 0) this.recentListChanged.set(true);
       if (values.category) this.userContext.trackCategory(values.category);
       if (values.district) this.userContext.trackDistrict(values.district);
       const preferences = this.userContext.preferencesForRequest();

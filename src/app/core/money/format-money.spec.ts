@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney } from './format-money';
+import { formatMoney, formatWholeRupees } from './format-money';
 
 const NBSP = '\u00a0';
 
@@ -14,5 +14,43 @@ describe('formatMoney', () => {
     ['  Rs  ', 10, `Rs${NBSP}10`],
   ])('formatMoney(%j, %d) is %j', (symbol, amount, expected) => {
     expect(formatMoney(symbol, amount)).toBe(expected);
+  });
+});
+
+describe('amounts written as Intl writes them in en-LK', () => {
+  const TRICKY = [
+    0,
+    -0,
+    1e-7,
+    0.0004,
+    0.0005,
+    0.0015,
+    0.9995,
+    1.0005,
+    1.005,
+    2.5,
+    -2.5,
+    0.5,
+    -0.5,
+    -0.0001,
+    999.9995,
+    999_999.9999,
+    1234567.891,
+    -1234567.891,
+    12_345_678_901_234,
+    9.999e20,
+    1e21,
+    1.5e22,
+    Number.MAX_SAFE_INTEGER,
+    NaN,
+    Infinity,
+    -Infinity,
+  ];
+  const fees = new Intl.NumberFormat('en-LK', { maximumFractionDigits: 3 });
+  const whole = new Intl.NumberFormat('en-LK', { maximumFractionDigits: 0 });
+
+  it.each(TRICKY)('%d', (amount) => {
+    expect(formatMoney('Rs.', amount)).toBe(`Rs.${NBSP}${fees.format(amount)}`);
+    expect(formatWholeRupees(amount)).toBe(whole.format(Math.round(amount)));
   });
 });

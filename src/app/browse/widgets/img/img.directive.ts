@@ -1,5 +1,13 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Directive, ElementRef, inject, input, OnInit, PLATFORM_ID } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  PLATFORM_ID,
+} from '@angular/core';
 import { IMAGE_PLACEHOLDER } from './image-placeholder';
 
 export const IMG_LOADING_CLASS = 'zv-img-loading';
@@ -13,8 +21,6 @@ export const IMG_LOADING_CLASS = 'zv-img-loading';
   host: {
     '[attr.loading]': 'zvImgPriority() ? "eager" : "lazy"',
     '[attr.fetchpriority]': 'zvImgPriority() ? "high" : null',
-    '(load)': 'onLoad()',
-    '(error)': 'onError()',
   },
 })
 export class ImgDirective implements OnInit {
@@ -22,11 +28,22 @@ export class ImgDirective implements OnInit {
 
   private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     // The server cannot know whether an image will load.
     if (!this.isBrowser) return;
     const image = this.image;
+    // Listened to by hand rather than as host events: a server-rendered image that loads inside
+    // content still waiting to hydrate would otherwise wake that content up.
+    const onLoad = () => this.onLoad();
+    const onError = () => this.onError();
+    image.addEventListener('load', onLoad);
+    image.addEventListener('error', onError);
+    this.destroyRef.onDestroy(() => {
+      image.removeEventListener('load', onLoad);
+      image.removeEventListener('error', onError);
+    });
     if (image.complete) {
       // A server-rendered image may have failed before this directive listened for it.
       if (image.naturalWidth === 0 && image.getAttribute('src')) this.onError();
