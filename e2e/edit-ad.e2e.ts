@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type DevApi } from './fixtures';
+import { aListingBody, photos } from './posting-form';
 import { signInAs } from './sign-in';
 
 const ads = (devApi: DevApi, listings: Record<string, unknown>[]) =>
@@ -9,11 +10,26 @@ const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString()
 const REVIEW_NOTICE =
   'Changing these details sends the ad back for review before it goes live again.';
 const SAVE_HINT_NO_PHOTO = 'Your ad needs at least one photo. Add a photo before saving.';
-// A one-pixel PNG: a new photo for the upload batch.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The body a save sends for the stand-in's complete ad, in clear documents, with these changes. */
+const savedBody = (changes: { title?: string } & Record<string, unknown> = {}) => {
+  const title = changes.title ?? 'Toyota Axio 2016, well kept';
+  const summary = '<p>Serviced on time, one careful owner.</p>';
+  return aListingBody({
+    title,
+    titleSi: title,
+    titleTa: title,
+    summary,
+    summarySi: summary,
+    summaryTa: summary,
+    year: 2016,
+    mileageKm: 91000,
+    priceLkr: 7200000,
+    district: 'Colombo',
+    city: 'Nugegoda',
+    categoryAttributes: { condition: 'Used' },
+    ...changes,
+  });
+};
 
 test.describe('edit-ad page', () => {
   for (const { status, form } of [
@@ -112,12 +128,53 @@ test.describe('edit-ad page', () => {
     consoleErrors.splice(0);
   });
 
-  test('cancel opens the own-ad page without saving', async ({ page, devApi }) => {
-    await ads(devApi, [{}]);
+  for (const control of ['Cancel', 'Back']) {
+    test(`${control} opens the own-ad page without saving`, async ({ page, devApi }) => {
+      await ads(devApi, [{}]);
+      await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+      await expect(page.getByRole('button', { name: 'Save changes' })).toBeEnabled();
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
+      expect(await devApi.listingBodies()).toEqual([]);
+    });
+  }
+
+  test('another category keeps the ad and its location and starts make and model afresh', async ({
+    page,
+    devApi,
+  }) => {
+    await ads(devApi, [
+      {
+        status: 'DRAFT',
+        documentStatus: 'CLEAR_DOCUMENTS',
+        categoryAttributes: { condition: 'Used', makeId: 'M-1', modelId: 'M-1-1' },
+      },
+    ]);
     await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    const category = page.locator('#edit-category');
+    await expect(category).toHaveValue('Cars');
+    await category.click();
+    await category.fill('motor');
+    await page.getByRole('option', { name: 'Motorbikes' }).click();
+    await expect(page.locator('#attr-bikeType')).toBeVisible();
+    await expect(page.getByLabel('Ad title')).toHaveValue('Toyota Axio 2016, well kept');
+    await expect(page.locator('#edit-city')).toHaveValue('Nugegoda');
+    await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
-    expect(await devApi.listingBodies()).toEqual([]);
+    const [put] = await devApi.listingBodies();
+    expect(put!.body).toEqual(
+      savedBody({
+        categorySlug: 'motorbikes',
+        categoryAttributes: {
+          bikeType: 'Scooter',
+          engineCapacity: '50cc - 125cc',
+          startType: 'Electric Start',
+          makeId: '',
+          modelId: '',
+          condition: 'Used',
+        },
+      }),
+    );
   });
 
   test('a draft edited in place is saved with the whole body, then its new photo', async ({
@@ -141,9 +198,7 @@ test.describe('edit-ad page', () => {
     await city.click();
     await city.fill('pera');
     await page.getByRole('option', { name: 'Peradeniya' }).click();
-    await page
-      .getByTestId('upload-photos')
-      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
     await expect(page.getByTestId('photo-count')).toHaveText('2 of 10');
     await devApi.clearRequests();
 
@@ -154,33 +209,13 @@ test.describe('edit-ad page', () => {
       {
         method: 'PUT',
         path: '/api/account/listings/DEV-1',
-        body: {
-          categorySlug: 'cars',
+        body: savedBody({
           title: 'Toyota Axio 2016, new tyres',
-          titleSi: 'Toyota Axio 2016, new tyres',
-          titleTa: 'Toyota Axio 2016, new tyres',
-          summary: '<p>Serviced on time, one careful owner.</p>',
-          summarySi: '<p>Serviced on time, one careful owner.</p>',
-          summaryTa: '<p>Serviced on time, one careful owner.</p>',
-          year: 2016,
           mileageKm: 92500,
           priceLkr: 6950000,
           district: 'Kandy',
           city: 'Peradeniya',
-          documentStatus: 'CLEAR_DOCUMENTS',
-          categoryAttributes: { condition: 'Used' },
-          fuelType: 'Petrol',
-          transmission: 'Automatic',
-          secondaryPhone: null,
-          thirdPartySeller: null,
-          coverImageUrl: null,
-          featured: false,
-          urgent: false,
-          topAdDays: null,
-          options: [],
-          priceNegotiable: false,
-          registrationNumber: '',
-        },
+        }),
       },
     ]);
     const writes = await devApi.requests('/api/account/');
@@ -201,9 +236,7 @@ test.describe('edit-ad page', () => {
     await devApi.fault({ method: 'POST', path: '/api/account/media/upload-batch', status: 500 });
     await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
     await expect(page.getByRole('button', { name: 'Delete this photo' })).toBeVisible();
-    await page
-      .getByTestId('upload-photos')
-      .setInputFiles([{ name: 'side.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
     await page.getByRole('button', { name: 'Save changes' }).click();
     // The saved edit went back for review, which locks the page; the failure still shows.
     await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible();
