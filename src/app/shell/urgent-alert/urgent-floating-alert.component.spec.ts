@@ -139,21 +139,29 @@ describe('UrgentFloatingAlertComponent', () => {
   });
 
   it('keeps one pending timer however often the interests change', async () => {
+    // The spies wrap the fake clock's functions: they go before it does, or a later restore of
+    // all mocks would put a dead clock back into every other file's setTimeout.
     const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
-    api.browseCollectionRequested.set(true);
-    api.listings.set([ad('L-3')]);
-    for (const category of [['cars'], ['cars', 'vans'], ['cars', 'vans', 'buses']]) {
-      categories.set(category);
-      await tick(1000);
-    }
     const clearSpy = vi.spyOn(globalThis, 'clearTimeout');
-    districts.set(['Kandy']);
-    await tick(0);
-    expect(clearSpy).toHaveBeenCalled();
-    await tick(8000);
-    expect(title()).not.toBeNull();
-    // Only the newest run's timer fired: one ad, claimed once.
-    expect(setTimeoutSpy.mock.calls.filter(([, ms]) => ms === 8000).length).toBe(4);
+    try {
+      api.browseCollectionRequested.set(true);
+      api.listings.set([ad('L-3')]);
+      for (const category of [['cars'], ['cars', 'vans'], ['cars', 'vans', 'buses']]) {
+        categories.set(category);
+        await tick(1000);
+      }
+      clearSpy.mockClear();
+      districts.set(['Kandy']);
+      await tick(0);
+      expect(clearSpy).toHaveBeenCalled();
+      await tick(8000);
+      expect(title()).not.toBeNull();
+      // Only the newest run's timer fired: one ad, claimed once.
+      expect(setTimeoutSpy.mock.calls.filter(([, ms]) => ms === 8000).length).toBe(4);
+    } finally {
+      setTimeoutSpy.mockRestore();
+      clearSpy.mockRestore();
+    }
   });
 
   it('waits while the app promo holds the corner, and tries again when it frees', async () => {
