@@ -45,6 +45,8 @@ async function expectHydrated(page: Page, selector: string, lang: string) {
 test.describe('every public page route', () => {
   for (const [path, selector] of PUBLIC_PAGES) {
     test(`${path || '/'} shows ${selector} in each locale`, async ({ page, request, devApi }) => {
+      // Its edited text answers past the 3 s cut-off, which every render waits out.
+      test.slow(path === '/safety-tips');
       await markServerNode(page, selector);
       for (const locale of LOCALES) {
         const response = await request.get(`/${locale}${path}`);
