@@ -94,7 +94,6 @@ test('the chat library is fetched only once a visitor has signed in', async ({ p
   await page.waitForLoadState('networkidle');
   expect(stompScripts).toEqual([]);
 
-  await devApi.clearRequests();
   await signInAs(page, 'amaya');
   await expect.poll(() => stompScripts.length).toBe(1);
 });

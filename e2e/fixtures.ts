@@ -21,6 +21,8 @@ export class DevApi {
     status?: number;
     /** Answered as it stands, as JSON: a malformed answer. */
     rawBody?: string;
+    /** Answered as JSON with the status. */
+    body?: object;
     delayMs?: number;
     hang?: boolean;
     times?: number;

@@ -134,6 +134,7 @@ test.describe('messaging', () => {
   }) => {
     const chatWithSeller = () => page.getByRole('button', { name: 'Chat with Seller' }).first();
     await page.goto('/en/vehicles/L-1003'); // Tharindu's car; he has no conversation with Amaya
+    await page.waitForLoadState('networkidle');
     await chatWithSeller().click();
     await expect(page.getByRole('dialog', { name: 'Messages' })).toContainText('Sign in to chat');
     await page.keyboard.press('Escape');

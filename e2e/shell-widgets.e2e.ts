@@ -119,8 +119,11 @@ test.describe('floating cards', () => {
       await expectAccessible(page, { include: 'zv-app-promo-card' });
       await promo(page).getByRole('button', { name: 'Continue to website' }).click();
       await expect(promo(page)).toHaveCount(0);
+      // Past the promo's 3 s on the page's own clock, without waiting them out.
+      await page.clock.install();
       await page.reload();
-      await page.waitForTimeout(4000);
+      await page.waitForLoadState('networkidle');
+      await page.clock.runFor(4000);
       await expect(promo(page)).toHaveCount(0);
     } finally {
       await android.close();
