@@ -1,10 +1,7 @@
 // Runs the local stand-in and the dev server together; Ctrl+C stops both.
 import { execFileSync, spawn } from 'node:child_process';
 
-execFileSync('node', ['scripts/build-icon-font.mjs'], { stdio: 'inherit' });
-execFileSync('node', ['scripts/build-language-font.mjs'], { stdio: 'inherit' });
-execFileSync('node', ['scripts/build-sinhala-font.mjs'], { stdio: 'inherit' });
-execFileSync('node', ['scripts/build-symbol-font.mjs'], { stdio: 'inherit' });
+execFileSync('npm', ['run', 'fonts'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'dev-api/server.ts'], { stdio: 'inherit' }),

@@ -1,3 +1,5 @@
+import { LOCALE_SEGMENTS } from '../app/core/i18n/locale-segment';
+
 /**
  * The fonts a page needs for its first paint: the icons and Latin everywhere (Sinhala and Tamil
  * pages print prices, names and notices in Latin letters too, which would shift as Inter arrived
@@ -25,8 +27,8 @@ export function fontPreloadHeader(stylesheet: string): FontPreloadHeader {
       .flatMap(({ file }) => files.filter((path) => file.test(path.slice('media/'.length))))
       .map((path) => `</${path}>; rel=preload; as=font; type="font/woff2"; crossorigin`);
   const common = link(null);
-  const byLocale = new Map(
-    ['en', 'si-LK', 'ta-LK'].map((locale) => [locale, [...common, ...link(locale)].join(', ')]),
+  const byLocale = new Map<string, string>(
+    LOCALE_SEGMENTS.map((locale) => [locale, [...common, ...link(locale)].join(', ')]),
   );
   return (path) => {
     const segment = /^\/([^/?#]+)/.exec(path)?.[1] ?? 'en';

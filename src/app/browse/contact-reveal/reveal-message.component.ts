@@ -8,7 +8,7 @@ import type { ContactReveal } from './contact-reveal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'status', 'data-reveal-message': '' },
   template: `
-    <p>{{ message() }}</p>
+    <p>{{ reveal().revealMessage() }}</p>
     @if (reveal().revealState() === 'signInRequired') {
       <button
         type="button"
@@ -23,7 +23,6 @@ import type { ContactReveal } from './contact-reveal';
 })
 export class RevealMessageComponent {
   readonly reveal = input.required<ContactReveal>();
-  readonly message = input.required<string>();
   readonly signIn = output();
 
   protected readonly labels = inject(LocaleService).labels;

@@ -62,11 +62,10 @@ import type { ShowroomViewer } from './showroom-view';
         </button>
       }
 
-      @if (r.revealMessage(); as message) {
+      @if (r.revealMessage()) {
         <zv-reveal-message
           class="block text-center text-sm text-amber-900"
           [reveal]="r"
-          [message]="message"
           (signIn)="signIn.emit()"
         />
       }

@@ -19,7 +19,7 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
-import { isEditableStatus } from './editable-status';
+import { isEditableStatus } from '../../core/listings/editable-status';
 
 type PostAdText = keyof typeof POST_AD_COPY;
 

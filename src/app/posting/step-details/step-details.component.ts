@@ -1,3 +1,4 @@
+import { formatWholeRupees } from '../../core/money/format-money';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
@@ -17,8 +18,6 @@ import {
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { DescriptionEditorComponent } from './description-editor.component';
-
-const GROUPED = new Intl.NumberFormat('en-LK');
 
 type SimpleControl = 'transmission' | 'fuelType' | 'condition';
 
@@ -54,15 +53,15 @@ export class StepDetailsComponent {
   );
   protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
   protected readonly titleCounter = computed(
-    () => `${GROUPED.format(this.store.titleLength())} / ${GROUPED.format(this.titleMax)}`,
+    () => `${formatWholeRupees(this.store.titleLength())} / ${formatWholeRupees(this.titleMax)}`,
   );
   protected readonly descriptionCounter = computed(
     () =>
-      `${GROUPED.format(this.store.descriptionLength())} / ${GROUPED.format(this.descriptionMax)}`,
+      `${formatWholeRupees(this.store.descriptionLength())} / ${formatWholeRupees(this.descriptionMax)}`,
   );
   readonly descriptionTooLongMessage = computed(() =>
     this.locale.format(this.t('descriptionTooLong'), {
-      count: GROUPED.format(this.store.descriptionLength() - DESCRIPTION_MAX_LENGTH),
+      count: formatWholeRupees(this.store.descriptionLength() - DESCRIPTION_MAX_LENGTH),
     }),
   );
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { LocaleService } from '../../core/i18n/locale.service';
 import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
 import { MAX_PHOTOS } from '../form-store/posting-constants';
-import { PostingFormStore } from '../form-store/posting-form-store';
 import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
 import { LocationFieldsComponent } from '../location-fields/location-fields.component';
 
@@ -39,7 +38,6 @@ import { LocationFieldsComponent } from '../location-fields/location-fields.comp
   `,
 })
 export class StepPhotosComponent {
-  protected readonly store = inject(PostingFormStore);
   private readonly locale = inject(LocaleService);
   protected readonly formatsTip = computed(() =>
     this.locale.format(this.t('photoTipFormats'), { max: String(MAX_PHOTOS) }),

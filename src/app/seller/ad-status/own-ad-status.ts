@@ -48,11 +48,7 @@ export function paymentBadgeClass(status: string | null | undefined): string {
   return `${PILL} ${paymentBadge(status)[1]}`;
 }
 
-const EDITABLE = new Set(['DRAFT', 'REJECTED', 'EDIT_REJECTED', 'PENDING_PAYMENT', 'PUBLISHED']);
-
-export function canEdit(status: string): boolean {
-  return EDITABLE.has(status);
-}
+export { isEditableStatus as canEdit } from '../../core/listings/editable-status';
 
 const UNSETTLED_PAYMENTS = new Set(['FAILED', 'CANCELED', 'EXPIRED', 'CREATED', 'REDIRECTED']);
 

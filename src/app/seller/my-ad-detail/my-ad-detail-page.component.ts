@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { formatWholeRupees } from '../../core/money/format-money';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ImageLightboxComponent } from '../../browse/widgets/image-lightbox/image-lightbox.component';
@@ -93,7 +94,7 @@ export class MyAdDetailPageComponent {
   protected readonly paymentLabel = paymentLabel;
   protected readonly paymentBadgeClass = paymentBadgeClass;
   protected readonly formatOptionSlug = formatOptionSlug;
-  protected readonly grouped = (value: number) => Math.round(value).toLocaleString('en-US');
+  protected readonly grouped = formatWholeRupees;
 
   constructor() {
     inject(ActivatedRoute)

@@ -1,3 +1,4 @@
+import { formatWholeRupees } from '../../core/money/format-money';
 import type { ListingView } from '../../core/listings/listing-view';
 import { formatDocumentStatus } from '../ad-status/own-ad-status';
 
@@ -52,7 +53,7 @@ export interface OwnAdFact {
   value: string;
 }
 
-const grouped = (value: number) => Math.round(value).toLocaleString('en-US');
+const grouped = formatWholeRupees;
 
 /** The facts grid, label over value; optional facts only when the ad has them. */
 export function ownAdFacts(listing: ListingView): OwnAdFact[] {

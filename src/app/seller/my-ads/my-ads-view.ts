@@ -1,3 +1,4 @@
+import { formatWholeRupees } from '../../core/money/format-money';
 import type { PostingFeeStatus } from '../../core/posting-policy/posting-policy';
 import type { TrilingualText } from '../../core/i18n/trilingual-text';
 import type { ListingView } from '../../core/listings/listing-view';
@@ -63,9 +64,7 @@ export function activeListingsFigure(seller: PlanSeller): { used: number; limit:
 }
 
 /** Thousands grouped with commas. */
-export function grouped(value: number): string {
-  return Math.round(value).toLocaleString('en-US');
-}
+export const grouped = formatWholeRupees;
 
 /** "2,568 buyers this week · 12,840 in total", or null for a row that shows no view line. */
 export function viewLine(
