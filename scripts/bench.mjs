@@ -5,7 +5,7 @@
 //                 [--dist dist/e2e-profile]
 //
 // It starts the stand-in (:8091) and the e2e server (:4100), whose addresses are compiled into the
-// e2e build, so run it where those ports are free: `/work/bin/zv-isolated npm run bench` on a
+// e2e build, so run it where those ports are free: `unshare -n` with loopback up on a
 // shared machine. --baseline also builds and serves the bare Angular SSR starter (through
 // ../shared/tools/baseline-starter.sh, beside this repository) and prints every figure as a ratio
 // to it. --memory renders 10,000 pages and compares the server's memory after 1,000 and 10,000.
@@ -212,7 +212,7 @@ async function printProfile(profileDir) {
 async function measureOurs(browser) {
   if (!existsSync(SERVER)) throw new Error(`${SERVER} is missing: run npm run build:e2e first`);
   if (!(await portIsFree(APP)) || !(await portIsFree(API))) {
-    throw new Error('ports 4100 or 8091 are taken: run under /work/bin/zv-isolated');
+    throw new Error('ports 4100 or 8091 are taken: run it in a network namespace of its own');
   }
   const api = start('node', ['--import', 'tsx', 'dev-api/server.ts'], {
     DEV_API_PORT: '8091',
