@@ -6,6 +6,8 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function openPhoneMenu(page: Page, name = 'Menu') {
   const menu = page.getByRole('dialog', { name });
+  // The first navigation may also end after the menu is open, and close it again.
+  await page.waitForLoadState('networkidle');
   await expect(async () => {
     if ((await menu.count()) === 0) await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(menu).toBeVisible({ timeout: 1000 });
