@@ -97,3 +97,49 @@ test('the chat library is fetched only once a visitor has signed in', async ({ p
   await signInAs(page, 'amaya');
   await expect.poll(() => stompScripts.length).toBe(1);
 });
+
+// Marker texts of the shared label sets: the offline notice, found nowhere else.
+const LABEL_SETS = {
+  si: 'ඔබ අන්තර්ජාලයට සම්බන්ධ වී නැත',
+  ta: 'நீங்கள் இணைய இணைப்பில் இல்லை',
+};
+// The bundler writes letters beyond ASCII as \u escapes.
+const asEscaped = (text: string) =>
+  text.replace(
+    /[^\x20-\x7e]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
+
+/** Which of the Sinhala and Tamil label sets the scripts fetched so far carry. */
+function labelSetsFetched(page: Page): Set<string> {
+  const found = new Set<string>();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const code = await response.text().catch(() => '');
+    for (const [locale, marker] of Object.entries(LABEL_SETS)) {
+      if (code.includes(marker) || code.includes(asEscaped(marker))) found.add(locale);
+    }
+  });
+  return found;
+}
+
+test('a page fetches the labels of its own language only, and a switch fetches the new one', async ({
+  page,
+}) => {
+  const sets = labelSetsFetched(page);
+  await page.goto('/en');
+  await page.waitForLoadState('networkidle');
+  expect([...sets]).toEqual([]);
+
+  await page.goto('/si-LK');
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => [...sets]).toEqual(['si']);
+  // Still Sinhala once the app has started, not the English fallback.
+  await expect(page.getByRole('link', { name: 'සියලුම වාහන' }).first()).toBeVisible();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.locator('header button[lang="ta"]').click();
+  await expect(page).toHaveURL(/\/ta-LK$/);
+  await expect(page.getByRole('link', { name: 'அனைத்து வாகனங்கள்' }).first()).toBeVisible();
+  await expect.poll(() => [...sets].sort()).toEqual(['si', 'ta']);
+});

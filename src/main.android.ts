@@ -1,4 +1,5 @@
 import { startApp } from './app/core/config/start-app';
+import { preloadUiLabelsForPath } from './app/core/i18n/ui-label-sets';
 import { environment } from './environments/environment.android';
 
 // The Android app's entry: rendered in the web view only, never on a server.
@@ -10,3 +11,5 @@ startApp(environment.runtimeConfig, {
       bootstrapApplication(root, config),
     ),
 });
+// The page's language (beyond English) is loaded beside the app's code, not after it.
+preloadUiLabelsForPath(location.pathname);

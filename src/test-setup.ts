@@ -1,4 +1,5 @@
 import { installRuntimeConfig } from './app/core/config/runtime-config';
+import { registerAllUiLabels } from './app/core/testing/all-ui-labels';
 
 // Services read their base addresses when constructed; specs share this record.
 installRuntimeConfig({
@@ -7,3 +8,6 @@ installRuntimeConfig({
   publicBaseUrl: 'https://www.zelvora.test',
   adminBaseUrl: 'https://admin.zelvora.test',
 });
+
+// Specs switch languages synchronously; the app loads each language's texts on demand.
+registerAllUiLabels();

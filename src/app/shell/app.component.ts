@@ -326,9 +326,12 @@ export class AppComponent {
       .split('/')
       .filter((part) => part !== '')
       .slice(1);
-    this.localeService.setLocale(value);
     this.mobileMenuOpen.set(false);
-    void this.router.navigate(['/', this.localeService.segmentFor(value), ...rest]);
+    // The page changes language once its texts are there, not in English first.
+    void this.localeService.prepare(value).then(() => {
+      this.localeService.setLocale(value);
+      void this.router.navigate(['/', this.localeService.segmentFor(value), ...rest]);
+    });
   }
 
   protected openChatFromNav(): void {

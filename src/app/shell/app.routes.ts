@@ -5,6 +5,7 @@ import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
+import { localeTextsGuard } from '../core/i18n/locale-texts.guard';
 import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
 import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
@@ -227,6 +228,7 @@ export const appRoutes: Routes = [
   // Each locale gets route records of its own; components, guards and resolvers are shared.
   ...LOCALE_SEGMENTS.map((segment): Route => ({
     path: segment,
+    canActivate: [localeTextsGuard],
     children: pageRoutes.map((route) => ({ ...route })),
   })),
   { path: '**', component: NotFoundPageComponent },

@@ -10,11 +10,15 @@ function requestedPath(): string {
   return inject(DOCUMENT).location?.pathname || '/';
 }
 
-/** Sets the locale and the document language from the first segment of the requested address. */
+/**
+ * Sets the locale and the document language from the first segment of the requested address; the
+ * first render waits for that language's texts.
+ */
 export function provideLocaleInitializer() {
   return provideAppInitializer(() => {
     const locale = inject(LocaleService);
     locale.setLocaleFromSegment(localeSegmentFromUrl(requestedPath()));
     inject(DOCUMENT).documentElement.lang = locale.routeSegment();
+    return locale.prepare(locale.locale());
   });
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocaleService } from './locale.service';
-import { UI_LABELS } from './ui-labels';
+import { UI_LABELS } from '../testing/all-ui-labels';
 
 describe('LocaleService', () => {
   let service: LocaleService;

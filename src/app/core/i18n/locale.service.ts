@@ -1,7 +1,8 @@
 import { computed, Injectable, signal } from '@angular/core';
 import { formatTemplate } from './format-template';
 import { TrilingualText } from './trilingual-text';
-import { UI_LABELS, UiLabels, UiLocale } from './ui-labels';
+import { loadedUiLabels, loadUiLabels } from './ui-label-sets';
+import { EN_LABELS, UiLabels, UiLocale } from './ui-labels';
 
 const SEGMENTS: Record<UiLocale, string> = { en: 'en', si: 'si-LK', ta: 'ta-LK' };
 
@@ -16,14 +17,30 @@ const CURRENCY_SYMBOLS: Record<UiLocale, string> = {
 @Injectable({ providedIn: 'root' })
 export class LocaleService {
   private readonly current = signal<UiLocale>('en');
+  // Bumped when a language's texts arrive, so `labels` picks them up.
+  private readonly arrived = signal(0);
 
   readonly locale = this.current.asReadonly();
-  readonly labels = computed<UiLabels>(() => UI_LABELS[this.current()]);
+  readonly labels = computed<UiLabels>(() => {
+    this.arrived();
+    return loadedUiLabels(this.current()) ?? EN_LABELS;
+  });
   readonly routeSegment = computed(() => SEGMENTS[this.current()]);
   readonly currencySymbol = computed(() => CURRENCY_SYMBOLS[this.current()]);
 
+  /** Until the locale's texts have loaded (see `prepare`), `labels` gives the English ones. */
   setLocale(locale: UiLocale): void {
     this.current.set(locale);
+    if (!loadedUiLabels(locale)) void this.prepare(locale);
+  }
+
+  /** Loads the locale's texts; settles (never fails) once they are there or could not be loaded. */
+  prepare(locale: UiLocale): Promise<void> {
+    if (loadedUiLabels(locale)) return Promise.resolve();
+    return loadUiLabels(locale).then(
+      () => this.arrived.update((count) => count + 1),
+      (error: unknown) => console.error(`The ${locale} texts could not be loaded.`, error),
+    );
   }
 
   format(template: string, values?: Readonly<Record<string, string>>): string {
@@ -31,7 +48,7 @@ export class LocaleService {
   }
 
   setLocaleFromSegment(segment?: string | null): void {
-    this.current.set(localeForSegment(segment));
+    this.setLocale(localeForSegment(segment));
   }
 
   segmentFor(locale: UiLocale): string {

@@ -1,4 +1,5 @@
-import { UI_LABELS, UiLabelKey } from './ui-labels';
+import { UI_LABELS } from '../testing/all-ui-labels';
+import { UiLabelKey } from './ui-labels';
 
 const en = UI_LABELS.en;
 const keys = Object.keys(en) as UiLabelKey[];

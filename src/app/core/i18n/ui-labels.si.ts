@@ -1,0 +1,153 @@
+import type { UiLabels } from './ui-labels';
+
+/** The interface texts in Sinhala; loaded on demand (`ui-label-sets.ts`). */
+export const SI_LABELS: UiLabels = {
+  browse: 'සියලුම වාහන',
+  home: 'මුල් පිටුව',
+  locale: 'භාෂාව',
+  menu: 'මෙනුව',
+  unread: 'නොකියවූ',
+  close: 'වසන්න',
+  pressBackAgainToExit: 'ඉවත් වීමට නැවත back ඔබන්න',
+  offlineNotice: 'ඔබ අන්තර්ජාලයට සම්බන්ධ වී නැත. අවසන් වරට පූරණය වූ දේ පෙන්වයි.',
+  getAndroidApp: 'Android යෙදුම ලබා ගන්න',
+
+  appUpdateTitle: 'යාවත්කාලීනයක් ලැබී ඇත',
+  appUpdateAvailable: 'යෙදුමේ නව අනුවාදයක් සූදානම්:',
+  appUpdateButton: 'යාවත්කාලීන කරන්න',
+  appUpdateLater: 'පසුව',
+  appUpdateRequiredTitle: 'කරුණාකර යෙදුම යාවත්කාලීන කරන්න',
+  appUpdateRequired: 'මෙම අනුවාදය තවදුරටත් Zelvora සමඟ ක්‍රියා නොකරයි. ඉදිරියට යාමට නව අනුවාදය ස්ථාපනය කරන්න.',
+  appUpdateDownloading: 'බාගත වෙමින්\u2026 {{percent}}%',
+  appUpdateInstallFailed:
+    'යාවත්කාලීනය බාගත කළ නොහැකි විය. නැවත උත්සාහ කරන්න, නැතහොත් ඔබේ බ්‍රවුසරයෙන් බාගත කරන්න.',
+  appUpdateRetry: 'නැවත උත්සාහ කරන්න',
+  appUpdateAllowInstallHint:
+    'පළමු වතාවද? Android විමසූ විට Zelvora වෙතින් ස්ථාපනයට ඉඩ දී, නැවත {{button}} තට්ටු කරන්න.',
+  appUpdateOpenInBrowser: 'බ්‍රවුසරයෙන් බාගත කරන්න',
+  appDownloadNoNotificationHint:
+    'බාගැනීමේ දැනුම්දීමක් නැද්ද? Files යෙදුම විවෘත කර, Downloads වෙත ගොස් Zelvora APK ගොනුව තට්ටු කරන්න.',
+
+  appPromoTitle: 'Zelvora යෙදුම ලබා ගන්න',
+  appPromoText: 'දැන්වීම් පළ කරන්න, ගැනුම්කරුවන් සමඟ කතාබස් කරන්න, ක්ෂණික දැනුම්දීම් ලබා ගන්න. Android සඳහා නොමිලේ.',
+  appPromoDownload: 'APK බාගත කරන්න',
+  appPromoHowTo: 'ස්ථාපනය කරන්නේ කෙසේද',
+  appPromoContinue: 'වෙබ් අඩවියට යන්න',
+  appPromoClose: 'වසන්න',
+  appPromoScreenshotAlt: 'Zelvora යෙදුමේ මුල් තිරය',
+  appPageTitle: 'Zelvora Android යෙදුම',
+  appPageIntro:
+    'ඔබේ දුරකථනයෙන්ම වාහන මිලදී ගන්න, විකුණන්න: කැමරාවෙන් දැන්වීම් පළ කරන්න, ගැනුම්කරුවන් හා විකුණුම්කරුවන් සමඟ කතාබස් කරන්න, යමක් සිදු වූ සැණින් දැනුම්දීම් ලබා ගන්න.',
+  appPageVersion: 'අනුවාදය {{version}}',
+  appPageUnavailable: 'යෙදුම බාගත කිරීම තවම ලබා ගත නොහැක. කරුණාකර ඉක්මනින් නැවත පරීක්ෂා කරන්න.',
+  appPageAndroidOnly:
+    'Android දුරකථන සඳහා. iPhone එකක නම්, ඔබේ බ්‍රවුසරයේ {{domain}} අඩවිය දිගටම භාවිත කරන්න.',
+
+  clickToEnlarge: 'විශාල කිරීමට ක්ලික් කරන්න',
+  vehicles: 'වාහන',
+  posted: 'පළ කළේ',
+  views: 'බැලීම්',
+  view: 'බැලීම',
+  quickSpecs: 'ප්‍රධාන විස්තර',
+  year: 'වර්ෂය',
+  mileage: 'ධාවනය කළ දුර',
+  condition: 'තත්ත්වය',
+  fuelType: 'ඉන්ධන වර්ගය',
+  transmission: 'ගියර් වර්ගය',
+  bodyType: 'බඳ වර්ගය',
+  location: 'ස්ථානය',
+  docsAndChecks: 'ලේඛන සහ පරීක්ෂණ',
+  sellerContact: 'විකුණුම්කරුගේ සම්බන්ධතා',
+  member: 'සාමාජික',
+  premiumDealer: 'ප්‍රිමියම් වෙළෙන්දා',
+  negotiable: 'මිල සාකච්ඡා කළ හැක',
+  claimAdCta: 'මෙය ඔබේ වාහනයද? මෙම දැන්වීමට හිමිකම් කියන්න',
+  staySafe: 'ආරක්ෂිතව සිටින්න! වාහනය ඔබම ගොස් පරීක්ෂා නොකර කිසිවිටෙක මුදල් මාරු නොකරන්න.',
+  sellQuickly: 'ඔබේ වාහනය ඉක්මනින් විකිණීමට අවශ්‍යද?',
+  signInToPost: 'දැන්වීමක් පළ කිරීමට ඇතුල්වන්න',
+  postOwnAd: 'ඔබේම දැන්වීමක් පළ කරන්න',
+  adNotFound: 'දැන්වීම හමු නොවීය',
+  adExpired: 'මෙම දැන්වීම කල් ඉකුත් වී ඇත, නැතහොත් විකුණුම්කරු විසින් ඉවත් කර ඇත.',
+  returnMarketplace: 'වෙළඳපොළට ආපසු යන්න',
+
+  signIn: 'ඇතුල්වන්න',
+  notAMember: 'Zelvora සාමාජිකයෙකු නොවේ',
+  notAMemberNotice:
+    'මෙම දැන්වීම {{sellerName}} වෙනුවෙන් {{posterName}} විසින් පළ කරන ලදී. කරුණාකර ඉහත සඳහන් විස්තර භාවිතයෙන් {{sellerName}} සමඟ සෘජුවම සම්බන්ධ වන්න.',
+  anotherMember: 'වෙනත් සාමාජිකයෙකු',
+  phoneUnavailable: 'දුරකථන අංකය නොමැත',
+  showNumber: 'අංකය පෙන්වන්න',
+  clickToShowPhone: 'දුරකථන අංකය බැලීමට ක්ලික් කරන්න',
+  signInToSeeMore: 'තවත් දුරකථන අංක බැලීමට ඇතුල්වන්න.',
+  dailyRevealLimit: 'අද දින බැලිය හැකි උපරිම සම්බන්ධතා ගණන ඔබ බලා ඇත. කරුණාකර හෙට නැවත උත්සාහ කරන්න.',
+  revealFailed: 'අංකය පෙන්විය නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+
+  myAds: 'මගේ දැන්වීම්',
+  myAdsDesc: 'ඔබේ දැන්වීම් කළමනාකරණය කරන්න, කෙටුම්පත් පළ කරන්න, දැන්වීම්වල තත්ත්වය නිරීක්ෂණය කරන්න.',
+  refresh: 'නැවුම් කරන්න',
+  manageAd: 'දැන්වීම කළමනාකරණය',
+  viewLiveAd: 'පළ වූ දැන්වීම බලන්න',
+  noAdsYet: 'ඔබට තවම දැන්වීම් කිසිවක් නැත',
+  postFirstAdDesc: 'ශ්‍රී ලංකාව පුරා ගැනුම්කරුවන් දහස් ගණනකට ළඟා වීමට ඔබේ පළමු දැන්වීම පළ කරන්න.',
+  postFirstAdBtn: 'ඔබේ පළමු දැන්වීම පළ කරන්න',
+  claimAdTitle: 'මෙම දැන්වීමට හිමිකම් කියන්න',
+  claimAdBody:
+    'අපි මෙම දැන්වීම ඔබ වෙනුවෙන් පළ කළෙමු. අප WhatsApp හරහා ඔබට එවූ PIN අංකය ඇතුළත් කරන්න. එවිට දැන්වීම ඔබේ ගිණුමට මාරු වන අතර, මිල වෙනස් කිරීමට හෝ දැන්වීම ඉවත් කිරීමට ඔබටම හැකි වේ.',
+  claimAdPinLabel: 'ඔබේ ඉලක්කම් 6ක PIN අංකය',
+  claimAdSubmit: 'මෙම දැන්වීමට හිමිකම් කියන්න',
+  claimAdSuccess: 'සාර්ථකයි \u2014 මෙම දැන්වීම දැන් ඔබේ ය. මගේ දැන්වීම් කොටසින් ඔබට එය සංස්කරණය කළ හැක.',
+  claimAdSuccessMany: 'සාර්ථකයි \u2014 මෙම දැන්වීම් දැන් ඔබේ ය. මගේ දැන්වීම් කොටසින් ඔබට ඒවා සංස්කරණය කළ හැක.',
+  claimAdsTitle: 'ඔබේ දැන්වීම්වලට හිමිකම් කියන්න',
+  claimAdsBody:
+    'ඔබේ අංකය සඳහා අප පළ කළ දැන්වීම් ඔබේ ගිණුමට මාරු කිරීමට, අප WhatsApp හරහා එවූ PIN අංකය ඇතුළත් කරන්න.',
+  claimAdsSubmit: 'මගේ දැන්වීම්වලට හිමිකම් කියන්න',
+  claimAdFailed: 'හිමිකම් ඉල්ලීම සම්පූර්ණ කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  claimAdClaimedMany: 'දැන්වීම් {{count}}ක් දැන් ඔබේ ගිණුමේ ඇත',
+  claimAdOverLimitOne:
+    'ඔබේ සැලසුමට සක්‍රිය දැන්වීම් 1ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
+  claimAdOverLimitMany:
+    'ඔබේ සැලසුමට සක්‍රිය දැන්වීම් {{limit}}ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
+  pendingClaimsOne: 'ඔබේ දුරකථන අංකය සඳහා පළ කළ දැන්වීම් 1ක් අප සතුව ඇත. අප එවූ PIN අංකයක් ඔබ සතුව තිබේද?',
+  pendingClaimsMany:
+    'ඔබේ දුරකථන අංකය සඳහා පළ කළ දැන්වීම් {{count}}ක් අප සතුව ඇත. අප එවූ PIN අංකයක් ඔබ සතුව තිබේද?',
+  pendingClaimsCtaOne: 'එයට හිමිකම් කියන්න',
+  pendingClaimsCtaMany: 'ඒවාට හිමිකම් කියන්න',
+  dismiss: 'ඉවත ලන්න',
+
+  savedSellersHeading: 'ඔබ දැන්වීම් පළ කර දෙන අය',
+  savedSellersSearch: 'නම හෝ දුරකථන අංකයෙන් සොයන්න',
+  savedSellersNoMatch: 'එම සෙවුමට ගැළපෙන කිසිවෙකු නැත.',
+  savedSellerSomeoneNew: '+ නව අයෙකු',
+  savedSellerPostingFor: 'පළ කරන්නේ මොවුන් වෙනුවෙන්',
+  savedSellerChange: 'වෙනස් කරන්න',
+  savedSellerEdit: 'විස්තර සංස්කරණය කරන්න',
+  savedSellerSave: 'වෙනස්කම් සුරකින්න',
+  savedSellerCancel: 'අවලංගු කරන්න',
+  savedSellerRemove: 'සුරැකි ලැයිස්තුවෙන් ඉවත් කරන්න',
+  savedSellerEditNote:
+    'වෙනස්කම් අදාළ වන්නේ තවම පළ නොවූ ඔබේ දැන්වීම්වලට පමණි. පළ වූ දැන්වීමක් යාවත්කාලීන වන්නේ ඔබ ඊළඟ වතාවේ එය සංස්කරණය කළ විටය.',
+  savedSellerUpdateFailed: 'වෙනස්කම් සුරැකිය නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  savedSellerRemoveFailed: 'මෙම පුද්ගලයා ඉවත් කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  savedSellerReplacePhoto: 'ඡායාරූපය මාරු කරන්න',
+  savedSellerRemovePhoto: 'ඡායාරූපය ඉවත් කරන්න',
+  savedSellerPhoneKnown: 'ඔබ මෙම අංකය සඳහා {{name}} දැනටමත් සුරකා ඇත.',
+  savedSellerPhoneKnownDiffers: 'සුරැකි විස්තර භාවිත කෙරේ. ඒවා වෙනස් කිරීමට "විස්තර සංස්කරණය කරන්න" ඔබන්න.',
+  savedSellerUseSaved: 'සුරැකි විස්තර භාවිත කරන්න',
+  saving: 'සුරකිමින්...',
+
+  bankTransferTitle: 'සෘජු බැංකු මුදල් මාරුව',
+  bankTransferDesc: 'අපගේ ආයතනික බැංකු ගිණුමට සෘජුවම මුදල් තැන්පත් කර ඔබම ගෙවීම කරන්න.',
+  bankDetails: 'අපගේ බැංකු විස්තර',
+  bankNameLabel: 'බැංකුවේ නම',
+  accNameLabel: 'ගිණුමේ නම',
+  accNumberLabel: 'ගිණුම් අංකය',
+  paymentRefLabel: 'මුදල් මාරුවේ සටහනට යෙදිය යුතු යොමු අංකය',
+  branchLabel: 'ශාඛාව',
+  depositNote:
+    'තැන්පතු නීති සහ උපදෙස්:\n' +
+    '1. කරුණාකර ගෙවිය යුතු නිශ්චිත මුදලම තැන්පත් කරන්න.\n' +
+    '2. තැන්පතු පත්‍රිකාවේ හෝ ගනුදෙනු සටහනේ ඔබේ දැන්වීමේ යොමු අංකය / දැන්වීම් අංකය ලියන්න.\n' +
+    '3. රිසිට්පතේ/පත්‍රිකාවේ පැහැදිලි ඡායාරූපයක් හෝ තිර රුවක් ගන්න.\n' +
+    '4. පහතින් පත්‍රිකාව උඩුගත කරන්න. තහවුරු කිරීමට පැය 1-2ක් ගත වේ.',
+  uploadSlipBtn: 'තැන්පතු පත්‍රිකාව / රිසිට්පත උඩුගත කරන්න',
+};
