@@ -189,12 +189,12 @@ export class MarketplaceApi {
 
   private loadSellers(fresh: boolean): void {
     this.sellersRequested = true;
-    // A request the same as the first would be answered from the server render's transfer cache.
-    const params = fresh ? new HttpParams().set('fresh', 'true') : undefined;
+    // Asked again, it must not be answered with the copy the server render handed over.
+    const options = fresh ? { transferCache: false } : {};
     // First asked for from inside computed values of listing rows.
     untracked(() => {
       this.sellersLoadingSignal.set(true);
-      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).subscribe({
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, options).subscribe({
         next: (sellers) => {
           this.sellerModelsSignal.set(sellers ?? []);
           this.sellersLoadedSignal.set(true);
