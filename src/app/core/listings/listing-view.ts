@@ -27,6 +27,7 @@ export interface ListingView {
   title: TrilingualText;
   summary: TrilingualText;
   priceLkr: number | null;
+  /** 0 when the ad has none (parts, services). */
   year: number;
   mileageKm: number;
   district: string;
@@ -156,4 +157,9 @@ export function toListingView(
     createdAt: record.createdAt ?? null,
     pendingPromotions: record.pendingPromotions ?? null,
   };
+}
+
+/** The ad's year as shown, empty when it has none. */
+export function yearText(listing: Pick<ListingView, 'year'>): string {
+  return listing.year > 0 ? String(listing.year) : '';
 }

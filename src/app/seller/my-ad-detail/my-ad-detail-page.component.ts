@@ -5,6 +5,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { formatWholeRupees } from '../../core/money/format-money';
+import { yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ImageLightboxComponent } from '../../browse/widgets/image-lightbox/image-lightbox.component';
@@ -75,7 +76,9 @@ export class MyAdDetailPageComponent {
   });
   protected readonly subtitle = computed(() => {
     const listing = this.listing();
-    return listing ? [listing.city, listing.year, listing.bodyType].join(' / ') : '';
+    if (!listing) return '';
+    const year = yearText(listing);
+    return [listing.city, ...(year ? [year] : []), listing.bodyType].join(' / ');
   });
   protected readonly nextMove = computed(() => ({
     title: nextActionTitle(this.status()),

@@ -101,6 +101,7 @@ describe('ownAdFacts', () => {
         categoryAttributes: { makeName: 'Toyota', modelName: 'Prado', engineCc: 2800 },
       }),
     ).toMatchObject({
+      Year: '2016',
       'Make & Model': 'Toyota · Prado',
       'Engine CC': '2800 cc',
       Mileage: '112,300 km',
@@ -109,7 +110,12 @@ describe('ownAdFacts', () => {
   });
 
   it('leaves out what is missing and writes a missing document status as a dash', () => {
-    const result = facts({ categoryAttributes: { makeName: 'Honda' }, documentStatus: null });
+    const result = facts({
+      categoryAttributes: { makeName: 'Honda' },
+      documentStatus: null,
+      year: 0,
+    });
+    expect(result).not.toHaveProperty('Year');
     expect(result['Make & Model']).toBe('Honda');
     expect(result).not.toHaveProperty('Engine CC');
     expect(result['Documents']).toBe('—');

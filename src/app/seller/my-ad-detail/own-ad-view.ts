@@ -1,5 +1,5 @@
 import { formatWholeRupees } from '../../core/money/format-money';
-import type { ListingView } from '../../core/listings/listing-view';
+import { type ListingView, yearText } from '../../core/listings/listing-view';
 import { formatDocumentStatus } from '../ad-status/own-ad-status';
 
 /** The cover then the gallery, empty addresses dropped, each address at its first place only. */
@@ -58,7 +58,8 @@ const grouped = formatWholeRupees;
 /** The facts grid, label over value; optional facts only when the ad has them. */
 export function ownAdFacts(listing: ListingView): OwnAdFact[] {
   const attributes = listing.categoryAttributes;
-  const facts: OwnAdFact[] = [{ label: 'Year', value: String(listing.year) }];
+  const year = yearText(listing);
+  const facts: OwnAdFact[] = year ? [{ label: 'Year', value: year }] : [];
   const make = attributes.makeName;
   if (make) {
     const model = attributes.modelName;

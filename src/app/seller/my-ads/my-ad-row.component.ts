@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { RouterLink } from '@angular/router';
 import type { ListingViewStats } from '../../core/account/listing-view-stats';
 import { LocaleService } from '../../core/i18n/locale.service';
-import type { ListingView } from '../../core/listings/listing-view';
+import { type ListingView, yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { ImgDirective } from '../../browse/widgets/img/img.directive';
 import {
@@ -156,7 +156,8 @@ export class MyAdRowComponent {
   protected readonly mileage = computed(() => grouped(this.listing().mileageKm));
   protected readonly chips = computed(() => {
     const listing = this.listing();
-    return [String(listing.year), listing.bodyType, listing.transmission];
+    const year = yearText(listing);
+    return [...(year ? [year] : []), listing.bodyType, listing.transmission];
   });
   protected readonly views = computed(() => viewLine(this.listing().status, this.viewStats()));
   protected readonly badgeLabel = computed(() =>

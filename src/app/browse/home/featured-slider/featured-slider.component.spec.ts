@@ -215,7 +215,7 @@ describe('FeaturedSliderComponent', () => {
     it("load lazily and give the price, or the locale's negotiable label", () => {
       render([
         { id: 'L-1', priceLkr: 7_400_000, mileageKm: 45_000, year: 2019, city: 'Nugegoda' },
-        { id: 'L-2', priceLkr: null },
+        { id: 'L-2', priceLkr: null, mileageKm: 0, year: 0 },
       ]);
       TestBed.inject(LocaleService).setLocale('ta');
       fixture.detectChanges();
@@ -225,6 +225,9 @@ describe('FeaturedSliderComponent', () => {
         'lazy',
       ]);
       expect(cards[0].textContent).toContain('45,000 km • 2019');
+      // An ad without a year (parts, services) shows its mileage alone.
+      expect(cards[1].textContent).toMatch(/\b0 km\s/);
+      expect(cards[1].textContent).not.toContain('•');
       expect(cards[0].textContent).toContain('ரூ. 7,400,000');
       expect(cards[1].textContent).toContain(TestBed.inject(LocaleService).labels().negotiable);
     });

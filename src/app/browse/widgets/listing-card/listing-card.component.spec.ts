@@ -121,6 +121,15 @@ describe('ListingCardComponent', () => {
     expect(text).toContain('Rs. 8,500,000');
   });
 
+  it.each([
+    [2019, ['2019', 'Automatic']],
+    [0, ['Automatic']],
+  ])('with year %s shows the specs %j', async (year, specs) => {
+    await render({ year, transmission: 'Automatic' });
+    const list = host().querySelector('[aria-label="Specs"]')!;
+    expect([...list.querySelectorAll('li')].map((li) => li.textContent?.trim())).toEqual(specs);
+  });
+
   it('counts 0 checks and shows the negotiable label without a price', async () => {
     await render({ priceLkr: null });
     expect(host().textContent).toContain('0 checks');
