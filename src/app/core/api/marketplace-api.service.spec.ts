@@ -252,11 +252,8 @@ describe('MarketplaceApi', () => {
       http.expectOne(`${API}/api/public/sellers`).flush([aSellerRecord({ id: 'S-1' })]);
       api.refreshSellers();
       expect(api.sellersLoading()).toBe(true);
-      const again = http.expectOne(`${API}/api/public/sellers`);
-      expect([again.request.urlWithParams, again.request.transferCache]).toEqual([
-        `${API}/api/public/sellers`,
-        false,
-      ]);
+      const again = http.expectOne((r) => r.url === `${API}/api/public/sellers`);
+      expect(again.request.params.get('fresh')).toBe('true');
       again.flush(null, { status: 500, statusText: 'Error' });
       expect(api.sellersLoading()).toBe(false);
       expect(api.sellerById('S-1')).toBeDefined();

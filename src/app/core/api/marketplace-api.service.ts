@@ -189,12 +189,14 @@ export class MarketplaceApi {
 
   private loadSellers(fresh: boolean): void {
     this.sellersRequested = true;
-    // Asked again, it must not be answered with the copy the server render handed over.
-    const options = fresh ? { transferCache: false } : {};
+    // A request the same as the first would be answered from the server render's transfer cache;
+    // an address of its own also hands a second answer got while rendering to the browser, so
+    // hydration repeats neither request.
+    const params = fresh ? new HttpParams().set('fresh', 'true') : undefined;
     // First asked for from inside computed values of listing rows.
     untracked(() => {
       this.sellersLoadingSignal.set(true);
-      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, options).subscribe({
+      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).subscribe({
         next: (sellers) => {
           this.sellerModelsSignal.set(sellers ?? []);
           this.sellersLoadedSignal.set(true);
