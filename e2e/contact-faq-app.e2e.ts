@@ -148,13 +148,18 @@ test.describe('Android app page', () => {
     await expectAccessible(page);
   });
 
-  test('without a release says so once and offers no download', async ({ page, devApi }) => {
-    await devApi.put('/__dev/settings', { 'site.app-android-download-url': '' });
-    await page.goto('/en/app');
-    await expect(
-      page.getByText('The app download is not available yet. Please check back soon.'),
-    ).toHaveCount(1);
-    await expect(page.locator('a[href$=".apk"]')).toHaveCount(0);
-    await expectAccessible(page);
-  });
+  for (const [name, url] of [
+    ['without a release', ''],
+    ['with a package address that is not https', 'http://zelvora.example/zelvora-2.3.0.apk'],
+  ]) {
+    test(`${name} says so once and offers no download`, async ({ page, devApi }) => {
+      await devApi.put('/__dev/settings', { 'site.app-android-download-url': url });
+      await page.goto('/en/app');
+      await expect(
+        page.getByText('The app download is not available yet. Please check back soon.'),
+      ).toHaveCount(1);
+      await expect(page.locator('a[href$=".apk"]')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
 });

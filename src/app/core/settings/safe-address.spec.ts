@@ -1,4 +1,4 @@
-import { safeAddress } from './safe-address';
+import { httpsAddress, safeAddress } from './safe-address';
 
 describe('safeAddress', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('safeAddress', () => {
     [undefined, null],
   ])('%j → %j', (value, expected) => {
     expect(safeAddress(value)).toBe(expected);
+  });
+});
+
+describe('httpsAddress', () => {
+  it.each([
+    ['https://zelvora.test/app.apk', 'https://zelvora.test/app.apk'],
+    [' HTTPS://zelvora.test/app.apk ', 'HTTPS://zelvora.test/app.apk'],
+    ['http://zelvora.test/app.apk', null],
+    ['javascript:alert(1)', null],
+    ['/downloads/app.apk', null],
+    ['//zelvora.test/app.apk', null],
+    ['https:///app.apk', null],
+    ['', null],
+  ])('%j → %j', (value, expected) => {
+    expect(httpsAddress(value)).toBe(expected);
   });
 });

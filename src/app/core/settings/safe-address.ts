@@ -11,3 +11,12 @@ export function safeAddress(value: string | null | undefined): string | null {
   if (/^\/(?!\/)/.test(address)) return address;
   return /^https?:\/\/[^/]/i.test(address) ? address : null;
 }
+
+/**
+ * The app package's address: absolute https only. A plain-http package could be swapped on the
+ * way, and a site path means nothing inside the app's web view.
+ */
+export function httpsAddress(value: string | null | undefined): string | null {
+  const address = safeAddress(value);
+  return address !== null && /^https:\/\//i.test(address) ? address : null;
+}

@@ -105,6 +105,21 @@ describe('SiteSettingsService', () => {
       { 'site.app-android-latest-version-code': '42', 'site.app-android-download-url': '   ' },
       null,
     ],
+    // The package is offered only over https: no prompt, card or link may point anywhere else.
+    [
+      {
+        'site.app-android-latest-version-code': '42',
+        'site.app-android-download-url': 'http://x/app.apk',
+      },
+      null,
+    ],
+    [
+      {
+        'site.app-android-latest-version-code': '42',
+        'site.app-android-download-url': '/downloads/app.apk',
+      },
+      null,
+    ],
     [
       {
         'site.app-android-latest-version-code': '42',

@@ -3,7 +3,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { runtimeConfig } from '../config/runtime-config';
 import { readWholeNumber } from './read-whole-number';
-import { safeAddress } from './safe-address';
+import { httpsAddress, safeAddress } from './safe-address';
 
 /** One setting as the API sends it. */
 export interface SiteSettingEntry {
@@ -14,6 +14,7 @@ export interface SiteSettingEntry {
 export interface AndroidAppRelease {
   latestVersionCode: number;
   versionName: string;
+  /** Always an absolute https address; with no such address there is no release. */
   downloadUrl: string;
   minVersionCode: number | null;
 }
@@ -136,8 +137,9 @@ export class SiteSettingsService {
 
   readonly androidApp = computed<AndroidAppRelease | null>(() => {
     const latestVersionCode = readWholeNumber(this.appLatestVersionCode());
-    const downloadUrl = this.appDownloadUrl().trim();
-    if (latestVersionCode === null || downloadUrl === '') return null;
+    // Every offer of the package (update prompt, promo card, app page, footer) follows this rule.
+    const downloadUrl = httpsAddress(this.appDownloadUrl());
+    if (latestVersionCode === null || downloadUrl === null) return null;
     return {
       latestVersionCode,
       versionName: this.appVersionName().trim(),

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AndroidAppRelease } from '../../core/settings/site-settings.service';
@@ -81,13 +83,6 @@ describe('AppUpdatePromptComponent', () => {
     expect(overlays.closeTopOverlay()).toBe(false);
   });
 
-  it('offers no download when the package address is not https', () => {
-    const { element } = setUp(39, { url: 'http://zelvora.test/app.apk' });
-    const dialog = element.querySelector('[role="alertdialog"]')!;
-    expect(dialog.textContent).toContain('Please update the app');
-    expect(dialog.querySelectorAll('a, button')).toHaveLength(0);
-  });
-
   it('installs in place with progress, then shows the allow-installs hint, or the failure texts and a retry', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let progress: (fraction: number) => void = () => undefined;
@@ -125,5 +120,38 @@ describe('AppUpdatePromptComponent', () => {
     expect(element.textContent).toContain(
       'First time? Allow installs from Zelvora when Android asks, then tap Update again.',
     );
+  });
+});
+
+describe('AppUpdatePromptComponent over the site settings', () => {
+  afterEach(() => localStorage.clear());
+
+  // A required update with no usable package address would be a screen nobody can leave.
+  it.each([
+    ['https://zelvora.test/app.apk', 'Update 2.3.0'],
+    ['http://zelvora.test/app.apk', null],
+    ['/downloads/app.apk', null],
+  ])('a required update at %j offers %j', async (url, action) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const settings = TestBed.inject(SiteSettingsService);
+    const loaded = settings.load();
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush([
+        { key: 'site.app-android-latest-version-code', value: '42' },
+        { key: 'site.app-android-min-version-code', value: '40' },
+        { key: 'site.app-android-version-name', value: '2.3.0' },
+        { key: 'site.app-android-download-url', value: url },
+      ]);
+    await loaded;
+    TestBed.inject(AppUpdateService).setInstalledVersion(39);
+    const fixture = TestBed.createComponent(AppUpdatePromptComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const dialog = element.querySelector('[role="alertdialog"]');
+    expect(dialog?.querySelector('a')?.textContent?.trim() ?? null).toBe(action);
+    if (action === null) expect(element.textContent?.trim()).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { storageGet, storageSet } from '../../core/storage/browser-storage';
-import { safeDownloadUrl, updateKind, type UpdateKind } from './update-kind';
+import { updateKind, type UpdateKind } from './update-kind';
 
 export const DISMISSED_UPDATE_KEY = 'zv_app_update_dismissed';
 
@@ -23,7 +23,7 @@ export class AppUpdateService {
       ? 'none'
       : kind;
   });
-  readonly downloadUrl = computed(() => safeDownloadUrl(this.release()));
+  readonly downloadUrl = computed(() => this.release()?.downloadUrl ?? null);
 
   setInstalledVersion(code: number): void {
     this.installedCode.set(Number.isFinite(code) ? code : null);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AndroidAppRelease } from '../../core/settings/site-settings.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { AppUpdateService, DISMISSED_UPDATE_KEY } from './app-update.service';
-import { safeDownloadUrl, updateKind } from './update-kind';
+import { updateKind } from './update-kind';
 
 const release = (overrides: Partial<AndroidAppRelease> = {}): AndroidAppRelease => ({
   latestVersionCode: 42,
@@ -25,17 +25,6 @@ describe('updateKind', () => {
     [0, release({ minVersionCode: null }), 'optional'],
   ])('installed %s of %o → %s', (installed, published, kind) => {
     expect(updateKind(installed, published)).toBe(kind);
-  });
-});
-
-describe('safeDownloadUrl', () => {
-  it.each([
-    ['https://zelvora.test/app.apk', 'https://zelvora.test/app.apk'],
-    ['http://zelvora.test/app.apk', null],
-    ['javascript:alert(1)', null],
-    ['/downloads/app.apk', null],
-  ])('%s → %s', (downloadUrl, safe) => {
-    expect(safeDownloadUrl(release({ downloadUrl }))).toBe(safe);
   });
 });
 

@@ -11,13 +11,3 @@ export function updateKind(
   if (release.minVersionCode !== null && installed < release.minVersionCode) return 'required';
   return installed < release.latestVersionCode ? 'optional' : 'none';
 }
-
-/** The package address, only when it is https: anything else is not offered for download. */
-export function safeDownloadUrl(release: AndroidAppRelease | null): string | null {
-  if (!release) return null;
-  try {
-    return new URL(release.downloadUrl).protocol === 'https:' ? release.downloadUrl : null;
-  } catch {
-    return null;
-  }
-}

@@ -108,6 +108,7 @@ export class FakeNativeBridge implements NativeBridge {
     this.record('exitApp');
   }
   async appBuild(): Promise<string> {
+    this.record('appBuild');
     return this.build;
   }
 
