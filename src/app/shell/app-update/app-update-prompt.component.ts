@@ -1,6 +1,12 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+} from '@angular/core';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { APP_UPDATE_INSTALLER } from './app-update-installer';
@@ -78,6 +84,7 @@ import { AppUpdateService } from './app-update.service';
         @if (run; as run) {
           <button
             type="button"
+            data-update-action
             [class]="primaryClass"
             [disabled]="run.state() === 'downloading'"
             (click)="install(url)"
@@ -143,6 +150,8 @@ export class AppUpdatePromptComponent {
   protected readonly updates = inject(AppUpdateService);
   private readonly locale = inject(LocaleService);
   private readonly installer = inject(APP_UPDATE_INSTALLER, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
 
   protected readonly labels = this.locale.labels;
   protected readonly run = this.installer ? new AppUpdateRun(this.installer) : null;
@@ -158,6 +167,18 @@ export class AppUpdatePromptComponent {
       () => this.updates.kind() === 'optional',
       () => this.updates.dismiss(),
     );
+    // The button is disabled while downloading, which drops its focus (out of the required
+    // dialog's trap too): once the run ends, focus returns to it.
+    let downloading = false;
+    afterRenderEffect(() => {
+      const now = this.run?.state() === 'downloading';
+      const lost =
+        this.document.activeElement === this.document.body || !this.document.activeElement;
+      if (downloading && !now && lost) {
+        this.host.querySelector<HTMLButtonElement>('[data-update-action]')?.focus();
+      }
+      downloading = now;
+    });
   }
 
   install(url: string): void {
