@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
@@ -16,6 +16,18 @@ function largestBundle(): string {
 }
 
 test.describe('delivery', () => {
+  test("the web build holds none of the Android app's device plugins", () => {
+    const scripts = ['dist/e2e/browser', 'dist/e2e/server'].flatMap((folder) =>
+      readdirSync(folder)
+        .filter((file) => /\.m?js$/.test(file))
+        .map((file) => join(folder, file)),
+    );
+    const holding = scripts.filter((file) =>
+      /capacitor|FileTransfer|FileOpener|Filesystem/i.test(readFileSync(file, 'utf8')),
+    );
+    expect(holding).toEqual([]);
+  });
+
   test('pages and bundles come compressed; hashed files are cached for good, the rest revalidated', async ({
     request,
   }) => {
@@ -82,7 +94,10 @@ test.describe('fonts on a wide screen', () => {
   });
 });
 
-test('the chat library is fetched only once a visitor has signed in', async ({ page, devApi }) => {
+test('the chat library is fetched only once a visitor has signed in', async ({
+  page,
+  devApi: _devApi,
+}) => {
   const stompScripts: string[] = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;

@@ -97,10 +97,12 @@ test.describe('the Android app', () => {
     await expect(update).toBeFocused();
 
     await update.click();
-    await expect(dialog).toContainText('Zelvora');
     await expect
-      .poll(() => onDevice(page, (device) => device.called('openBrowser')))
-      .toEqual([['https://zelvora.example/downloads/zelvora-2.3.0.apk']]);
+      .poll(() => onDevice(page, (device) => device.called('downloadFile').map(([call]) => call)))
+      .toEqual([
+        expect.objectContaining({ url: 'https://zelvora.example/downloads/zelvora-2.3.0.apk' }),
+      ]);
+    await expect(dialog).toBeVisible();
   });
 
   test('a restored session registers the device, a notification tap opens its page in the current language, and signing out removes the device', async ({

@@ -5,9 +5,10 @@ import { provideAuth } from '../core/auth/provide-auth';
 import { nativeSettings } from '../../environments/environment.android';
 import { appProviders } from './app.config';
 import { APP_UPDATE_INSTALLER } from './app-update/app-update-installer';
-import { browserDownloadInstaller } from './native/browser-download-installer';
+import { INSTALLER_PLUGINS } from './native/installer-plugins';
 import { DEEP_LINK_HOSTS } from './native/native-bridge';
 import { nativeAuthPlatform } from './native/native-auth-platform';
+import { packageInstaller } from './native/package-installer';
 import { provideBackButtonHandling } from './native/provide-back-button-handling';
 import { provideDeepLinkNavigation } from './native/provide-deep-link-navigation';
 import { provideInstalledAppVersion } from './native/provide-installed-app-version';
@@ -36,6 +37,9 @@ export const androidAppConfig: ApplicationConfig = {
     provideBackButtonHandling(),
     provideResumeRefresh(),
     providePushNotifications(),
-    { provide: APP_UPDATE_INSTALLER, useFactory: browserDownloadInstaller },
+    {
+      provide: APP_UPDATE_INSTALLER,
+      useFactory: () => packageInstaller(inject(INSTALLER_PLUGINS)),
+    },
   ]),
 };

@@ -1,3 +1,4 @@
+import type { InstallerPlugins } from '../installer-plugins';
 import type { ListenerHandle, NativeBridge, PushMessage, PushPermission } from '../native-bridge';
 
 /** How the fake device answers a push registration. */
@@ -15,6 +16,16 @@ export interface FakeNativeSeed {
   permissionAnswer?: PushPermission;
   registration?: FakeRegistration;
   secure?: Record<string, string>;
+  /** The file opener refuses the package (no installer, or the file is unreadable). */
+  openerFails?: boolean;
+}
+
+/** A download the fake file transfer holds until the test ends it. */
+interface PendingDownload {
+  url: string;
+  path: string;
+  resolve: (result: { path: string }) => void;
+  reject: (error: unknown) => void;
 }
 
 type Listener = (...args: never[]) => void;
@@ -32,10 +43,14 @@ export class FakeNativeBridge implements NativeBridge {
   permissionAnswer: PushPermission;
   registration: FakeRegistration;
   readonly secure: Map<string, string>;
+  openerFails: boolean;
+  /** Files in the app's storage, by their file:// address. */
+  readonly files = new Set<string>();
   /** Calls of the app, in order: `openBrowser`, `closeBrowser`, `exitApp`, `pushRegister`, … */
   readonly calls: { name: string; args: unknown[] }[] = [];
 
   private readonly listeners = new Map<string, Set<Listener>>();
+  private download: PendingDownload | null = null;
   // Like the shell, app links that arrive before anyone listens wait for the first listener.
   private readonly retainedUrls: string[];
 
@@ -48,6 +63,7 @@ export class FakeNativeBridge implements NativeBridge {
     this.permissionAnswer = seed.permissionAnswer ?? 'granted';
     this.registration = seed.registration ?? { token: 'fcm:device/1' };
     this.secure = new Map(Object.entries(seed.secure ?? {}));
+    this.openerFails = seed.openerFails ?? false;
   }
 
   // ---- what a test drives ----
@@ -73,6 +89,31 @@ export class FakeNativeBridge implements NativeBridge {
   }
   receiveNotification(message: PushMessage): void {
     this.emit('pushReceived', message);
+  }
+  /** The running download reports `bytes` of `total` (0: a length the server did not tell). */
+  downloadProgress(bytes: number, total: number): void {
+    const download = this.download;
+    if (!download) throw new Error('no download is running');
+    this.emit('transferProgress', {
+      type: 'download',
+      url: download.url,
+      bytes,
+      contentLength: total,
+      lengthComputable: total > 0,
+    });
+  }
+  /** The running download completes; the package is in the app's storage. */
+  finishDownload(): void {
+    const download = this.takeDownload();
+    this.files.add(download.path);
+    download.resolve({ path: download.path });
+  }
+  /** The running download fails as the plugin reports a network error. */
+  failDownload(message = 'Unable to resolve host'): void {
+    this.takeDownload().reject(Object.assign(new Error(message), { code: 'OS-PLUG-FLTR-0010' }));
+  }
+  downloading(): boolean {
+    return this.download !== null;
   }
   count(event: string): number {
     return this.listeners.get(event)?.size ?? 0;
@@ -162,6 +203,53 @@ export class FakeNativeBridge implements NativeBridge {
   }
   async onPushReceived(listener: (message: PushMessage) => void): Promise<ListenerHandle> {
     return this.listen('pushReceived', listener);
+  }
+
+  // ---- the update installer's plugins ----
+
+  readonly plugins: InstallerPlugins = {
+    filesystem: {
+      getUri: async ({ path, directory }) => {
+        this.record('getUri', { path, directory });
+        return { uri: `file:///data/user/0/lk.zelvora.app/${directory?.toLowerCase()}/${path}` };
+      },
+      deleteFile: async ({ path, directory }) => {
+        this.record('deleteFile', { path, directory });
+        const uri = `file:///data/user/0/lk.zelvora.app/${directory?.toLowerCase()}/${path}`;
+        if (!this.files.delete(uri)) throw new Error('File does not exist');
+      },
+    },
+    fileTransfer: {
+      addListener: async (_event, listener) => {
+        const handle = this.listen('transferProgress', listener as Listener);
+        return { remove: async () => handle.remove() };
+      },
+      downloadFile: (options) => {
+        this.record('downloadFile', {
+          url: options.url,
+          path: options.path,
+          progress: options.progress,
+        });
+        if (this.download) return Promise.reject(new Error('a download is already running'));
+        return new Promise((resolve, reject) => {
+          this.download = { url: options.url, path: options.path, resolve, reject };
+        });
+      },
+    },
+    fileOpener: {
+      open: async (options) => {
+        this.record('openFile', { filePath: options.filePath, contentType: options.contentType });
+        if (this.openerFails || !this.files.has(options.filePath))
+          throw new Error('File not found');
+      },
+    },
+  };
+
+  private takeDownload(): PendingDownload {
+    const download = this.download;
+    if (!download) throw new Error('no download is running');
+    this.download = null;
+    return download;
   }
 
   private record(name: string, ...args: unknown[]): void {
