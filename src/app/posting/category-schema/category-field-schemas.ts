@@ -225,7 +225,7 @@ export const CategoryFieldSchemas = {
         ['Road Bike', 'මාර්ග පාපැදිය', 'சாலை சைக்கிள்'],
         ['Hybrid Bike', 'හයිබ්‍රිඩ් පාපැදිය', 'ஹைப்ரிட் சைக்கிள்'],
         ['Kids Bike', 'ළමා පාපැදිය', 'குழந்தைகள் சைக்கிள்'],
-        ['Electric Bike', 'විදුලි පාපැදිය', 'மின்சார சைக்கிள்'],
+        ['Electric Bike', 'විදුලි පාපැදිය', 'மின்சாரச் சைக்கிள்'],
       ]),
       select('frameMaterial', 'Frame Material', 'රාමුවේ ද්‍රව්‍යය', 'சட்டகப் பொருள்', [
         ['Steel', 'වානේ', 'எஃகு'],
@@ -281,7 +281,7 @@ export const CategoryFieldSchemas = {
         ['Body & Paint', 'බොඩි සහ පින්තාරු', 'பாடி மற்றும் பெயிண்ட்'],
         ['Interior Cleaning', 'ඇතුළත පිරිසිදු කිරීම', 'உட்புறச் சுத்தம்'],
         ['AC Repair', 'A/C අලුත්වැඩියාව', 'A/C பழுதுபார்ப்பு'],
-        ['Wheel Alignment', 'රෝද ඇලයින්මන්ට්', 'சக்கர சீரமைப்பு'],
+        ['Wheel Alignment', 'රෝද ඇලයින්මන්ට්', 'சக்கரச் சீரமைப்பு'],
       ]),
       select('serviceArea', 'Service Area', 'සේවා ප්‍රදේශය', 'சேவைப் பகுதி', [
         ['Within District', 'දිස්ත්‍රික්කය තුළ', 'மாவட்டத்திற்குள்'],
@@ -299,7 +299,7 @@ export const CategoryFieldSchemas = {
     name: browseName('for-rent-or-hire'),
     fields: [
       select('hireType', 'Hire Type', 'කුලී වර්ගය', 'வாடகை வகை', [
-        ['Wedding Cars', 'මංගල රථ', 'திருமண கார்கள்'],
+        ['Wedding Cars', 'මංගල රථ', 'திருமணக் கார்கள்'],
         ['Self-Drive Rentals', 'ස්වයං ධාවන කුලියට', 'சுயமாக ஓட்டும் வாடகை'],
         ['Tours & Trips', 'සංචාර සහ ගමන්', 'சுற்றுலா மற்றும் பயணங்கள்'],
         ['Commercial Vehicle Hire', 'වාණිජ වාහන කුලියට', 'வணிக வாகன வாடகை'],

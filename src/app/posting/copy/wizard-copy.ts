@@ -57,7 +57,7 @@ export const WIZARD_COPY = {
   hintDetails: {
     en: 'Fill in the title, description, price and mileage to continue.',
     si: 'ඉදිරියට යාමට මාතෘකාව, විස්තරය, මිල සහ ධාවනය කළ දුර පුරවන්න.',
-    ta: 'தொடர தலைப்பு, விளக்கம், விலை மற்றும் ஓடிய தூரத்தை நிரப்பவும்.',
+    ta: 'தொடரத் தலைப்பு, விளக்கம், விலை மற்றும் ஓடிய தூரத்தை நிரப்பவும்.',
   },
   hintContact: {
     en: "Enter the seller's name and phone number, or untick posting for someone else.",
