@@ -130,7 +130,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
   },
   makeCover: {
     en: 'Make cover',
-    si: 'කවර ඡායාරූපය ලෙස තබන්න',
+    si: 'කවර ඡායාරූපය කරන්න',
     ta: 'அட்டைப்படமாக்கு',
   },
   atLeastOnePhoto: {
