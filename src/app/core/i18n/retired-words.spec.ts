@@ -5,7 +5,7 @@ import { UI_LABELS } from '../testing/all-ui-labels';
 import { UiLabelKey } from './ui-labels';
 
 // Words the Sinhala and Tamil texts once used where the site now says one thing per concept, and
-// that mean nothing else here. Spec files are not scanned, so this one may name them.
+// that mean nothing else here. Test files are not scanned, so this one may name them.
 const RETIRED: readonly (readonly [string, RegExp])[] = [
   // plan; the plural සැලසුම් of සැලැස්ම stays
   ['plan', /සැලසුම(?!\u0dca)/g],
