@@ -221,8 +221,8 @@ export const CategoryFieldSchemas = {
     name: browseName('bicycles'),
     fields: [
       select('bicycleType', 'Bicycle Type', 'පාපැදි වර්ගය', 'சைக்கிள் வகை', [
-        ['Mountain Bike', 'කඳු පාපැදිය', 'மலை சைக்கிள்'],
-        ['Road Bike', 'මාර්ග පාපැදිය', 'சாலை சைக்கிள்'],
+        ['Mountain Bike', 'කඳු පාපැදිය', 'மலைச் சைக்கிள்'],
+        ['Road Bike', 'මාර්ග පාපැදිය', 'சாலைச் சைக்கிள்'],
         ['Hybrid Bike', 'හයිබ්‍රිඩ් පාපැදිය', 'ஹைப்ரிட் சைக்கிள்'],
         ['Kids Bike', 'ළමා පාපැදිය', 'குழந்தைகள் சைக்கிள்'],
         ['Electric Bike', 'විදුලි පාපැදිය', 'மின்சாரச் சைக்கிள்'],
