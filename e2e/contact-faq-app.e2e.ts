@@ -142,6 +142,11 @@ test.describe('Android app page', () => {
         'a[href="https://zelvora.example/downloads/zelvora-2.3.0.apk"]',
       );
       await expect(downloads).toHaveCount(2);
+      // The guide in the page's language names the download button as it reads here.
+      const button = (await downloads.first().innerText()).trim();
+      await expect(page.locator(`section[lang="${locale.slice(0, 2)}"]`)).toContainText(
+        `"${button}"`,
+      );
       await expect(page.getByText(/2\.3\.0/).first()).toBeVisible();
       await expect(page.getByRole('img', { name: /./ }).first()).toBeVisible();
     }

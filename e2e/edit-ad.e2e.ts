@@ -277,11 +277,15 @@ test.describe('edit-ad page', () => {
     ).toBeVisible();
   });
 
-  test('in Sinhala', async ({ page, devApi }) => {
+  test('in Sinhala, and locked in Tamil too', async ({ page, devApi }) => {
     await ads(devApi, [{ status: 'PENDING_MODERATION' }, { status: 'PUBLISHED' }]);
     await signInAs(page, 'nuwan', '/si-LK/my-ads/DEV-1/edit');
     await expect(page).toHaveTitle('ඔබේ දැන්වීම සංස්කරණය කරන්න | Zelvora');
-    await expect(page.getByRole('heading', { name: 'සංස්කරණය සඳහා අගුළු දමා ඇත' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'සංස්කරණය කළ නොහැක, අගුලු දමා ඇත' })).toBeVisible();
+    await page.goto('/ta-LK/my-ads/DEV-1/edit');
+    await expect(
+      page.getByRole('heading', { name: 'திருத்த முடியாதபடி பூட்டப்பட்டுள்ளது' }),
+    ).toBeVisible();
 
     await page.goto('/si-LK/my-ads/DEV-2/edit');
     await expect(page.getByRole('heading', { name: 'ප්‍රවර්ගය සහ ස්ථානය' })).toBeVisible();

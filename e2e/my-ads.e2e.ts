@@ -94,18 +94,24 @@ test.describe('my ads', () => {
     await expect(banner).toBeVisible();
   });
 
-  test('one held ad reads in the singular, in Sinhala too', async ({ page }) => {
+  test('one held ad reads in the singular, in Sinhala too; the banner closes in Tamil', async ({
+    page,
+  }) => {
     await signInAs(page, 'nuwan', '/si-LK/my-ads');
     const banner = page.locator('[data-pending-claims]');
     await expect(banner).toContainText(
       'ඔබේ දුරකථන අංකය සඳහා පළ කළ දැන්වීම් 1ක් අප සතුව ඇත. අප එවූ PIN අංකයක් ඔබ සතුව තිබේද?',
     );
     await expect(banner.getByRole('link', { name: 'එයට හිමිකම් කියන්න' })).toBeVisible();
-    await banner.getByRole('button', { name: 'ඉවත ලන්න' }).click();
+    await banner.getByRole('button', { name: 'වසන්න' }).click();
     await expect(banner).toHaveCount(0);
     // A Standard member's plan card with vouchers, and English card texts whatever the locale.
     await expect(page.locator('aside')).toContainText('Vouchers left');
     await expect(page.locator('aside')).toContainText('Expires 30 Jun 2027');
+    // The × beside the claim link closes the banner; in Tamil it must not read "reject".
+    await page.goto('/ta-LK/my-ads');
+    await banner.getByRole('button', { name: 'மூடு', exact: true }).click();
+    await expect(banner).toHaveCount(0);
   });
 
   test('Delete asks first; Cancel sends nothing, OK removes the ad', async ({ page, devApi }) => {

@@ -154,5 +154,6 @@ test.describe('post-ad page', () => {
     await expect(page).toHaveTitle('ඔබේ දැන්වීම පළ කරන්න | Zelvora');
     await expect(page.getByRole('heading', { name: 'දැන්වීම් සීමාවට ළඟා වී ඇත' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'සැලසුම් බලන්න' })).toBeVisible();
+    await expect(page.getByText('සැලැස්ම වෙනස් නොකර, එක් වරක් පමණක් ගෙවන ගාස්තුවකට')).toBeVisible();
   });
 });

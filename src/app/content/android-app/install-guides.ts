@@ -1,4 +1,7 @@
-/** One language's install guide; the phone's own buttons and prompts stay in English. */
+/**
+ * One language's install guide. The phone's own buttons and prompts stay in English; the page's
+ * download button is named as it reads in the guide's language.
+ */
 export interface InstallGuide {
   lang: 'si' | 'en' | 'ta';
   heading: string;
@@ -15,15 +18,15 @@ export function installGuides(domain: string): InstallGuide[] {
       lang: 'si',
       heading: 'Zelvora යෙදුම ස්ථාපනය කරන්නේ කෙසේද',
       intro:
-        'මෙම යෙදුම ලැබෙන්නේ app store එකකින් නොව අපගේ වෙබ් අඩවියෙන් නිසා, ස්ථාපනය කිරීමේදී Android ඔබෙන් අවසර කිහිපයක් ඉල්ලයි.',
+        'මෙම යෙදුම යෙදුම් ගබඩාවකින් (app store) නොව අපගේ වෙබ් අඩවියෙන් ලැබෙන නිසා, ස්ථාපනය කිරීමේදී Android ඔබෙන් අවසර කිහිපයක් ඉල්ලයි.',
       steps: [
-        'පහත "Download APK" බොත්තම තට්ටු කරන්න. මෙම ගොනුව හානිකර විය හැකි බව බ්‍රවුසරය අනතුරු අඟවයි නම් "Download anyway" තෝරන්න.',
+        '"APK බාගත කරන්න" බොත්තම තට්ටු කරන්න. මෙම ගොනුව හානිකර විය හැකි බව බ්‍රවුසරය අනතුරු අඟවයි නම් "Download anyway" තෝරන්න.',
         'බාගත කිරීමේ දැනුම්දීමෙන් හෝ Downloads ෆෝල්ඩරයෙන් බාගත කළ ගොනුව විවෘත කරන්න. දැනුම්දීමක් නොපෙනේ නම් Files යෙදුම විවෘත කර Downloads වෙත යන්න.',
         '"Install unknown apps" ඉල්ලීම පෙන්වූ විට Settings හි "Allow from this source" සක්‍රිය කර ආපසු යන්න.',
         '"Install" තට්ටු කරන්න. Play Protect අනතුරු ඇඟවීමක් පෙන්වුවහොත් "More details" විවෘත කර "Install anyway" තෝරන්න.',
-        'යෙදුම විවෘත කර ඔබේ ගිණුමට පුරනය වන්න. නව අනුවාදයක් ආ විට යෙදුම ඔබට දන්වයි; එය ස්ථාපනය කළත් ඔබේ ගිණුම සහ දත්ත එලෙසම පවතී.',
+        'යෙදුම විවෘත කර ඔබේ ගිණුමට ඇතුල්වන්න. නව අනුවාදයක් ආ විට යෙදුම ඔබට දන්වයි; එය ස්ථාපනය කළත් ඔබේ ගිණුම සහ දත්ත එලෙසම පවතී.',
       ],
-      safety: `යෙදුම බාගත කරන්න අපගේම වෙබ් ලිපිනය වන ${domain} වෙතින් පමණි.`,
+      safety: `යෙදුම බාගත කළ යුත්තේ අපගේම වෙබ් ලිපිනය වන ${domain} වෙතින් පමණි.`,
     },
     {
       lang: 'en',
@@ -44,9 +47,9 @@ export function installGuides(domain: string): InstallGuide[] {
       lang: 'ta',
       heading: 'Zelvora செயலியை நிறுவுவது எப்படி',
       intro:
-        'இந்தச் செயலி app store மூலம் அல்லாமல் எங்கள் இணையதளத்திலிருந்து வருவதால், நிறுவும்போது Android சில அனுமதிகளைக் கேட்கும்.',
+        'இந்தச் செயலி ஒரு செயலி அங்காடியிலிருந்து (app store) அல்லாமல் எங்கள் இணையதளத்திலிருந்து வருவதால், நிறுவும்போது Android சில அனுமதிகளைக் கேட்கும்.',
       steps: [
-        'கீழே உள்ள "Download APK" பொத்தானைத் தட்டவும். இந்தக் கோப்பு தீங்கு விளைவிக்கக்கூடும் என உலாவி எச்சரித்தால் "Download anyway" என்பதைத் தேர்ந்தெடுக்கவும்.',
+        '"APK பதிவிறக்கு" பொத்தானைத் தட்டவும். இந்தக் கோப்பு தீங்கு விளைவிக்கக்கூடும் என உலாவி எச்சரித்தால் "Download anyway" என்பதைத் தேர்ந்தெடுக்கவும்.',
         'பதிவிறக்க அறிவிப்பிலிருந்து அல்லது Downloads கோப்புறையிலிருந்து பதிவிறக்கிய கோப்பைத் திறக்கவும். அறிவிப்பு இல்லையெனில் Files செயலியைத் திறந்து Downloads க்குச் செல்லவும்.',
         '"Install unknown apps" என்று கேட்கப்பட்டால், Settings இல் "Allow from this source" ஐ இயக்கி, பின்னர் திரும்பிச் செல்லவும்.',
         '"Install" ஐத் தட்டவும். Play Protect எச்சரிக்கை வந்தால் "More details" ஐத் திறந்து "Install anyway" என்பதைத் தேர்ந்தெடுக்கவும்.',

@@ -23,10 +23,10 @@ export const SI_LABELS: UiLabels = {
     'යාවත්කාලීනය බාගත කළ නොහැකි විය. නැවත උත්සාහ කරන්න, නැතහොත් ඔබේ බ්‍රවුසරයෙන් බාගත කරන්න.',
   appUpdateRetry: 'නැවත උත්සාහ කරන්න',
   appUpdateAllowInstallHint:
-    'පළමු වතාවද? Android විමසූ විට Zelvora වෙතින් ස්ථාපනයට ඉඩ දී, නැවත {{button}} තට්ටු කරන්න.',
+    'පළමු වතාවද? Android විමසූ විට Zelvora වෙතින් ස්ථාපනයට ඉඩ දී, නැවත "{{button}}" බොත්තම තට්ටු කරන්න.',
   appUpdateOpenInBrowser: 'බ්‍රවුසරයෙන් බාගත කරන්න',
   appDownloadNoNotificationHint:
-    'බාගැනීමේ දැනුම්දීමක් නැද්ද? Files යෙදුම විවෘත කර, Downloads වෙත ගොස් Zelvora APK ගොනුව තට්ටු කරන්න.',
+    'බාගත කිරීමේ දැනුම්දීමක් නොලැබුණාද? Files යෙදුම විවෘත කර, Downloads වෙත ගොස් Zelvora APK ගොනුව තට්ටු කරන්න.',
 
   appPromoTitle: 'Zelvora යෙදුම ලබා ගන්න',
   appPromoText: 'දැන්වීම් පළ කරන්න, ගැනුම්කරුවන් සමඟ කතාබස් කරන්න, ක්ෂණික දැනුම්දීම් ලබා ගන්න. Android සඳහා නොමිලේ.',
@@ -41,7 +41,7 @@ export const SI_LABELS: UiLabels = {
   appPageVersion: 'අනුවාදය {{version}}',
   appPageUnavailable: 'යෙදුම බාගත කිරීම තවම ලබා ගත නොහැක. කරුණාකර ඉක්මනින් නැවත පරීක්ෂා කරන්න.',
   appPageAndroidOnly:
-    'Android දුරකථන සඳහා. iPhone එකක නම්, ඔබේ බ්‍රවුසරයේ {{domain}} අඩවිය දිගටම භාවිත කරන්න.',
+    'Android දුරකථන සඳහා. iPhone දුරකථනයක නම්, ඔබේ බ්‍රවුසරයේ {{domain}} අඩවිය දිගටම භාවිත කරන්න.',
 
   clickToEnlarge: 'විශාල කිරීමට ක්ලික් කරන්න',
   vehicles: 'වාහන',
@@ -54,12 +54,12 @@ export const SI_LABELS: UiLabels = {
   condition: 'තත්ත්වය',
   fuelType: 'ඉන්ධන වර්ගය',
   transmission: 'ගියර් වර්ගය',
-  bodyType: 'බඳ වර්ගය',
+  bodyType: 'බොඩි වර්ගය',
   location: 'ස්ථානය',
   docsAndChecks: 'ලේඛන සහ පරීක්ෂණ',
   sellerContact: 'විකුණුම්කරුගේ සම්බන්ධතා',
   member: 'සාමාජික',
-  premiumDealer: 'ප්‍රිමියම් වෙළෙන්දා',
+  premiumDealer: 'ප්‍රිමියම් ඩීලර්',
   negotiable: 'මිල සාකච්ඡා කළ හැක',
   claimAdCta: 'මෙය ඔබේ වාහනයද? මෙම දැන්වීමට හිමිකම් කියන්න',
   staySafe: 'ආරක්ෂිතව සිටින්න! වාහනය ඔබම ගොස් පරීක්ෂා නොකර කිසිවිටෙක මුදල් මාරු නොකරන්න.',
@@ -88,7 +88,7 @@ export const SI_LABELS: UiLabels = {
   manageAd: 'දැන්වීම කළමනාකරණය',
   viewLiveAd: 'පළ වූ දැන්වීම බලන්න',
   noAdsYet: 'ඔබට තවම දැන්වීම් කිසිවක් නැත',
-  postFirstAdDesc: 'ශ්‍රී ලංකාව පුරා ගැනුම්කරුවන් දහස් ගණනකට ළඟා වීමට ඔබේ පළමු දැන්වීම පළ කරන්න.',
+  postFirstAdDesc: 'ශ්‍රී ලංකාව පුරා ගැනුම්කරුවන් දහස් ගණනකට පෙනෙන ලෙස ඔබේ පළමු දැන්වීම පළ කරන්න.',
   postFirstAdBtn: 'ඔබේ පළමු දැන්වීම පළ කරන්න',
   claimAdTitle: 'මෙම දැන්වීමට හිමිකම් කියන්න',
   claimAdBody:
@@ -104,21 +104,21 @@ export const SI_LABELS: UiLabels = {
   claimAdFailed: 'හිමිකම් ඉල්ලීම සම්පූර්ණ කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
   claimAdClaimedMany: 'දැන්වීම් {{count}}ක් දැන් ඔබේ ගිණුමේ ඇත',
   claimAdOverLimitOne:
-    'ඔබේ සැලසුමට සක්‍රිය දැන්වීම් 1ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
+    'ඔබේ සැලැස්මට සක්‍රිය දැන්වීම් 1ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
   claimAdOverLimitMany:
-    'ඔබේ සැලසුමට සක්‍රිය දැන්වීම් {{limit}}ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
+    'ඔබේ සැලැස්මට සක්‍රිය දැන්වීම් {{limit}}ක් ඇතුළත් වන අතර ඔබට දැන් {{count}}ක් ඇත. ඔබේ ඊළඟ දැන්වීමට දැන්වීම් ගාස්තුව අය වේ.',
   pendingClaimsOne: 'ඔබේ දුරකථන අංකය සඳහා පළ කළ දැන්වීම් 1ක් අප සතුව ඇත. අප එවූ PIN අංකයක් ඔබ සතුව තිබේද?',
   pendingClaimsMany:
     'ඔබේ දුරකථන අංකය සඳහා පළ කළ දැන්වීම් {{count}}ක් අප සතුව ඇත. අප එවූ PIN අංකයක් ඔබ සතුව තිබේද?',
   pendingClaimsCtaOne: 'එයට හිමිකම් කියන්න',
   pendingClaimsCtaMany: 'ඒවාට හිමිකම් කියන්න',
-  dismiss: 'ඉවත ලන්න',
+  dismiss: 'වසන්න',
 
   savedSellersHeading: 'ඔබ දැන්වීම් පළ කර දෙන අය',
   savedSellersSearch: 'නම හෝ දුරකථන අංකයෙන් සොයන්න',
   savedSellersNoMatch: 'එම සෙවුමට ගැළපෙන කිසිවෙකු නැත.',
   savedSellerSomeoneNew: '+ නව අයෙකු',
-  savedSellerPostingFor: 'පළ කරන්නේ මොවුන් වෙනුවෙන්',
+  savedSellerPostingFor: 'වෙනුවෙන් පළ කරන්නේ',
   savedSellerChange: 'වෙනස් කරන්න',
   savedSellerEdit: 'විස්තර සංස්කරණය කරන්න',
   savedSellerSave: 'වෙනස්කම් සුරකින්න',

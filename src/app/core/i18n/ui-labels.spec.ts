@@ -56,6 +56,10 @@ describe('UI_LABELS', () => {
     it('keeps the literal 1 in claimAdOverLimitOne', () => {
       expect(labels.claimAdOverLimitOne).toContain('1');
     });
+
+    it('quotes the update button that appUpdateAllowInstallHint names', () => {
+      expect(labels.appUpdateAllowInstallHint).toContain('"{{button}}"');
+    });
   });
 
   it.each([
@@ -66,6 +70,14 @@ describe('UI_LABELS', () => {
   ] as const)('%s has its fixed Sinhala and Tamil texts', (key, si, ta) => {
     expect(UI_LABELS.si[key]).toBe(si);
     expect(UI_LABELS.ta[key]).toBe(ta);
+  });
+
+  it('doubles the Tamil consonant after an infinitive, as in காணக் கிளிக்', () => {
+    const undoubled = Object.entries(UI_LABELS.ta)
+      .filter(([, text]) => /[^\u0bcd] கிளிக்/.test(text))
+      .map(([key]) => key);
+    expect(undoubled).toEqual([]);
+    expect(UI_LABELS.ta.clickToEnlarge).toContain('பெரிதாக்கக் கிளிக்');
   });
 
   it('writes Sinhala rakaransaya and yansaya with the zero-width joiner', () => {

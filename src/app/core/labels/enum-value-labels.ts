@@ -24,7 +24,7 @@ export const ENUM_VALUE_LABELS: Readonly<Record<string, CompleteTrilingualText>>
   Reconditioned: { en: 'Reconditioned', si: 'රිකන්ඩිෂන්', ta: 'ரீகண்டிஷன்' },
   // document statuses
   CLEAR_DOCUMENTS: { en: 'Clear Documents', si: 'පැහැදිලි ලියකියවිලි', ta: 'தெளிவான ஆவணங்கள்' },
-  OPEN_PAPERS: { en: 'Open Papers', si: 'විවෘත ලියකියවිලි', ta: 'திறந்த ஆவணங்கள்' },
+  OPEN_PAPERS: { en: 'Open Papers', si: 'ඕපන් පේපර්ස්', ta: 'ஓபன் பேப்பர்ஸ்' },
   LEASE_TRANSFER: { en: 'Lease Transfer', si: 'ලීසිං පැවරීම', ta: 'குத்தகை மாற்றம்' },
 };
 

@@ -10,7 +10,7 @@ export const FEATURE_LABELS: Readonly<Record<string, { si: string; ta: string }>
   abs: { si: 'ABS', ta: 'ABS' },
   airbags: { si: 'වායු බෑග්', ta: 'காற்றுப் பைகள்' },
   alloy_wheels: { si: 'ඇලෝයි රෝද', ta: 'அலாய் சக்கரங்கள்' },
-  reverse_camera: { si: 'පසුපස කැමරාව', ta: 'பின்புற கேமரா' },
+  reverse_camera: { si: 'පසුපස කැමරාව', ta: 'பின்புறக் கேமரா' },
   parking_sensors: { si: 'පාකින් සංවේදක', ta: 'பார்க்கிங் சென்சார்கள்' },
   navigation_gps: { si: 'GPS මාර්ගෝපදේශනය', ta: 'GPS வழிசெலுத்தல்' },
   bluetooth_audio: { si: 'බ්ලූටූත් ශ්‍රව්‍ය', ta: 'புளூடூத் ஆடியோ' },

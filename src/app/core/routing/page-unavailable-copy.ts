@@ -11,13 +11,13 @@ export const PAGE_UNAVAILABLE_COPY: Record<PageUnavailableCopyKey, TrilingualTex
   body: {
     en: 'Something went wrong on our side. Please try again in a moment.',
     si: 'අපගේ පැත්තෙන් දෝෂයක් සිදු විය. කරුණාකර මොහොතකින් නැවත උත්සාහ කරන්න.',
-    ta: 'எங்கள் பக்கத்தில் ஏதோ தவறு நடந்தது. சிறிது நேரத்தில் மீண்டும் முயற்சிக்கவும்.',
+    ta: 'எங்கள் பக்கத்தில் ஏதோ தவறு நடந்தது. சிறிது நேரத்தில் மீண்டும் முயலவும்.',
   },
-  retry: { en: 'Try again', si: 'නැවත උත්සාහ කරන්න', ta: 'மீண்டும் முயற்சிக்கவும்' },
+  retry: { en: 'Try again', si: 'නැවත උත්සාහ කරන්න', ta: 'மீண்டும் முயலவும்' },
   home: { en: 'Go to home', si: 'මුල් පිටුවට', ta: 'முகப்புக்கு' },
   toast: {
     en: 'The page could not be loaded. Please try again.',
     si: 'පිටුව පූරණය කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
-    ta: 'பக்கத்தை ஏற்ற முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
+    ta: 'பக்கத்தை ஏற்ற முடியவில்லை. மீண்டும் முயலவும்.',
   },
 };

@@ -63,7 +63,7 @@ describe('orPageUnavailable', () => {
   it('keeps the current page after the first and says so', () => {
     setUp('browser', { navigated: true, segment: 'ta-LK' });
     expect(outcome(throwError(() => serverError))).toEqual([]);
-    expect(error).toHaveBeenCalledExactlyOnceWith('பக்கத்தை ஏற்ற முடியவில்லை. மீண்டும் முயற்சிக்கவும்.');
+    expect(error).toHaveBeenCalledExactlyOnceWith('பக்கத்தை ஏற்ற முடியவில்லை. மீண்டும் முயலவும்.');
   });
 
   it('counts a call past the bound as a failure', () => {

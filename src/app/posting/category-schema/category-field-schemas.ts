@@ -104,13 +104,13 @@ export const CategoryFieldSchemas = {
   motorbikes: {
     name: browseName('motorbikes'),
     fields: [
-      select('bikeType', 'Bike Type', 'බයික් වර්ගය', 'பைக் வகை', [
+      select('bikeType', 'Bike Type', 'මෝටර් සයිකල් වර්ගය', 'மோட்டார் சைக்கிள் வகை', [
         ['Scooter', 'ස්කූටර්', 'ஸ்கூட்டர்'],
         ['Commuter', 'දෛනික ගමන්', 'தினசரி பயணம்'],
         ['Sport', 'ස්පෝට්ස්', 'ஸ்போர்ட்ஸ்'],
         ['Trail', 'ට්‍රේල්', 'டிரெயில்'],
         ['Cruiser', 'කෲසර්', 'க்ரூசர்'],
-        ['Electric', 'විදුලි', 'மின்சார'],
+        ['Electric', 'විදුලි', 'மின்சாரம்'],
       ]),
       select('engineCapacity', 'Engine Capacity', ...ENGINE_CAPACITY, [
         '50cc - 125cc',
@@ -137,7 +137,7 @@ export const CategoryFieldSchemas = {
         '150cc',
         '175cc',
         '200cc+',
-        ['Electric', 'විදුලි', 'மின்சார'],
+        ['Electric', 'විදුලි', 'மின்சாரம்'],
       ]),
       select('permitStatus', 'Permit Status', 'බලපත්‍ර තත්ත්වය', 'அனுமதிப்பத்திர நிலை', [
         ['Private Use', 'පෞද්ගලික භාවිතය', 'தனிப்பட்ட பயன்பாடு'],
@@ -207,7 +207,7 @@ export const CategoryFieldSchemas = {
         ['Trailer Head', 'ට්‍රේලර් හෙඩ්', 'டிரெய்லர் ஹெட்'],
         ['Forklift', 'ෆෝක්ලිෆ්ට්', 'ஃபோர்க்லிஃப்ட்'],
       ]),
-      number('operatingHours', 'Operating Hours', 'ක්‍රියාකාරී පැය', 'இயங்கிய மணிநேரம்', '4200'),
+      number('operatingHours', 'Operating Hours', 'ක්‍රියාත්මක වූ පැය', 'இயங்கிய மணிநேரம்', '4200'),
       select('driveConfiguration', 'Drive Configuration', 'ධාවන වින්‍යාසය', 'இயக்க அமைப்பு', [
         ['Tracked', 'දම්වැල් රෝද', 'சங்கிலிச் சக்கரம்'],
         '4x2',
@@ -221,11 +221,11 @@ export const CategoryFieldSchemas = {
     name: browseName('bicycles'),
     fields: [
       select('bicycleType', 'Bicycle Type', 'පාපැදි වර්ගය', 'சைக்கிள் வகை', [
-        ['Mountain Bike', 'කඳු පාපැදිය', 'மலை சைக்கிள்'],
-        ['Road Bike', 'මාර්ග පාපැදිය', 'சாலை சைக்கிள்'],
+        ['Mountain Bike', 'කඳු පාපැදිය', 'மலைச் சைக்கிள்'],
+        ['Road Bike', 'මාර්ග පාපැදිය', 'சாலைச் சைக்கிள்'],
         ['Hybrid Bike', 'හයිබ්‍රිඩ් පාපැදිය', 'ஹைப்ரிட் சைக்கிள்'],
         ['Kids Bike', 'ළමා පාපැදිය', 'குழந்தைகள் சைக்கிள்'],
-        ['Electric Bike', 'විදුලි පාපැදිය', 'மின்சார சைக்கிள்'],
+        ['Electric Bike', 'විදුලි පාපැදිය', 'மின்சாரச் சைக்கிள்'],
       ]),
       select('frameMaterial', 'Frame Material', 'රාමුවේ ද්‍රව්‍යය', 'சட்டகப் பொருள்', [
         ['Steel', 'වානේ', 'எஃகு'],
@@ -281,7 +281,7 @@ export const CategoryFieldSchemas = {
         ['Body & Paint', 'බොඩි සහ පින්තාරු', 'பாடி மற்றும் பெயிண்ட்'],
         ['Interior Cleaning', 'ඇතුළත පිරිසිදු කිරීම', 'உட்புறச் சுத்தம்'],
         ['AC Repair', 'A/C අලුත්වැඩියාව', 'A/C பழுதுபார்ப்பு'],
-        ['Wheel Alignment', 'රෝද ඇලයින්මන්ට්', 'சக்கர சீரமைப்பு'],
+        ['Wheel Alignment', 'රෝද ඇලයින්මන්ට්', 'சக்கரச் சீரமைப்பு'],
       ]),
       select('serviceArea', 'Service Area', 'සේවා ප්‍රදේශය', 'சேவைப் பகுதி', [
         ['Within District', 'දිස්ත්‍රික්කය තුළ', 'மாவட்டத்திற்குள்'],
@@ -299,8 +299,8 @@ export const CategoryFieldSchemas = {
     name: browseName('for-rent-or-hire'),
     fields: [
       select('hireType', 'Hire Type', 'කුලී වර්ගය', 'வாடகை வகை', [
-        ['Wedding Cars', 'මංගල රථ', 'திருமண கார்கள்'],
-        ['Self-Drive Rentals', 'ස්වයං ධාවන කුලියට', 'சுய ஓட்டுநர் வாடகை'],
+        ['Wedding Cars', 'මංගල රථ', 'திருமணக் கார்கள்'],
+        ['Self-Drive Rentals', 'ස්වයං ධාවන කුලියට', 'சுயமாக ஓட்டும் வாடகை'],
         ['Tours & Trips', 'සංචාර සහ ගමන්', 'சுற்றுலா மற்றும் பயணங்கள்'],
         ['Commercial Vehicle Hire', 'වාණිජ වාහන කුලියට', 'வணிக வாகன வாடகை'],
         ['Other', 'වෙනත්', 'பிற'],

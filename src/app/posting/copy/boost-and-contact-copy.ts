@@ -12,19 +12,23 @@ export const BOOST_AND_CONTACT_COPY = {
     si: 'අත්‍යවශ්‍ය නොවේ. මෙය මඟ හැර, පසුව දැන්වීමෙන්ම ප්‍රවර්ධනයක් එක් කළ හැක.',
     ta: 'இது விருப்பத்தேர்வு. இதைத் தவிர்த்து, பின்னர் விளம்பரத்திலிருந்தே ஊக்குவிப்பைச் சேர்க்கலாம்.',
   },
-  featuredAd: { en: 'Featured ad', si: 'විශේෂිත දැන්වීම', ta: 'சிறப்பு விளம்பரம்' },
+  featuredAd: {
+    en: 'Featured ad',
+    si: 'විශේෂිත දැන්වීම (Featured)',
+    ta: 'சிறப்பு விளம்பரம் (Featured)',
+  },
   featuredAdBody: {
     en: 'Shown in the featured row on the home page and above ordinary results in its category.',
     si: 'මුල් පිටුවේ විශේෂිත දැන්වීම් පේළියේත්, එහි ප්‍රවර්ගයේ සාමාන්‍ය ප්‍රතිඵලවලට ඉහළිනුත් පෙන්වයි.',
     ta: 'முகப்புப் பக்கத்தின் சிறப்பு வரிசையிலும், அதன் பிரிவில் சாதாரண முடிவுகளுக்கு மேலேயும் காட்டப்படும்.',
   },
-  urgentTag: { en: 'Urgent tag', si: 'හදිසි ලේබලය', ta: 'அவசரக் குறி' },
+  urgentTag: { en: 'Urgent tag', si: 'හදිසි ලේබලය (Urgent)', ta: 'அவசரக் குறி (Urgent)' },
   urgentTagBody: {
     en: 'Marks the ad as a quick sale, and lets buyers filter for urgent listings only.',
-    si: 'දැන්වීම ඉක්මන් විකිණීමක් ලෙස සලකුණු කරන අතර, හදිසි දැන්වීම් පමණක් පෙරීමට ගැනුම්කරුවන්ට ඉඩ දෙයි.',
+    si: 'දැන්වීම ඉක්මන් විකිණීමක් ලෙස සලකුණු කරන අතර, හදිසි දැන්වීම් පමණක් පෙරහන් කිරීමට ගැනුම්කරුවන්ට ඉඩ දෙයි.',
     ta: 'விளம்பரத்தை விரைவு விற்பனை எனக் குறிக்கிறது; அவசர விளம்பரங்களை மட்டும் வடிகட்ட வாங்குபவர்களை அனுமதிக்கிறது.',
   },
-  topAd: { en: 'Top ad', si: 'ඉහළම දැන්වීම', ta: 'முதன்மை விளம்பரம்' },
+  topAd: { en: 'Top ad', si: 'ඉහළම දැන්වීම (Top Ad)', ta: 'முதன்மை விளம்பரம் (Top Ad)' },
   topAdBodyPriced: {
     en: 'Pins the ad to the top of its category for {{price}} a day.',
     si: 'දිනකට {{price}}කට, දැන්වීම එහි ප්‍රවර්ගයේ ඉහළින්ම රඳවයි.',
@@ -69,7 +73,7 @@ export const BOOST_AND_CONTACT_COPY = {
   notSet: { en: 'Not set', si: 'සකසා නැත', ta: 'அமைக்கப்படவில்லை' },
   noPhoneOnProfile: {
     en: 'Add a phone number to your profile before posting \u2014 buyers have no other way to call.',
-    si: 'පළ කිරීමට පෙර ඔබේ පැතිකඩට දුරකථන අංකයක් එක් කරන්න \u2014 ගැනුම්කරුවන්ට ඔබට ඇමතීමට වෙනත් ක්‍රමයක් නැත.',
+    si: 'පළ කිරීමට පෙර ඔබේ පැතිකඩට දුරකථන අංකයක් එක් කරන්න \u2014 ගැනුම්කරුවන්ට ඔබ ඇමතීමට වෙනත් ක්‍රමයක් නැත.',
     ta: 'விளம்பரம் இடும் முன் உங்கள் சுயவிவரத்தில் தொலைபேசி எண்ணைச் சேர்க்கவும் \u2014 வாங்குபவர்கள் உங்களை அழைக்க வேறு வழி இல்லை.',
   },
   changeOnProfile: {
@@ -103,7 +107,7 @@ export const BOOST_AND_CONTACT_COPY = {
   choosePhoto: { en: 'Choose photo', si: 'ඡායාරූපය තෝරන්න', ta: 'புகைப்படத்தைத் தேர்ந்தெடு' },
   avatarUploadFailed: {
     en: 'That photo could not be uploaded. Try a different one.',
-    si: 'එම ඡායාරූපය උඩුගත කළ නොහැකි විය. වෙනත් එකක් උත්සාහ කරන්න.',
+    si: 'එම ඡායාරූපය උඩුගත කළ නොහැකි විය. වෙනත් ඡායාරූපයක් උත්සාහ කරන්න.',
     ta: 'அந்தப் புகைப்படத்தைப் பதிவேற்ற முடியவில்லை. வேறொன்றை முயலவும்.',
   },
 

@@ -6,7 +6,7 @@ export const DETAILS_COPY = {
   detailsIntro: {
     en: "The more you fill in, the higher your ad ranks in buyers' filters.",
     si: 'ඔබ වැඩිපුර විස්තර පුරවන තරමට, ගැනුම්කරුවන්ගේ පෙරහන්වල ඔබේ දැන්වීම ඉහළට එයි.',
-    ta: 'நீங்கள் எவ்வளவு அதிகமாக நிரப்புகிறீர்களோ, வாங்குபவர்களின் வடிகட்டல்களில் உங்கள் விளம்பரம் அவ்வளவு மேலே வரும்.',
+    ta: 'நீங்கள் எவ்வளவு அதிகமாக நிரப்புகிறீர்களோ, வாங்குபவர்களின் வடிப்பான்களில் உங்கள் விளம்பரம் அவ்வளவு மேலே வரும்.',
   },
   reviewNotice: {
     en: 'Changing these details sends the ad back for review before it goes live again.',
@@ -55,7 +55,11 @@ export const DETAILS_COPY = {
     ta: 'விளம்பரம் வெளியானதும் விலை நிலையாகிவிடும். அதை மாற்ற, விளம்பரத்தில் உள்ள "Edit price" என்பதைப் பயன்படுத்தவும்.',
   },
   negotiable: { en: 'Negotiable', si: 'මිල සාකච්ඡා කළ හැක', ta: 'பேரம் பேசலாம்' },
-  registrationNumber: { en: 'Registration number', si: 'ලියාපදිංචි අංකය', ta: 'பதிவு எண்' },
+  registrationNumber: {
+    en: 'Registration number',
+    si: 'ලියාපදිංචි අංකය',
+    ta: 'பதிவு இலக்கம்',
+  },
   registrationHelp: {
     en: 'Used only to stop the same vehicle being listed twice \u2014 never shown to buyers.',
     si: 'එකම වාහනය දෙවරක් පළ වීම වැළැක්වීමට පමණක් භාවිත වේ \u2014 ගැනුම්කරුවන්ට කිසිවිටෙක නොපෙන්වයි.',
@@ -64,7 +68,7 @@ export const DETAILS_COPY = {
   registrationKeepsExisting: {
     en: 'Leaving it blank keeps the number already on file.',
     si: 'හිස්ව තැබුවහොත්, දැනටමත් වාර්තාගත අංකය එලෙසම පවතී.',
-    ta: 'காலியாக விட்டால், ஏற்கனவே பதிவில் உள்ள எண் அப்படியே இருக்கும்.',
+    ta: 'காலியாக விட்டால், ஏற்கனவே பதிவில் உள்ள இலக்கம் அப்படியே இருக்கும்.',
   },
 
   adContentSection: { en: 'Ad content', si: 'දැන්වීමේ අන්තර්ගතය', ta: 'விளம்பர உள்ளடக்கம்' },

@@ -75,7 +75,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
   },
   photoTipNoContactDetails: {
     en: 'Do not write a phone number or an email on the photo.',
-    si: 'ඡායාරූපය මත දුරකථන අංකයක් හෝ ඊමේල් ලිපිනයක් ලියන්න එපා.',
+    si: 'ඡායාරූපය මත දුරකථන අංකයක් හෝ ඊමේල් ලිපිනයක් නොලියන්න.',
     ta: 'புகைப்படத்தில் தொலைபேசி எண்ணையோ மின்னஞ்சலையோ எழுத வேண்டாம்.',
   },
   photoTipFormats: {
@@ -110,7 +110,7 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'පිළිවෙල වෙනස් කිරීමට අදින්න',
     ta: 'வரிசையை மாற்ற இழுக்கவும்',
   },
-  cover: { en: 'Cover', si: 'කවරය', ta: 'அட்டைப்படம்' },
+  cover: { en: 'Cover', si: 'කවර ඡායාරූපය', ta: 'அட்டைப்படம்' },
   takePhotos: { en: 'Take Photos', si: 'ඡායාරූප ගන්න', ta: 'புகைப்படம் எடு' },
   upload: { en: 'Upload', si: 'උඩුගත කරන්න', ta: 'பதிவேற்று' },
   dragHint: {
@@ -128,7 +128,11 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'ඡායාරූපය පසුපසට ගෙන යන්න',
     ta: 'புகைப்படத்தைப் பின்னே நகர்த்து',
   },
-  makeCover: { en: 'Make cover', si: 'කවරය ලෙස තබන්න', ta: 'அட்டைப்படமாக்கு' },
+  makeCover: {
+    en: 'Make cover',
+    si: 'කවර ඡායාරූපය කරන්න',
+    ta: 'அட்டைப்படமாக்கு',
+  },
   atLeastOnePhoto: {
     en: 'Your ad needs at least one photo. Add a photo before saving.',
     si: 'ඔබේ දැන්වීමට අවම වශයෙන් එක් ඡායාරූපයක් අවශ්‍යයි. සුරැකීමට පෙර ඡායාරූපයක් එක් කරන්න.',

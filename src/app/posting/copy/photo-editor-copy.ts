@@ -19,8 +19,8 @@ export const PHOTO_EDITOR_COPY = {
     ta: 'இந்தப் புகைப்படத்தை உலாவியில் திருத்த முடியாது. அது இருப்பது போலவே பதிவேற்றப்படும்.',
   },
   photoEditorTools: { en: 'Editing tools', si: 'සංස්කරණ මෙවලම්', ta: 'திருத்தும் கருவிகள்' },
-  photoEditorCrop: { en: 'Crop', si: 'කපන්න', ta: 'செதுக்கு' },
-  photoEditorAdjust: { en: 'Adjust', si: 'සීරුමාරු', ta: 'சரிசெய்' },
+  photoEditorCrop: { en: 'Crop', si: 'කප්පාදු කරන්න', ta: 'செதுக்கு' },
+  photoEditorAdjust: { en: 'Adjust', si: 'සීරුමාරු කරන්න', ta: 'சரிசெய்' },
   photoEditorDraw: { en: 'Draw', si: 'අඳින්න', ta: 'வரை' },
   photoEditorBlur: { en: 'Blur', si: 'බොඳ කරන්න', ta: 'மங்கலாக்கு' },
   photoEditorRotateLeft: { en: 'Rotate left', si: 'වමට කරකවන්න', ta: 'இடப்பக்கம் சுழற்று' },
@@ -36,7 +36,7 @@ export const PHOTO_EDITOR_COPY = {
   photoEditorPenThick: { en: 'Thick', si: 'ඝන', ta: 'தடித்த' },
   photoEditorCropHint: {
     en: 'Drag the corners to crop, or drag inside the frame to move it.',
-    si: 'කැපීමට කොන් අදින්න, නැතහොත් රාමුව ගෙන යාමට එය ඇතුළත අදින්න.',
+    si: 'කප්පාදු කිරීමට කොන් අදින්න, නැතහොත් රාමුව ගෙන යාමට එය ඇතුළත අදින්න.',
     ta: 'செதுக்க மூலைகளை இழுக்கவும், அல்லது சட்டகத்தை நகர்த்த அதன் உள்ளே இழுக்கவும்.',
   },
   photoEditorDrawHint: {
@@ -47,6 +47,6 @@ export const PHOTO_EDITOR_COPY = {
   photoEditorBlurHint: {
     en: 'Drag a box over a number plate or face to hide it.',
     si: 'අංක තහඩුවක් හෝ මුහුණක් සැඟවීමට ඒ මත කොටුවක් අදින්න.',
-    ta: 'எண் தகடு அல்லது முகத்தை மறைக்க, அதன் மேல் ஒரு பெட்டியை இழுக்கவும்.',
+    ta: 'இலக்கத் தகடு அல்லது முகத்தை மறைக்க, அதன் மேல் ஒரு பெட்டியை இழுக்கவும்.',
   },
 } as const satisfies Record<string, CompleteTrilingualText>;

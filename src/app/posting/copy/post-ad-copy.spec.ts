@@ -33,6 +33,17 @@ const KEPT_LATIN = [
   'Edit price',
 ];
 
+// Paid options whose badge on the ad reads only in English: the option names that badge after
+// its own name, so that the seller recognises what they bought.
+const ENGLISH_BADGES: Partial<Record<PostAdCopyKey, string>> = {
+  featuredAd: 'Featured',
+  urgentTag: 'Urgent',
+  topAd: 'Top Ad',
+};
+
+const badgeInBrackets = (key: PostAdCopyKey) =>
+  ENGLISH_BADGES[key] ? [`(${ENGLISH_BADGES[key]})`] : [];
+
 describe('POST_AD_COPY', () => {
   it('holds the 180 entries, each whole in three languages with the same tokens and joiners', () => {
     expect(entries).toHaveLength(180);
@@ -44,7 +55,9 @@ describe('POST_AD_COPY', () => {
     const foreign = entries
       .filter(([key]) => key !== 'whatsapp')
       .filter(
-        ([, text]) => !script.test(text[locale]) || latinLeftOver(text[locale], KEPT_LATIN).length,
+        ([key, text]) =>
+          !script.test(text[locale]) ||
+          latinLeftOver(text[locale], [...KEPT_LATIN, ...badgeInBrackets(key)]).length,
       )
       .map(([key]) => key);
     expect(foreign).toEqual([]);
@@ -64,6 +77,12 @@ describe('POST_AD_COPY', () => {
       expect(differing).toEqual([]);
     },
   );
+
+  it.each(['si', 'ta'] as const)('names the English badge of each paid option in %s', (locale) => {
+    for (const [key, badge] of Object.entries(ENGLISH_BADGES) as [PostAdCopyKey, string][]) {
+      expect(POST_AD_COPY[key][locale]).toMatch(new RegExp(`^[^A-Za-z]+ \\(${badge}\\)$`));
+    }
+  });
 
   it('writes conjuncts with the joiner, as in ශ්‍රී and ප්‍රවර්ගය', () => {
     expect(POST_AD_COPY.postSeoDescription.si).toContain('\u0dc1\u0dca\u200d\u0dbb\u0dd3');
