@@ -11,3 +11,9 @@ installRuntimeConfig({
 
 // Specs switch languages synchronously; the app loads each language's texts on demand.
 registerAllUiLabels();
+
+// A fake clock can outlive the file that installed it (files share a worker); each test starts on real timers.
+beforeEach(() => {
+  const stray = (globalThis.setTimeout as { clock?: { uninstall(): void } }).clock;
+  if (stray && !vi.isFakeTimers()) stray.uninstall();
+});
