@@ -127,6 +127,38 @@ test.describe('seller profile', () => {
   });
 });
 
+test.describe('seller profile on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const segment of ['en', 'si-LK', 'ta-LK']) {
+    test(`${segment}: every card fits the screen and a tap on "Save Changes" saves`, async ({
+      page,
+      devApi: _reset,
+    }) => {
+      await openProfile(page, 'nuwan', `/${segment}/account/seller-profile`);
+      await expect(page.getByRole('region', { name: 'Payment orders' })).toBeVisible();
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+        for (const control of [
+          page.getByText('Upload Cover'),
+          page.getByRole('link', { name: 'Upgrade', exact: true }),
+          page.getByRole('button', { name: 'Cancel', exact: true }),
+          page.getByRole('button', { name: 'Save Changes' }),
+        ]) {
+          const box = (await control.boundingBox())!;
+          expect(box.x + box.width, `${width} px`).toBeLessThanOrEqual(width);
+        }
+      }
+      await page.getByLabel('About the Seller').fill('Open on Sundays too.');
+      const put = page.waitForRequest(PROFILE_PUT);
+      await page.getByRole('button', { name: 'Save Changes' }).tap();
+      expect((await put).postDataJSON()).toMatchObject({ bio: 'Open on Sundays too.' });
+      await expect(page.getByText('Unsaved changes')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('password change', () => {
   test('from the profile, then the e-mailed link: one confirmation, no token in the address, countdown and sign-out to /en', async ({
     page,
@@ -159,6 +191,28 @@ test.describe('password change', () => {
     await page.waitForURL(/\/en$/, { timeout: 10_000 });
     const confirms = await devApi.requests('/api/account/seller-profile/change-password/confirm');
     expect(confirms.map((r) => [r.method, r.headers.authorization])).toEqual([['POST', undefined]]);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('leaving the confirmation during its countdown still signs the seller out', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'nuwan');
+    await page.getByLabel('Current Password').fill('old-secret');
+    await page.getByLabel('New Password', { exact: true }).fill('new-secret-1');
+    await page.getByLabel('Confirm New Password').fill('new-secret-1');
+    await page.getByRole('button', { name: 'Send Confirmation Email' }).click();
+    await expect(page.getByText('Check your email')).toBeVisible();
+    const answer = await page.request.get(`${API_URL}/__dev/account/password-token?username=nuwan`);
+    const { token } = (await answer.json()) as { token: string };
+
+    await page.goto(`/en/account/confirm-password-change?token=${token}`);
+    await expect(page.getByText('Signing you out in 5 seconds…')).toBeVisible();
+    await page.getByRole('link', { name: 'All Vehicles' }).first().click();
+    await expect(page).toHaveURL(/\/en\/vehicles$/);
+    await expect(page.locator('zv-confirm-password-change-page')).toHaveCount(0);
+    await page.waitForURL(/\/en$/, { timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   });
 
