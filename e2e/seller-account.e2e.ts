@@ -110,6 +110,43 @@ test.describe('seller profile', () => {
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 
+  test('an image dropped on the cover area is uploaded like a picked one; the page stays', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'tharindu');
+    await page.getByLabel('About the Seller').fill('Weekend seller in Galle.');
+    const upload = page.waitForRequest((r) =>
+      r.url().includes('/api/account/media/upload-seller-image?type=banner'),
+    );
+    const files = await page.evaluateHandle((base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], 'cover.png', { type: 'image/png' }));
+      return transfer;
+    }, PNG.toString('base64'));
+    const area = page.locator('[data-cover]');
+    await area.dispatchEvent('dragover', { dataTransfer: files });
+    await area.dispatchEvent('drop', { dataTransfer: files });
+    await upload;
+    await expect(page.getByText('Cover saved')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+    await expect(page.getByLabel('About the Seller')).toHaveValue('Weekend seller in Galle.');
+  });
+
+  test('a picture over 10MB says so under it and is not sent', async ({ page, devApi }) => {
+    await openProfile(page, 'nuwan');
+    await devApi.clearRequests();
+    await page.getByLabel('Upload Cover').setInputFiles({
+      name: 'huge.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.alloc(10 * 1024 * 1024 + 1),
+    });
+    await expect(page.getByText('Too large — choose an image up to 10MB')).toBeVisible();
+    await expect(page.getByText('Could not save — try again')).toHaveCount(0);
+    expect(await devApi.requests('/api/account/media')).toEqual([]);
+  });
+
   test('billing history: known purposes named, unknown codes raw, statuses as badges', async ({
     page,
     devApi: _reset,

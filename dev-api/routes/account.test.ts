@@ -248,6 +248,24 @@ describe('profile, claims and password', () => {
     );
   });
 
+  it('refuses a seller picture over 10 MB with a 413 problem, and takes one of 10 MB', async () => {
+    for (const [size, status] of [
+      [10 * 1024 * 1024 + 1, 413],
+      [10 * 1024 * 1024, 201],
+    ] as const) {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'cover.png');
+      const res = await call(
+        'nuwan',
+        'POST',
+        '/api/account/media/upload-seller-image?type=banner',
+        form,
+      );
+      assert.equal(res.status, status);
+      if (status === 413) assert.equal(res.json.detail, 'File too large');
+    }
+  });
+
   it('claims a listing by PIN once', async () => {
     assert.equal((await call('nuwan', 'GET', '/api/account/listing-claims/pending')).json.count, 1);
     assert.equal(
