@@ -196,7 +196,7 @@ test.describe('own ad page', () => {
     });
     const sold = page.waitForRequest((r) => r.url().endsWith('/L-ST-212/mark-sold'));
     await page.getByRole('button', { name: 'Mark as Sold' }).click();
-    expect((await sold).postDataJSON()).toEqual({});
+    expect((await sold).postData()).toBeNull();
     expect(asked).toEqual(['Mark this ad as sold? Buyers will no longer see it as live.']);
     await expect(header).toHaveText('Sold');
     await expect(page.getByRole('button', { name: 'Mark as Sold' })).toHaveCount(0);
@@ -243,7 +243,7 @@ test.describe('own ad page', () => {
     const request = page.waitForRequest((r) => r.url().includes('/promotions/deactivate'));
     await dialog.getByRole('button', { name: 'Yes, Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    expect((await request).postDataJSON()).toEqual({});
+    expect((await request).postData()).toBeNull();
     await expect(rows).toHaveCount(2);
     const sent = await deactivations();
     expect(sent.map((r) => [r.method, r.query])).toEqual([['POST', { type: 'TOP_AD' }]]);
