@@ -45,6 +45,11 @@ test.describe('my ads', () => {
       );
       if (further) await expect(actions.locator(':scope > *').last(), id).toHaveText(further);
     }
+    // The first pictures are the largest in view: they load at once, the rest when scrolled to.
+    const pictures = page.locator('zv-my-ad-row img');
+    await expect(pictures.nth(0)).toHaveAttribute('loading', 'eager');
+    await expect(pictures.nth(1)).toHaveAttribute('loading', 'eager');
+    await expect(pictures.nth(2)).toHaveAttribute('loading', 'lazy');
     // The badge's icon and the live dot follow the payment, not only the status.
     await expect(badge(page, 'L-ST-205').locator('[data-badge-icon]')).toHaveText(
       'hourglass_empty',
