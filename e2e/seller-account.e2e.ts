@@ -147,7 +147,7 @@ test.describe('seller profile', () => {
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 
-  test('billing history: known purposes named, unknown codes raw, statuses as badges', async ({
+  test('billing history: a plan order named, statuses as badges, voucher figures', async ({
     page,
     devApi: _reset,
   }) => {
@@ -155,12 +155,65 @@ test.describe('seller profile', () => {
     const rows = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText('Jun 30, 2026');
-    await expect(rows.first()).toContainText('MEMBERSHIP_STANDARD_ANNUAL');
+    await expect(rows.first()).toContainText('Annual Premium Plan');
     await expect(rows.first()).toContainText('Rs. 40,500');
     await expect(rows.first()).toContainText('Paid');
     await expect(rows.nth(1)).toContainText('Failed');
+    // Each voucher figure reads label over count.
+    const figure = page.locator('[aria-labelledby="membership-caption"] dl > div').first();
+    const label = (await figure.locator('dt').boundingBox())!;
+    const count = (await figure.locator('dd').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(count.y);
     // A Standard member is invited to the plan above.
     await expect(page.getByRole('heading', { name: 'Upgrade to Premium' })).toBeVisible();
+  });
+
+  test('billing history names a publication, a promotion and a plan as the API gives them', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'ruwini');
+    const rows = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
+    // purpose label, status label, badge colour
+    const expected: [string, string, RegExp][] = [
+      ['Ad Promotion', 'Paid', /emerald/],
+      ['Monthly Premium Plan', 'Canceled', /red/],
+      ['Ad Publishing', 'Slip in Review', /amber/],
+      ['Ad Publishing', 'Processing', /sky/],
+    ];
+    for (const [purpose, status, colour] of expected) {
+      const badge = rows.filter({ hasText: purpose }).getByText(status, { exact: true });
+      await expect(badge.first(), `${purpose} ${status}`).toHaveClass(colour);
+    }
+    await expect(rows.filter({ hasText: /_/ })).toHaveCount(0);
+  });
+
+  test('billing history shows a purpose or status it does not know as the code', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.fault({
+      method: 'GET',
+      path: '/api/account/billing/orders',
+      status: 200,
+      body: [
+        {
+          id: 'P-X',
+          listingId: null,
+          purpose: 'GIFT_CARD',
+          amount: 1200,
+          currency: 'LKR',
+          status: 'ON_HOLD',
+          provider: 'BANK_TRANSFER',
+          declineReason: null,
+          createdAt: '2026-10-01T08:00:00.000Z',
+        },
+      ],
+    });
+    await openProfile(page, 'nuwan');
+    const row = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
+    await expect(row).toContainText('GIFT_CARD');
+    await expect(row.getByText('ON_HOLD')).toHaveClass(/sky/);
   });
 });
 

@@ -339,6 +339,36 @@ describe('profile, claims and password', () => {
   });
 });
 
+describe('payment orders', () => {
+  it('name their purpose as the API does; a paid plan order activates its tier', async () => {
+    const promote = await call('nuwan', 'POST', '/api/account/listings/L-OWN-101/promote', {
+      urgent: true,
+    });
+    const upgrade = await call('nuwan', 'POST', '/api/account/membership/upgrade/PREMIUM/ANNUAL');
+    assert.equal(promote.status, 200);
+    const orders = (await call('nuwan', 'GET', '/api/account/billing/orders')).json;
+    assert.deepEqual(
+      orders.map((order: Record<string, unknown>) => [
+        order.purpose,
+        order.membershipTierCode ?? null,
+        order.billingCycle ?? null,
+      ]),
+      [
+        ['MEMBERSHIP_ANNUAL', 'PREMIUM', 'ANNUAL'],
+        ['PROMOTION_PURCHASE', null, null],
+        ['MEMBERSHIP_ANNUAL', 'STANDARD', 'ANNUAL'],
+        ['MEMBERSHIP_ANNUAL', 'STANDARD', 'ANNUAL'],
+      ],
+    );
+    await fetch(`${running.url}/gateway/complete`, {
+      method: 'POST',
+      body: new URLSearchParams({ orderId: upgrade.json.formFields.orderId, outcome: 'paid' }),
+    });
+    const profile = (await call('nuwan', 'GET', '/api/account/seller-profile')).json;
+    assert.equal(profile.membershipStatus, 'PREMIUM');
+  });
+});
+
 describe('saved sellers', () => {
   it('removes a person once, and refuses one who claimed their ads with a 409 detail', async () => {
     assert.equal((await call('nuwan', 'DELETE', '/api/account/saved-sellers/SS-1')).status, 204);
