@@ -147,6 +147,49 @@ test.describe('seller profile', () => {
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 
+  test('a Standard member cancels after the confirm and then reads "Cancels at expiry"; a Free one has no Cancel', async ({
+    page,
+    devApi,
+  }) => {
+    await openProfile(page, 'nuwan');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    const cancel = page.waitForRequest((r) => r.url().endsWith('/api/account/membership/cancel'));
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    expect((await cancel).postData()).toBeNull();
+    expect(asked).toEqual([
+      'Cancel your membership?\n\nYour current benefits will remain active until your expiry date. After that, your account will return to the Free plan. No refund will be issued.',
+    ]);
+    await expect(page.getByText('Cancels at expiry')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+
+    await devApi.reset();
+    await openProfile(page, 'tharindu');
+    await expect(page.getByText('Membership Status')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+    await expect(page.getByText('Cancels at expiry')).toHaveCount(0);
+  });
+
+  test('an empty display name disables "Save Changes"; empty numbers do not', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'nuwan');
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await page.getByLabel('Public Contact Number').fill('');
+    await page.getByLabel('WhatsApp Number').fill('');
+    await expect(save).toBeEnabled();
+    await page.getByLabel('Store Name / Display Name').fill('');
+    await expect(save).toBeDisabled();
+    await page.getByLabel('Store Name / Display Name').fill('Silva Motors');
+    const put = page.waitForRequest(PROFILE_PUT);
+    await save.click();
+    expect((await put).postDataJSON()).toMatchObject({ ownerPhone: null, ownerWhatsapp: null });
+  });
+
   test('billing history: a plan order named, statuses as badges, voucher figures', async ({
     page,
     devApi: _reset,
