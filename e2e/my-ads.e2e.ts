@@ -142,6 +142,34 @@ test.describe('my ads', () => {
   });
 });
 
+test.describe('my ads on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const segment of ['en', 'si-LK', 'ta-LK']) {
+    test(`${segment}: the two plan cards stand side by side and the page fits from 320 px`, async ({
+      page,
+    }) => {
+      await signInAs(page, 'nuwan', `/${segment}/my-ads`);
+      const cards = page.locator('zv-plan-cards[layout="narrow"] section');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(1)).toContainText('Vouchers left');
+      await expect(cards.nth(1).getByRole('link', { name: 'Manage' })).toBeVisible();
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+        const [left, right] = [
+          (await cards.nth(0).boundingBox())!,
+          (await cards.nth(1).boundingBox())!,
+        ];
+        expect(right.y, `${width} px`).toBe(left.y);
+        expect(left.x + left.width, `${width} px`).toBeLessThanOrEqual(right.x);
+        expect(right.x + right.width, `${width} px`).toBeLessThanOrEqual(width);
+      }
+      await expect(page.locator('zv-plan-cards[layout="wide"]')).toBeHidden();
+    });
+  }
+});
+
 test.describe('own ad page', () => {
   const PRADO = '/en/my-ads/L-ST-212';
 
