@@ -327,6 +327,31 @@ test.describe('own ad page', () => {
     await expect(page).toHaveURL(/\/en\/my-ads\/L-ST-203\/checkout$/);
   });
 
+  test('"publish" goes on to checkout also for an ad that is not the seller\'s', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAs(page, 'ruwini', '/en/my-ads/L-OWN-101?publish=true');
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-101\/checkout$/);
+    // Checkout then meets the API's 404s for an ad of someone else.
+    await expect.poll(() => consoleErrors.some((e) => e.includes('Checkout quote'))).toBe(true);
+    const expected = (e: string) => e.includes('404') || e.includes('Checkout quote');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('a live ad without statistics shows no "Buyers Reached"', async ({ page, devApi }) => {
+    await devApi.fault({
+      method: 'GET',
+      path: '/api/account/listing-stats/views',
+      status: 200,
+      body: [],
+    });
+    await signInAs(page, 'ruwini', PRADO);
+    await expect(page.locator('[data-status-badge]')).toHaveText('Live');
+    await expect(page.locator('[data-chip]').first()).toHaveText('Live');
+    await expect(page.locator('[data-buyers-reached]')).toHaveCount(0);
+  });
+
   test("an ad that is not the seller's shows the not-found block", async ({
     page,
     consoleErrors,
