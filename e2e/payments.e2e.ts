@@ -185,6 +185,36 @@ test.describe('promote', () => {
     );
   });
 
+  test('nothing chosen gives the hint; "None" after 14 days drops the option; a spent voucher kind has no row', async ({
+    page,
+  }) => {
+    await signInAs(page, 'nuwan', promote);
+    const summary = page.getByRole('complementary');
+    const hint = 'Select one or more premium options on the left to activate promotion highlights.';
+    const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
+    await expect(summary).toContainText(hint);
+    await expect(proceed).toBeDisabled();
+    // Balances: 2 Featured, 1 Top Ad, 3 Bump Up, no Urgent.
+    await expect(page.getByRole('article', { name: 'Featured Ad' })).toContainText(
+      '2 vouchers left on your plan',
+    );
+    const urgent = page.getByRole('article', { name: 'Urgent Tag' });
+    await expect(urgent).toBeVisible();
+    await expect(urgent.getByRole('button', { name: 'Use a voucher — free' })).toHaveCount(0);
+    await expect(urgent).not.toContainText('left on your plan');
+
+    const topAdDays = page.getByRole('group', { name: 'Top Ad Position days' });
+    await topAdDays.getByRole('button', { name: '14 Days' }).click();
+    await expect(summary.getByRole('listitem')).toHaveText([/Top Ad spotlight \(14d\)\s*LKR 4200/]);
+    await topAdDays.getByRole('button', { name: 'None' }).click();
+    await expect(summary.getByRole('listitem')).toHaveCount(0);
+    await expect(summary).toContainText(hint);
+    await expect(proceed).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Choose Urgent Tag' }).click();
+    await proceed.click();
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-101\/checkout\?urgent=true$/);
+  });
+
   test('a voucher pressed twice is spent once', async ({ page, devApi }) => {
     await signInAs(page, 'nuwan', promote);
     const topAd = page.getByRole('article', { name: 'Top Ad Position' });
