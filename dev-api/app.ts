@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
+import multer from 'multer';
 import { appOrigins } from './app-origins';
 import { devControls } from './dev-controls';
 import { faultInjector } from './faults';
@@ -35,6 +36,9 @@ export function createApp(): Express {
 
 const errorHandler: ErrorRequestHandler = (err, _req, res, next) => {
   if (res.headersSent) return next(err);
+  // An upload over the size limit is the sender's fault, as a real API answers it.
+  if (err instanceof multer.MulterError && err.code === 'LIMIT_FILE_SIZE')
+    return sendProblem(res, 413, 'Payload Too Large', err.message);
   const given = Number(err?.status ?? err?.statusCode);
   const status = given >= 400 && given <= 599 ? given : 500;
   if (status >= 500) console.error(err);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
@@ -104,6 +105,70 @@ test.describe('membership', () => {
       page.getByText('Receipt received. We will activate your plan once it is verified'),
     ).toBeVisible();
     await expect(page.getByText('Receipt under review')).toBeVisible();
+  });
+
+  test('a Premium member sees every plan, and their own card buys a further term without credit', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.put('/__dev/account/seller', { username: 'nuwan', tierCode: 'PREMIUM' });
+    await signInAs(page, 'nuwan', PAGE);
+    await expect(page.getByRole('article')).toHaveCount(3);
+    const premium = card(page, 'Premium');
+    await expect(premium).toContainText('Current plan');
+    await expect(card(page, 'Standard')).not.toContainText('Current plan');
+    await premium.getByRole('button', { name: 'Get Premium — Monthly' }).click();
+    const summary = dialog(page).getByLabel('Order summary');
+    await expect(summary.locator('[data-total]')).toHaveText('Rs 12,500');
+    await expect(summary).not.toContainText('Standard plan credit');
+  });
+
+  test('a Standard member gets no credit line when the tiers hold no Standard tier', async ({
+    page,
+    devApi,
+  }) => {
+    const tiers = (await (
+      await page.request.get(`${API_URL}/api/public/membership-tiers`)
+    ).json()) as { code: string }[];
+    await devApi.fault({
+      method: 'GET',
+      path: '/api/public/membership-tiers',
+      status: 200,
+      body: tiers.filter((tier) => tier.code !== 'STANDARD'),
+    });
+    await signInAs(page, 'nuwan', PAGE);
+    await card(page, 'Premium').getByRole('button', { name: 'Get Premium — Monthly' }).click();
+    const summary = dialog(page).getByLabel('Order summary');
+    await expect(summary.locator('[data-total]')).toHaveText('Rs 12,500');
+    await expect(summary).not.toContainText('Standard plan credit');
+  });
+
+  test('a refused slip file leaves the one chosen before', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (alert) => {
+      alerts.push(alert.message());
+      void alert.dismiss();
+    });
+    await signInAs(page, 'nuwan', PAGE);
+    await card(page, 'Premium').getByRole('button').click();
+    await dialog(page)
+      .getByRole('button', { name: /Direct Bank Transfer/ })
+      .click();
+    const picker = dialog(page).getByLabel('Deposit slip');
+    await picker.setInputFiles(png);
+    const preview = dialog(page).getByRole('img', { name: 'Selected deposit slip' });
+    const url = await preview.getAttribute('src');
+    await picker.setInputFiles({
+      name: 'receipt.gif',
+      mimeType: 'image/gif',
+      buffer: Buffer.from('GIF89a'),
+    });
+    await expect
+      .poll(() => alerts)
+      .toEqual(['receipt.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.']);
+    await expect(preview).toHaveAttribute('src', url!);
+    await expect(dialog(page)).toContainText('receipt.png');
+    await expect(dialog(page).getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   test('a failed upload shows the error toast; Escape closes the dialog', async ({

@@ -45,6 +45,11 @@ test.describe('my ads', () => {
       );
       if (further) await expect(actions.locator(':scope > *').last(), id).toHaveText(further);
     }
+    // The first pictures are the largest in view: they load at once, the rest when scrolled to.
+    const pictures = page.locator('zv-my-ad-row img');
+    await expect(pictures.nth(0)).toHaveAttribute('loading', 'eager');
+    await expect(pictures.nth(1)).toHaveAttribute('loading', 'eager');
+    await expect(pictures.nth(2)).toHaveAttribute('loading', 'lazy');
     // The badge's icon and the live dot follow the payment, not only the status.
     await expect(badge(page, 'L-ST-205').locator('[data-badge-icon]')).toHaveText(
       'hourglass_empty',
@@ -143,6 +148,34 @@ test.describe('my ads', () => {
   });
 });
 
+test.describe('my ads on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const segment of ['en', 'si-LK', 'ta-LK']) {
+    test(`${segment}: the two plan cards stand side by side and the page fits from 320 px`, async ({
+      page,
+    }) => {
+      await signInAs(page, 'nuwan', `/${segment}/my-ads`);
+      const cards = page.locator('zv-plan-cards[layout="narrow"] section');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(1)).toContainText('Vouchers left');
+      await expect(cards.nth(1).getByRole('link', { name: 'Manage' })).toBeVisible();
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+        const [left, right] = [
+          (await cards.nth(0).boundingBox())!,
+          (await cards.nth(1).boundingBox())!,
+        ];
+        expect(right.y, `${width} px`).toBe(left.y);
+        expect(left.x + left.width, `${width} px`).toBeLessThanOrEqual(right.x);
+        expect(right.x + right.width, `${width} px`).toBeLessThanOrEqual(width);
+      }
+      await expect(page.locator('zv-plan-cards[layout="wide"]')).toBeHidden();
+    });
+  }
+});
+
 test.describe('own ad page', () => {
   const PRADO = '/en/my-ads/L-ST-212';
 
@@ -202,7 +235,7 @@ test.describe('own ad page', () => {
     });
     const sold = page.waitForRequest((r) => r.url().endsWith('/L-ST-212/mark-sold'));
     await page.getByRole('button', { name: 'Mark as Sold' }).click();
-    expect((await sold).postDataJSON()).toEqual({});
+    expect((await sold).postData()).toBeNull();
     expect(asked).toEqual(['Mark this ad as sold? Buyers will no longer see it as live.']);
     await expect(header).toHaveText('Sold');
     await expect(page.getByRole('button', { name: 'Mark as Sold' })).toHaveCount(0);
@@ -249,7 +282,7 @@ test.describe('own ad page', () => {
     const request = page.waitForRequest((r) => r.url().includes('/promotions/deactivate'));
     await dialog.getByRole('button', { name: 'Yes, Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    expect((await request).postDataJSON()).toEqual({});
+    expect((await request).postData()).toBeNull();
     await expect(rows).toHaveCount(2);
     const sent = await deactivations();
     expect(sent.map((r) => [r.method, r.query])).toEqual([['POST', { type: 'TOP_AD' }]]);
@@ -298,6 +331,31 @@ test.describe('own ad page', () => {
   test('the "publish" query goes straight on to checkout', async ({ page }) => {
     await signInAs(page, 'ruwini', '/en/my-ads/L-ST-203?publish=true');
     await expect(page).toHaveURL(/\/en\/my-ads\/L-ST-203\/checkout$/);
+  });
+
+  test('"publish" goes on to checkout also for an ad that is not the seller\'s', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAs(page, 'ruwini', '/en/my-ads/L-OWN-101?publish=true');
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-101\/checkout$/);
+    // Checkout then meets the API's 404s for an ad of someone else.
+    await expect.poll(() => consoleErrors.some((e) => e.includes('Checkout quote'))).toBe(true);
+    const expected = (e: string) => e.includes('404') || e.includes('Checkout quote');
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+  });
+
+  test('a live ad without statistics shows no "Buyers Reached"', async ({ page, devApi }) => {
+    await devApi.fault({
+      method: 'GET',
+      path: '/api/account/listing-stats/views',
+      status: 200,
+      body: [],
+    });
+    await signInAs(page, 'ruwini', PRADO);
+    await expect(page.locator('[data-status-badge]')).toHaveText('Live');
+    await expect(page.locator('[data-chip]').first()).toHaveText('Live');
+    await expect(page.locator('[data-buyers-reached]')).toHaveCount(0);
   });
 
   test("an ad that is not the seller's shows the not-found block", async ({

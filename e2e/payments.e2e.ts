@@ -107,6 +107,45 @@ test.describe('checkout', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/400/.test(e)));
   });
 
+  test('without query keys: the quote and the slip carry no promotions, the voucher offer follows the pending ones', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.put('/__dev/posting-policy', { mode: 'PAID' });
+    await devApi.put('/__dev/account/seller', {
+      username: 'nuwan',
+      listings: [
+        { status: 'PENDING_PAYMENT', featured: false, pendingPromotions: { featured: true } },
+        {
+          status: 'PUBLISHED',
+          featured: true,
+          featuredUntil: new Date(Date.now() + 86_400_000).toISOString(),
+        },
+      ],
+    });
+    const quote = page.waitForRequest((r) => r.url().endsWith('/api/account/billing/quote'));
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/checkout');
+    expect((await quote).postDataJSON()).toEqual({ listingId: 'DEV-1', promotions: null });
+    await expect(page.getByRole('button', { name: 'Apply Featured Voucher' })).toBeVisible();
+
+    const uploads: Request[] = [];
+    await page.route('**/api/account/media/upload-slip', (route) => {
+      uploads.push(route.request());
+      return route.continue();
+    });
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    await page.getByLabel('Deposit slip').setInputFiles(slip);
+    await expect.poll(() => uploads.length).toBe(1);
+    expect(multipartParts(uploads[0]!)).toEqual(['listingId=DEV-1', 'file=file:slip.png']);
+    await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
+
+    // An ad already featured is never offered the voucher, even when Featured is asked for.
+    await page.goto('/en/my-ads/DEV-2/checkout?featured=true');
+    await expect(total(page)).not.toHaveText('Rs. 0');
+    await expect(page.getByRole('button', { name: /Direct Bank Transfer/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apply Featured Voucher' })).toHaveCount(0);
+  });
+
   test('leaving checkout right after an upload is not undone', async ({ page }) => {
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
@@ -183,6 +222,36 @@ test.describe('promote', () => {
     await expect(page).toHaveURL(
       /\/en\/my-ads\/L-OWN-101\/checkout\?urgent=true&dailyBumpUpDays=3$/,
     );
+  });
+
+  test('nothing chosen gives the hint; "None" after 14 days drops the option; a spent voucher kind has no row', async ({
+    page,
+  }) => {
+    await signInAs(page, 'nuwan', promote);
+    const summary = page.getByRole('complementary');
+    const hint = 'Select one or more premium options on the left to activate promotion highlights.';
+    const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
+    await expect(summary).toContainText(hint);
+    await expect(proceed).toBeDisabled();
+    // Balances: 2 Featured, 1 Top Ad, 3 Bump Up, no Urgent.
+    await expect(page.getByRole('article', { name: 'Featured Ad' })).toContainText(
+      '2 vouchers left on your plan',
+    );
+    const urgent = page.getByRole('article', { name: 'Urgent Tag' });
+    await expect(urgent).toBeVisible();
+    await expect(urgent.getByRole('button', { name: 'Use a voucher — free' })).toHaveCount(0);
+    await expect(urgent).not.toContainText('left on your plan');
+
+    const topAdDays = page.getByRole('group', { name: 'Top Ad Position days' });
+    await topAdDays.getByRole('button', { name: '14 Days' }).click();
+    await expect(summary.getByRole('listitem')).toHaveText([/Top Ad spotlight \(14d\)\s*LKR 4200/]);
+    await topAdDays.getByRole('button', { name: 'None' }).click();
+    await expect(summary.getByRole('listitem')).toHaveCount(0);
+    await expect(summary).toContainText(hint);
+    await expect(proceed).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Choose Urgent Tag' }).click();
+    await proceed.click();
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-101\/checkout\?urgent=true$/);
   });
 
   test('a voucher pressed twice is spent once', async ({ page, devApi }) => {

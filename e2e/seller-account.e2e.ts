@@ -110,7 +110,87 @@ test.describe('seller profile', () => {
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 
-  test('billing history: known purposes named, unknown codes raw, statuses as badges', async ({
+  test('an image dropped on the cover area is uploaded like a picked one; the page stays', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'tharindu');
+    await page.getByLabel('About the Seller').fill('Weekend seller in Galle.');
+    const upload = page.waitForRequest((r) =>
+      r.url().includes('/api/account/media/upload-seller-image?type=banner'),
+    );
+    const files = await page.evaluateHandle((base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], 'cover.png', { type: 'image/png' }));
+      return transfer;
+    }, PNG.toString('base64'));
+    const area = page.locator('[data-cover]');
+    await area.dispatchEvent('dragover', { dataTransfer: files });
+    await area.dispatchEvent('drop', { dataTransfer: files });
+    await upload;
+    await expect(page.getByText('Cover saved')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+    await expect(page.getByLabel('About the Seller')).toHaveValue('Weekend seller in Galle.');
+  });
+
+  test('a picture over 10MB says so under it and is not sent', async ({ page, devApi }) => {
+    await openProfile(page, 'nuwan');
+    await devApi.clearRequests();
+    await page.getByLabel('Upload Cover').setInputFiles({
+      name: 'huge.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.alloc(10 * 1024 * 1024 + 1),
+    });
+    await expect(page.getByText('Too large — choose an image up to 10MB')).toBeVisible();
+    await expect(page.getByText('Could not save — try again')).toHaveCount(0);
+    expect(await devApi.requests('/api/account/media')).toEqual([]);
+  });
+
+  test('a Standard member cancels after the confirm and then reads "Cancels at expiry"; a Free one has no Cancel', async ({
+    page,
+    devApi,
+  }) => {
+    await openProfile(page, 'nuwan');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    const cancel = page.waitForRequest((r) => r.url().endsWith('/api/account/membership/cancel'));
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    expect((await cancel).postData()).toBeNull();
+    expect(asked).toEqual([
+      'Cancel your membership?\n\nYour current benefits will remain active until your expiry date. After that, your account will return to the Free plan. No refund will be issued.',
+    ]);
+    await expect(page.getByText('Cancels at expiry')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+
+    await devApi.reset();
+    await openProfile(page, 'tharindu');
+    await expect(page.getByText('Membership Status')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
+    await expect(page.getByText('Cancels at expiry')).toHaveCount(0);
+  });
+
+  test('an empty display name disables "Save Changes"; empty numbers do not', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'nuwan');
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await page.getByLabel('Public Contact Number').fill('');
+    await page.getByLabel('WhatsApp Number').fill('');
+    await expect(save).toBeEnabled();
+    await page.getByLabel('Store Name / Display Name').fill('');
+    await expect(save).toBeDisabled();
+    await page.getByLabel('Store Name / Display Name').fill('Silva Motors');
+    const put = page.waitForRequest(PROFILE_PUT);
+    await save.click();
+    expect((await put).postDataJSON()).toMatchObject({ ownerPhone: null, ownerWhatsapp: null });
+  });
+
+  test('billing history: a plan order named, statuses as badges, voucher figures', async ({
     page,
     devApi: _reset,
   }) => {
@@ -118,13 +198,98 @@ test.describe('seller profile', () => {
     const rows = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText('Jun 30, 2026');
-    await expect(rows.first()).toContainText('MEMBERSHIP_STANDARD_ANNUAL');
+    await expect(rows.first()).toContainText('Annual Premium Plan');
     await expect(rows.first()).toContainText('Rs. 40,500');
     await expect(rows.first()).toContainText('Paid');
     await expect(rows.nth(1)).toContainText('Failed');
+    // Each voucher figure reads label over count.
+    const figure = page.locator('[aria-labelledby="membership-caption"] dl > div').first();
+    const label = (await figure.locator('dt').boundingBox())!;
+    const count = (await figure.locator('dd').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(count.y);
     // A Standard member is invited to the plan above.
     await expect(page.getByRole('heading', { name: 'Upgrade to Premium' })).toBeVisible();
   });
+
+  test('billing history names a publication, a promotion and a plan as the API gives them', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'ruwini');
+    const rows = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
+    // purpose label, status label, badge colour
+    const expected: [string, string, RegExp][] = [
+      ['Ad Promotion', 'Paid', /emerald/],
+      ['Monthly Premium Plan', 'Canceled', /red/],
+      ['Ad Publishing', 'Slip in Review', /amber/],
+      ['Ad Publishing', 'Processing', /sky/],
+    ];
+    for (const [purpose, status, colour] of expected) {
+      const badge = rows.filter({ hasText: purpose }).getByText(status, { exact: true });
+      await expect(badge.first(), `${purpose} ${status}`).toHaveClass(colour);
+    }
+    await expect(rows.filter({ hasText: /_/ })).toHaveCount(0);
+  });
+
+  test('billing history shows a purpose or status it does not know as the code', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.fault({
+      method: 'GET',
+      path: '/api/account/billing/orders',
+      status: 200,
+      body: [
+        {
+          id: 'P-X',
+          listingId: null,
+          purpose: 'GIFT_CARD',
+          amount: 1200,
+          currency: 'LKR',
+          status: 'ON_HOLD',
+          provider: 'BANK_TRANSFER',
+          declineReason: null,
+          createdAt: '2026-10-01T08:00:00.000Z',
+        },
+      ],
+    });
+    await openProfile(page, 'nuwan');
+    const row = page.getByRole('region', { name: 'Payment orders' }).locator('tbody tr');
+    await expect(row).toContainText('GIFT_CARD');
+    await expect(row.getByText('ON_HOLD')).toHaveClass(/sky/);
+  });
+});
+
+test.describe('seller profile on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const segment of ['en', 'si-LK', 'ta-LK']) {
+    test(`${segment}: every card fits the screen and a tap on "Save Changes" saves`, async ({
+      page,
+      devApi: _reset,
+    }) => {
+      await openProfile(page, 'nuwan', `/${segment}/account/seller-profile`);
+      await expect(page.getByRole('region', { name: 'Payment orders' })).toBeVisible();
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+        for (const control of [
+          page.getByText('Upload Cover'),
+          page.getByRole('link', { name: 'Upgrade', exact: true }),
+          page.getByRole('button', { name: 'Cancel', exact: true }),
+          page.getByRole('button', { name: 'Save Changes' }),
+        ]) {
+          const box = (await control.boundingBox())!;
+          expect(box.x + box.width, `${width} px`).toBeLessThanOrEqual(width);
+        }
+      }
+      await page.getByLabel('About the Seller').fill('Open on Sundays too.');
+      const put = page.waitForRequest(PROFILE_PUT);
+      await page.getByRole('button', { name: 'Save Changes' }).tap();
+      expect((await put).postDataJSON()).toMatchObject({ bio: 'Open on Sundays too.' });
+      await expect(page.getByText('Unsaved changes')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('password change', () => {
@@ -159,6 +324,28 @@ test.describe('password change', () => {
     await page.waitForURL(/\/en$/, { timeout: 10_000 });
     const confirms = await devApi.requests('/api/account/seller-profile/change-password/confirm');
     expect(confirms.map((r) => [r.method, r.headers.authorization])).toEqual([['POST', undefined]]);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('leaving the confirmation during its countdown still signs the seller out', async ({
+    page,
+    devApi: _reset,
+  }) => {
+    await openProfile(page, 'nuwan');
+    await page.getByLabel('Current Password').fill('old-secret');
+    await page.getByLabel('New Password', { exact: true }).fill('new-secret-1');
+    await page.getByLabel('Confirm New Password').fill('new-secret-1');
+    await page.getByRole('button', { name: 'Send Confirmation Email' }).click();
+    await expect(page.getByText('Check your email')).toBeVisible();
+    const answer = await page.request.get(`${API_URL}/__dev/account/password-token?username=nuwan`);
+    const { token } = (await answer.json()) as { token: string };
+
+    await page.goto(`/en/account/confirm-password-change?token=${token}`);
+    await expect(page.getByText('Signing you out in 5 seconds…')).toBeVisible();
+    await page.getByRole('link', { name: 'All Vehicles' }).first().click();
+    await expect(page).toHaveURL(/\/en\/vehicles$/);
+    await expect(page.locator('zv-confirm-password-change-page')).toHaveCount(0);
+    await page.waitForURL(/\/en$/, { timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   });
 

@@ -33,6 +33,9 @@ export interface PaymentRecord {
   method: 'GATEWAY' | 'BANK_SLIP';
   createdAt: string;
   promotions: Record<string, unknown> | null;
+  /** The plan and term a membership payment buys; null on listing payments. */
+  membershipTierCode?: string | null;
+  billingCycle?: 'MONTHLY' | 'ANNUAL' | null;
   /** Why a moderator refused the receipt, on a FAILED bank-slip payment. */
   declineReason?: string | null;
   /** Whom the gateway page belongs to; never sent to the app. */

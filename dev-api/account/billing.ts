@@ -116,7 +116,8 @@ export function recordPayment(
   fields: Pick<
     PaymentRecord,
     'listingId' | 'purpose' | 'amount' | 'method' | 'status' | 'promotions'
-  >,
+  > &
+    Partial<Pick<PaymentRecord, 'membershipTierCode' | 'billingCycle'>>,
 ): PaymentRecord {
   const payment: PaymentRecord = {
     id: newId('P'),
@@ -165,9 +166,8 @@ export function settlePayment(payment: PaymentRecord, paid: boolean): void {
   const world = accountWorld();
   const account = world.users.get(payment.ownerSub);
   if (!account) return;
-  if (payment.purpose.startsWith('MEMBERSHIP_')) {
-    const [, tierCode = ''] = payment.purpose.split('_');
-    setMembership(account, tierCode);
+  if (payment.membershipTierCode) {
+    setMembership(account, payment.membershipTierCode);
     return;
   }
   const listing = account.listings.find((candidate) => candidate.id === payment.listingId);

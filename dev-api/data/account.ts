@@ -398,7 +398,9 @@ export const paymentSeed = [
   {
     id: 'P-SEED-3',
     listingId: null,
-    purpose: 'MEMBERSHIP_STANDARD_MONTHLY',
+    purpose: 'MEMBERSHIP_MONTHLY',
+    membershipTierCode: 'STANDARD',
+    billingCycle: 'MONTHLY' as const,
     amount: 4500,
     currency: 'LKR' as const,
     status: 'FAILED' as const,
@@ -411,7 +413,9 @@ export const paymentSeed = [
   {
     id: 'P-SEED-2',
     listingId: null,
-    purpose: 'MEMBERSHIP_STANDARD_ANNUAL',
+    purpose: 'MEMBERSHIP_ANNUAL',
+    membershipTierCode: 'STANDARD',
+    billingCycle: 'ANNUAL' as const,
     amount: 40500,
     currency: 'LKR' as const,
     status: 'PAID' as const,
@@ -424,7 +428,9 @@ export const paymentSeed = [
   {
     id: 'P-SEED-1',
     listingId: null,
-    purpose: 'MEMBERSHIP_STANDARD_ANNUAL',
+    purpose: 'MEMBERSHIP_ANNUAL',
+    membershipTierCode: 'STANDARD',
+    billingCycle: 'ANNUAL' as const,
     amount: 40500,
     currency: 'LKR' as const,
     status: 'FAILED' as const,

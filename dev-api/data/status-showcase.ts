@@ -166,12 +166,24 @@ export const showcasePayments = [
     declineReason: 'The slip is unreadable. Please upload a clear photo of the whole receipt.',
   }),
   payment('P-ST-212B', 'L-ST-212', 'PAID', {
-    purpose: 'LISTING_PROMOTION',
+    purpose: 'PROMOTION_PURCHASE',
     amount: 2300,
     createdAt: '2026-11-05T08:00:00.000Z',
   }),
   payment('P-ST-212A', 'L-ST-212', 'PAID', { createdAt: '2026-11-02T09:00:00.000Z' }),
   payment('P-ST-215', 'L-ST-215', 'PAID', { createdAt: '2026-08-01T09:00:00.000Z' }),
+  // A Standard month she left at the gateway: her plan stayed Free.
+  {
+    ...payment('P-ST-PLAN', '', 'CANCELED', {
+      purpose: 'MEMBERSHIP_MONTHLY',
+      amount: 4500,
+      createdAt: '2026-07-20T09:00:00.000Z',
+    }),
+    listingId: null,
+    method: 'GATEWAY' as const,
+    membershipTierCode: 'STANDARD',
+    billingCycle: 'MONTHLY' as const,
+  },
 ];
 
 export const showcaseClaims = [

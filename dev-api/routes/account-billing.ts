@@ -24,9 +24,12 @@ function membershipPayment(
 ) {
   const amount = planPrice(tierCode, billingCycle);
   if (amount === null) return null;
+  const cycle = billingCycle === 'ANNUAL' ? 'ANNUAL' : 'MONTHLY';
   return recordPayment(user, {
     listingId: null,
-    purpose: `MEMBERSHIP_${tierCode}_${billingCycle}`,
+    purpose: `MEMBERSHIP_${cycle}`,
+    membershipTierCode: tierCode,
+    billingCycle: cycle,
     amount,
     method,
     status: method === 'GATEWAY' ? 'REDIRECTED' : 'PENDING_REVIEW',
@@ -85,7 +88,7 @@ export function accountBillingRoutes(): Router {
     keepFile(req.file);
     const payment = recordPayment(user, {
       listingId: listing.id,
-      purpose: listing.status === 'PUBLISHED' ? 'LISTING_PROMOTION' : 'LISTING_PUBLICATION',
+      purpose: listing.status === 'PUBLISHED' ? 'PROMOTION_PURCHASE' : 'LISTING_PUBLICATION',
       amount: quote.totalAmount,
       method: 'BANK_SLIP',
       status: 'PENDING_REVIEW',

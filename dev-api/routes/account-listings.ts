@@ -238,7 +238,7 @@ export function accountListingRoutes(): Router {
       return sendProblem(res, 400, 'Bad Request', 'Choose at least one promotion.');
     const payment = recordPayment(user, {
       listingId: listing.id,
-      purpose: 'LISTING_PROMOTION',
+      purpose: 'PROMOTION_PURCHASE',
       amount: quote.totalAmount,
       method: 'GATEWAY',
       status: 'REDIRECTED',

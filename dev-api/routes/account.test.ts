@@ -248,6 +248,24 @@ describe('profile, claims and password', () => {
     );
   });
 
+  it('refuses a seller picture over 10 MB with a 413 problem, and takes one of 10 MB', async () => {
+    for (const [size, status] of [
+      [10 * 1024 * 1024 + 1, 413],
+      [10 * 1024 * 1024, 201],
+    ] as const) {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'cover.png');
+      const res = await call(
+        'nuwan',
+        'POST',
+        '/api/account/media/upload-seller-image?type=banner',
+        form,
+      );
+      assert.equal(res.status, status);
+      if (status === 413) assert.equal(res.json.detail, 'File too large');
+    }
+  });
+
   it('claims a listing by PIN once', async () => {
     assert.equal((await call('nuwan', 'GET', '/api/account/listing-claims/pending')).json.count, 1);
     assert.equal(
@@ -318,6 +336,36 @@ describe('profile, claims and password', () => {
       (await call('nuwan', 'POST', '/api/account/membership/cancel', {})).json
         .membershipCancelledAt,
     );
+  });
+});
+
+describe('payment orders', () => {
+  it('name their purpose as the API does; a paid plan order activates its tier', async () => {
+    const promote = await call('nuwan', 'POST', '/api/account/listings/L-OWN-101/promote', {
+      urgent: true,
+    });
+    const upgrade = await call('nuwan', 'POST', '/api/account/membership/upgrade/PREMIUM/ANNUAL');
+    assert.equal(promote.status, 200);
+    const orders = (await call('nuwan', 'GET', '/api/account/billing/orders')).json;
+    assert.deepEqual(
+      orders.map((order: Record<string, unknown>) => [
+        order.purpose,
+        order.membershipTierCode ?? null,
+        order.billingCycle ?? null,
+      ]),
+      [
+        ['MEMBERSHIP_ANNUAL', 'PREMIUM', 'ANNUAL'],
+        ['PROMOTION_PURCHASE', null, null],
+        ['MEMBERSHIP_ANNUAL', 'STANDARD', 'ANNUAL'],
+        ['MEMBERSHIP_ANNUAL', 'STANDARD', 'ANNUAL'],
+      ],
+    );
+    await fetch(`${running.url}/gateway/complete`, {
+      method: 'POST',
+      body: new URLSearchParams({ orderId: upgrade.json.formFields.orderId, outcome: 'paid' }),
+    });
+    const profile = (await call('nuwan', 'GET', '/api/account/seller-profile')).json;
+    assert.equal(profile.membershipStatus, 'PREMIUM');
   });
 });
 

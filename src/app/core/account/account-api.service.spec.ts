@@ -568,7 +568,7 @@ describe('AccountApi', () => {
         'useVoucher',
         () => account.useVoucher('L-1', 'URGENT'),
         `${LISTINGS}/L-1/vouchers/URGENT`,
-        {},
+        null,
       ],
       [
         'featureListingFree',
@@ -576,12 +576,12 @@ describe('AccountApi', () => {
         `${LISTINGS}/L-1/feature-free`,
         {},
       ],
-      ['markListingSold', () => account.markListingSold('L-1'), `${LISTINGS}/L-1/mark-sold`, {}],
+      ['markListingSold', () => account.markListingSold('L-1'), `${LISTINGS}/L-1/mark-sold`, null],
       [
         'deactivatePromotion',
         () => account.deactivatePromotion('L-1', 'FEATURED'),
         `${LISTINGS}/L-1/promotions/deactivate`,
-        {},
+        null,
       ],
       [
         'promoteListing with a selection',
@@ -599,7 +599,7 @@ describe('AccountApi', () => {
         'cancelMembership',
         () => account.cancelMembership(),
         `${API}/api/account/membership/cancel`,
-        {},
+        null,
       ],
       [
         'claimListing',

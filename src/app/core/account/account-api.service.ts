@@ -272,7 +272,7 @@ export class AccountApi {
 
   useVoucher(id: string, voucher: PromotionType, done?: Done, fail?: Done<string>): void {
     this.mutatingSignal.set(true);
-    this.call<ListingRecord>('POST', `${L(id)}/vouchers/${seg(voucher)}`, { body: {} }).subscribe({
+    this.call<ListingRecord>('POST', `${L(id)}/vouchers/${seg(voucher)}`).subscribe({
       next: (record) => {
         this.mutatingSignal.set(false);
         this.upsertListing(record);
@@ -341,7 +341,7 @@ export class AccountApi {
   }
 
   markListingSold(id: string, done?: Done<string>): void {
-    this.call<ListingRecord>('POST', `${L(id)}/mark-sold`, { body: {} }).subscribe({
+    this.call<ListingRecord>('POST', `${L(id)}/mark-sold`).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
         this.upsertListing(record);
@@ -354,7 +354,6 @@ export class AccountApi {
 
   deactivatePromotion(id: string, type: PromotionType, done?: Done): void {
     this.call<ListingRecord>('POST', `${L(id)}/promotions/deactivate`, {
-      body: {},
       params: new HttpParams().set('type', type),
     }).subscribe({
       next: (record) => {
@@ -541,7 +540,7 @@ export class AccountApi {
   }
 
   cancelMembership(done?: Done, fail?: Done<string>): void {
-    this.call('POST', '/api/account/membership/cancel', { body: {} }).subscribe({
+    this.call('POST', '/api/account/membership/cancel').subscribe({
       next: () => {
         this.errorSignal.set(null);
         this.refreshSellerProfile();

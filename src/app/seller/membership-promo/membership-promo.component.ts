@@ -79,9 +79,10 @@ export class MembershipPromoComponent {
       ? { name: tier.name ?? '', activeListingLimit: tier.activeListingLimit ?? null }
       : null;
   });
-  // Held back while the profile is on its way, so a PREMIUM member never glimpses an offer.
+  // Held back while the first profile is on its way, so a PREMIUM member never glimpses an
+  // offer; a reload keeps the offer of the profile already held.
   readonly tier = computed(() =>
-    this.isBrowser && !this.account.profileLoading()
+    this.isBrowser && !(this.account.profileLoading() && this.account.sellerProfile() === null)
       ? pitchTier(this.tiers(), this.currentTierCode())
       : null,
   );

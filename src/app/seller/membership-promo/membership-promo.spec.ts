@@ -155,6 +155,17 @@ describe('MembershipPromoComponent', () => {
     expect(host.querySelector('h2')?.textContent?.trim()).toBe('Upgrade to Standard');
   });
 
+  it('keeps the offer of the profile it holds while a new profile loads', () => {
+    profile.set({ membershipStatus: 'FREE' });
+    const host = render();
+    profileLoading.set(true);
+    TestBed.tick();
+    expect(host.querySelector('h2')?.textContent?.trim()).toBe('Upgrade to Standard');
+    profile.set({ membershipStatus: 'STANDARD' });
+    TestBed.tick();
+    expect(host.querySelector('h2')?.textContent?.trim()).toBe('Upgrade to Premium');
+  });
+
   it('stays hidden when the tiers fail', () => {
     getMembershipTiers.mockReturnValue(throwError(() => new Error('500')));
     expect(render().querySelector('aside')).toBeNull();

@@ -30,7 +30,13 @@ import { grouped, viewLine } from './my-ads-view';
         [routerLink]="manageLink()"
         class="relative block h-40 shrink-0 overflow-hidden rounded-xl bg-slate-100 sm:h-28 sm:w-40 focus-visible:outline-2 focus-visible:outline-brand"
       >
-        <img zvImg [src]="listing().imageUrl" [alt]="title()" class="size-full object-cover" />
+        <img
+          zvImg
+          [zvImgPriority]="priority()"
+          [src]="listing().imageUrl"
+          [alt]="title()"
+          class="size-full object-cover"
+        />
         <span
           class="absolute bottom-1.5 left-1.5 rounded-md bg-black/70 px-1.5 py-0.5 text-[11px] font-semibold text-white"
           >{{ photoCount() }} Photo(s)</span
@@ -142,6 +148,8 @@ export class MyAdRowComponent {
   readonly listing = input.required<ListingView>();
   readonly paymentStatus = input<MaybePaymentStatus>();
   readonly viewStats = input<ListingViewStats>();
+  /** The first rows on screen load their picture at once: the largest image in view. */
+  readonly priority = input(false);
   readonly deleteRequested = output();
   readonly publishRequested = output();
 

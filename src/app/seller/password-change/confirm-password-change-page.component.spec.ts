@@ -65,21 +65,23 @@ describe('zv-confirm-password-change-page', () => {
     expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving the page stops the countdown: no sign-out', async () => {
-    const { fixture, auth } = setUp({ token: 'abc' });
-    await vi.advanceTimersByTimeAsync(2000);
-    fixture.destroy();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(auth.signOut).not.toHaveBeenCalled();
-  });
-
-  it('an answer landing after the page was left starts no countdown', async () => {
+  // The seller was told they are being signed out: leaving the page must not keep them signed in.
+  it.each([
+    ['two seconds into the countdown', false],
+    ['before the answer arrived', true],
+  ])('leaving the page %s still signs out five seconds after the answer', async (_, early) => {
     let settle!: () => void;
     const { fixture, auth } = setUp({ token: 'abc' }, () => new Promise((done) => (settle = done)));
-    fixture.destroy();
+    if (early) fixture.destroy();
     settle();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(2000);
+    if (!early) fixture.destroy();
+    await vi.advanceTimersByTimeAsync(2999);
     expect(auth.signOut).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(auth.signOut).toHaveBeenCalledExactlyOnceWith(`${window.location.origin}/en`);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([[{}], [{ token: '' }]])(

@@ -1,19 +1,10 @@
 import { isPlatformBrowser, Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  PLATFORM_ID,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, PLATFORM_ID, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
-import { appOrigin } from '../../core/auth/app-origin';
-import { AuthStore } from '../../core/auth/auth.store';
+import { SignOutCountdownService } from './sign-out-countdown.service';
 
-export const SIGN_OUT_COUNTDOWN_S = 5;
 const NO_TOKEN = 'No confirmation token found in the link.';
 const CONFIRM_FAILED =
   'This link is invalid or has expired. Please request a new password change from your settings page.';
@@ -89,19 +80,13 @@ type ConfirmState = 'loading' | 'success' | 'error';
 })
 export class ConfirmPasswordChangePageComponent {
   private readonly account = inject(AccountApi);
-  private readonly auth = inject(AuthStore);
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private left = false;
+  private readonly signOut = inject(SignOutCountdownService);
 
   protected readonly state = signal<ConfirmState>('loading');
   protected readonly errorMessage = signal('');
-  protected readonly countdown = signal(SIGN_OUT_COUNTDOWN_S);
+  protected readonly countdown = this.signOut.countdown;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.left = true;
-      this.stopCountdown();
-    });
     // The server only draws the waiting card: the token is spent from the visitor's browser.
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const token = inject(ActivatedRoute).snapshot.queryParamMap.get('token') ?? '';
@@ -113,22 +98,11 @@ export class ConfirmPasswordChangePageComponent {
     this.account.confirmPasswordChange(token).then(
       () => {
         this.state.set('success');
-        // An answer that lands after the seller left starts no sign-out elsewhere.
-        if (!this.left) this.startCountdown();
+        // Also when the answer lands after the seller left: the password has changed.
+        this.signOut.start();
       },
       (failure: unknown) => this.fail(apiErrorDetail(failure, CONFIRM_FAILED)),
     );
-  }
-
-  /** Ticks once a second; at 0 it stops and signs out. Leaving the page stops it. */
-  startCountdown(): void {
-    this.stopCountdown();
-    this.timer = setInterval(() => {
-      this.countdown.update((value) => value - 1);
-      if (this.countdown() > 0) return;
-      this.stopCountdown();
-      void this.auth.signOut(`${appOrigin()}/en`);
-    }, 1000);
   }
 
   /**
@@ -148,10 +122,5 @@ export class ConfirmPasswordChangePageComponent {
   private fail(message: string): void {
     this.errorMessage.set(message);
     this.state.set('error');
-  }
-
-  private stopCountdown(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isSellerImageType, unsupportedImageMessage } from './seller-image';
+import {
+  isSellerImageTooLarge,
+  isSellerImageType,
+  MAX_SELLER_IMAGE_BYTES,
+  unsupportedImageMessage,
+} from './seller-image';
 
 describe('isSellerImageType', () => {
   it.each([
@@ -14,6 +19,14 @@ describe('isSellerImageType', () => {
     ['', false],
   ])('%j → %j', (type, expected) => {
     expect(isSellerImageType(type)).toBe(expected);
+  });
+
+  it.each([
+    [MAX_SELLER_IMAGE_BYTES, false],
+    [10 * 1024 * 1024 + 1, true],
+    [0, false],
+  ])('%d bytes too large: %j', (size, expected) => {
+    expect(isSellerImageTooLarge(size)).toBe(expected);
   });
 
   it('names the refused file', () => {

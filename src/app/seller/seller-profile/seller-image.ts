@@ -5,6 +5,13 @@ export function isSellerImageType(type: string): boolean {
   return IMAGE_TYPES.includes(type.toLowerCase());
 }
 
+/** The upload limit the API applies, checked first so a picture too large is never sent. */
+export const MAX_SELLER_IMAGE_BYTES = 10_485_760;
+
+export function isSellerImageTooLarge(size: number): boolean {
+  return size > MAX_SELLER_IMAGE_BYTES;
+}
+
 export function unsupportedImageMessage(fileName: string): string {
   return `File ${fileName} is not a supported image type. Please upload JPG, PNG or WEBP.`;
 }

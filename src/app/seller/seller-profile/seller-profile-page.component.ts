@@ -21,13 +21,13 @@ import { MembershipPromoComponent } from '../membership-promo/membership-promo.c
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
 import { BillingHistoryComponent } from './billing-history.component';
 import { IdentityDocumentComponent } from './identity-document.component';
-import { isSellerImageType, unsupportedImageMessage } from './seller-image';
+import { isSellerImageTooLarge, isSellerImageType, unsupportedImageMessage } from './seller-image';
 
 export const PHONE_REQUIRED_TOAST_MS = 10_000;
 const CANCEL_QUESTION =
   'Cancel your membership?\n\nYour current benefits will remain active until your expiry date. After that, your account will return to the Free plan. No refund will be issued.';
 
-type ImageState = 'busy' | 'failed' | 'saved';
+type ImageState = 'busy' | 'failed' | 'saved' | 'too-large';
 
 /** The seller's account settings: storefront identity, plan, password, identity document, billing. */
 @Component({
@@ -146,8 +146,23 @@ export class SellerProfilePageComponent {
     if (!file) return;
     // Emptied at once, so choosing the same file again still counts as a change.
     picker.value = '';
+    this.uploadImage(file, type);
+  }
+
+  /** A file dropped on the cover area goes the way of "Upload Cover", not to the browser. */
+  protected onCoverDropped(event: DragEvent): void {
+    event.preventDefault();
+    const file = event.dataTransfer?.files[0];
+    if (file) this.uploadImage(file, 'banner');
+  }
+
+  private uploadImage(file: File, type: SellerImageType): void {
     if (!isSellerImageType(file.type)) {
       this.window?.alert(unsupportedImageMessage(file.name));
+      return;
+    }
+    if (isSellerImageTooLarge(file.size)) {
+      this.imageStatus.set({ type, state: 'too-large' });
       return;
     }
     this.imageStatus.set({ type, state: 'busy' });
