@@ -63,7 +63,7 @@ test.describe('the Android app update', () => {
     await expectAccessible(page, { include: '[data-update-required]' });
     expect(await onDevice(page, (device) => device.called('openFile'))).toEqual([]);
 
-    const retry = dialog.getByRole('button', { name: 'மீண்டும் முயல்க' });
+    const retry = dialog.getByRole('button', { name: 'மீண்டும் முயலவும்' });
     await expect(retry).toBeFocused();
     await retry.click();
     await expect(failure).toHaveCount(0);
