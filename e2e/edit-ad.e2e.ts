@@ -128,6 +128,32 @@ test.describe('edit-ad page', () => {
     consoleErrors.splice(0);
   });
 
+  test('a stored description with a handler, a script link and a remote image runs and fetches nothing, and saves without them', async ({
+    page,
+    devApi,
+  }) => {
+    const summary =
+      '<p>Good car<img src=x onerror="window.__zvHit = (window.__zvHit || 0) + 1"> ' +
+      '<a href="javascript:window.__zvHit = 99">docs</a>' +
+      '<img src="https://images.example.test/remote.png"></p>';
+    await ads(devApi, [{ status: 'DRAFT', summary }]);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/x$|example\.test/.test(url)) fetched.push(url);
+    });
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    const editor = page.getByRole('textbox', { name: 'Description' });
+    await expect(editor).toHaveText('Good car docs');
+    await expect(editor.locator('img, a')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
+    expect(await page.evaluate(() => (window as { __zvHit?: number }).__zvHit)).toBeUndefined();
+    expect(fetched).toEqual([]);
+    const [put] = await devApi.listingBodies();
+    expect(put!.body['summary']).toBe('<p>Good car docs</p>');
+  });
+
   for (const control of ['Cancel', 'Back']) {
     test(`${control} opens the own-ad page without saving`, async ({ page, devApi }) => {
       await ads(devApi, [{}]);

@@ -1,5 +1,6 @@
 import type { ListingDraftPayload } from '../../core/account/listing-draft-payload';
 import type { ListingView } from '../../core/listings/listing-view';
+import { reduceDescriptionHtml } from '../step-details/description-html';
 import { cleanRichText } from './clean-rich-text';
 import type { PostingFormValue } from './posting-form';
 import { wholeDaysUntil } from './whole-days-until';
@@ -65,7 +66,8 @@ export function formValuesFromListing(
   return {
     categorySlug: listing.categorySlug,
     title: listing.title.en ?? '',
-    description: listing.summary.en ?? '',
+    // Stored HTML may come from anywhere: the form holds it only in the description's own formats.
+    description: reduceDescriptionHtml(listing.summary.en),
     condition: listing.condition || 'Used',
     // The view writes an unknown year as 0; the form's empty year is the honest equivalent.
     year: listing.year || null,
