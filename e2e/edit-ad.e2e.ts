@@ -121,9 +121,14 @@ test.describe('edit-ad page', () => {
     await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
     const save = page.getByRole('button', { name: 'Save changes' });
     await save.click();
-    await expect(page.locator('zv-edit-ad [role="alert"]')).toBeVisible();
+    const failure = page.locator('zv-edit-ad [role="alert"]');
+    await expect(failure).toBeVisible();
     await expect(save).toBeEnabled();
+    // The retry is slow but going well: the last attempt's failure is gone while it runs.
+    await devApi.fault({ method: 'PUT', path: '/api/account/listings/DEV-1', delayMs: 1500 });
     await save.click();
+    await expect(page.getByRole('button', { name: 'Saving…' })).toBeVisible();
+    await expect(failure).toBeHidden();
     await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
     consoleErrors.splice(0);
   });

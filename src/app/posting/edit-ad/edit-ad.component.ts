@@ -100,6 +100,7 @@ export class EditAdComponent {
 
   save(): void {
     if (this.mutating() || !this.canSave()) return;
+    this.failure.set(null);
     this.account.updateListing(
       this.listingId,
       this.store.buildPayload(),

@@ -61,6 +61,10 @@ export class PostAdComponent {
   readonly steps = computed<WizardStep[]>(() =>
     WIZARD_STEPS.map((step) => ({ ...step, label: this.locale.text(step.label) })),
   );
+  /** Every step on a desktop, only the current one on a phone. */
+  protected readonly visibleSteps = computed(() =>
+    this.isDesktop() ? this.steps() : this.steps().filter((step) => step.id === this.step()),
+  );
   readonly stepIndex = computed(() => WIZARD_STEPS.findIndex((step) => step.id === this.step()));
   readonly isLastStep = computed(() => this.stepIndex() === WIZARD_STEPS.length - 1);
   readonly placementFee = computed(() =>
@@ -152,6 +156,8 @@ export class PostAdComponent {
   }
 
   submit(): void {
+    // A retry that is going well must not keep showing the last attempt's failure.
+    this.failure.set(null);
     this.isFinishing.set(true);
     this.submitter.submit(
       this.store.buildPayload(),
