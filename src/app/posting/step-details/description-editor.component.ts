@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
@@ -45,6 +46,21 @@ import { DESCRIPTION_SCHEMA, descriptionPlugins } from './description-schema';
       padding: 0.5rem 0.75rem;
       outline: none;
     }
+    /* The base styles strip list markers everywhere; a list must look like one while editing. */
+    .zv-description-editor .ProseMirror ul,
+    .zv-description-editor .ProseMirror ol {
+      margin: 0 0 0.625rem;
+      padding-left: 1.5rem;
+    }
+    .zv-description-editor .ProseMirror ul {
+      list-style: disc;
+    }
+    .zv-description-editor .ProseMirror ol {
+      list-style: decimal;
+    }
+    .zv-description-editor .ProseMirror li > p {
+      margin: 0;
+    }
   `,
 })
 export class DescriptionEditorComponent implements OnInit, OnDestroy {
@@ -53,6 +69,7 @@ export class DescriptionEditorComponent implements OnInit, OnDestroy {
   readonly labelledBy = input('');
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly toolbar = inject(RICH_TEXT_TOOLBAR);
   protected readonly editor = new Editor({
     schema: DESCRIPTION_SCHEMA,
@@ -73,6 +90,11 @@ export class DescriptionEditorComponent implements OnInit, OnDestroy {
   private loading = false;
 
   ngOnInit(): void {
+    // The toolbar's buttons keep their state in plain fields; without zone.js nothing redraws
+    // them after a change in the editor unless this view is marked.
+    this.editor.update
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
     const control = this.control();
     this.load(control.value);
     control.valueChanges
