@@ -7,18 +7,21 @@ import { wholeDaysUntil } from './whole-days-until';
 
 const trimmedOrNull = (value: string) => value.trim() || null;
 
-/** The ad as the account client saves it, taken from the form's raw value. */
+/**
+ * The ad as the account client saves it, taken from the form's raw value. An empty year becomes
+ * `emptyYear`: this year for a new ad, none for an edited one that has none.
+ */
 export function toListingDraftPayload(
   form: PostingFormValue,
   galleryFiles: readonly File[],
-  currentYear: number,
+  emptyYear: number | null,
 ): ListingDraftPayload {
   return {
     categorySlug: form.categorySlug,
     categoryAttributes: { ...form.categoryAttributes, condition: form.condition },
     title: form.title,
     summary: cleanRichText(form.description),
-    year: form.year ?? currentYear,
+    year: form.year ?? emptyYear,
     mileageKm: form.mileageKm ?? 0,
     priceLkr: form.priceLkr ?? 0,
     district: form.district,

@@ -484,6 +484,14 @@ describe('PostingFormStore', () => {
         expect(payload.featured).toBe(true);
       });
 
+      it.each([
+        ['without a year keeps none', 0, null],
+        ['of 2016 keeps it', 2016, 2016],
+      ])('an edited ad %s', (_case, year, kept) => {
+        hydrateWith({ year } as Partial<ListingRecord>);
+        expect([store.raw().year, store.buildPayload().year]).toEqual([kept, kept]);
+      });
+
       it('fills the form once and asks for the models of its make', () => {
         store.hydrate(listing({ categorySlug: 'vans', categoryAttributes: { makeId: 'toyota' } }));
         http.expectOne(`${API}/api/v1/metadata/makes?categorySlug=vans`).flush([]);

@@ -271,7 +271,9 @@ export class PostingFormStore {
 
   buildPayload(): ListingDraftPayload {
     const files = this.photos().map((photo) => photo.file);
-    return toListingDraftPayload(this.form.getRawValue(), files, this.currentYear);
+    // An edited ad without a year keeps none; only a new ad starts from this year.
+    const emptyYear = this.isEditMode() ? null : this.currentYear;
+    return toListingDraftPayload(this.form.getRawValue(), files, emptyYear);
   }
 
   promotionQueryParams(): Record<string, string | number> {
