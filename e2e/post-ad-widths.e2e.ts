@@ -86,3 +86,34 @@ for (const { width, height, desktop } of [
     });
   });
 }
+
+test.describe('photo tiles on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const locale of ['en', 'si-LK', 'ta-LK']) {
+    test(`in ${locale} nothing covers the handle or the photo, and nothing is clipped`, async ({
+      page,
+    }) => {
+      await signInAs(page, 'nuwan', `/${locale}/post-ad`);
+      await page.waitForLoadState('networkidle');
+      await page.locator('zv-wizard-actions button').nth(1).click();
+      await page.getByTestId('upload-photos').setInputFiles(await photos(page, 2));
+      const tile = page.locator('[data-photo-index="1"]');
+      await expect(tile.locator('img')).toBeVisible();
+      const [handle, edit, image, slot] = await Promise.all(
+        [
+          tile.locator('button').first(),
+          tile.locator('button').nth(1),
+          tile.locator('img'),
+          tile.locator('.zv-cover-slot'),
+        ].map(async (part) => (await part.boundingBox())!),
+      );
+      expect(edit.x).toBeGreaterThanOrEqual(handle.x + handle.width);
+      expect(slot.y).toBeGreaterThanOrEqual(image.y + image.height - 1);
+      const clipped = await tile
+        .locator('.zv-cover-slot')
+        .evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+      expect(clipped).toBe(false);
+    });
+  }
+});
