@@ -56,6 +56,7 @@ export class PostAdComponent {
   readonly isFinishing = signal(false);
   /** The last posting failure, kept here: the shared error is cleared as soon as it is toasted. */
   readonly failure = signal<string | null>(null);
+  protected readonly mayDuplicate = signal(true);
 
   readonly isBusy = computed(() => this.account.mutating() || this.isFinishing());
   readonly steps = computed<WizardStep[]>(() =>
@@ -148,10 +149,10 @@ export class PostAdComponent {
 
   saveDraft(): void {
     if (this.isBusy()) return;
-    this.account.createDraft(
+    this.submitter.saveDraft(
       this.store.buildPayload(),
       () => void this.router.navigate(['/', this.segment(), 'my-ads']),
-      (message) => this.failure.set(message),
+      (message, listingExists) => this.fail(message, listingExists),
     );
   }
 
@@ -162,10 +163,17 @@ export class PostAdComponent {
     this.submitter.submit(
       this.store.buildPayload(),
       this.store.promotionQueryParams(),
-      (message) => {
+      (message, listingExists) => {
         this.isFinishing.set(false);
-        this.failure.set(message);
+        this.fail(message, listingExists);
       },
     );
+  }
+
+  private fail(message: string, listingExists: boolean): void {
+    this.failure.set(message);
+    // Once the listing exists every retry goes on with it; only a create whose outcome is
+    // unknown can leave a copy behind.
+    this.mayDuplicate.set(!listingExists);
   }
 }
