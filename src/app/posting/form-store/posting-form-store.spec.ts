@@ -8,6 +8,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { aListingRecord, aPhoto } from '../../core/listings/listing-fixtures';
 import type { ListingMedia, ListingRecord } from '../../core/listings/listing-record';
 import { ListingView, toListingView } from '../../core/listings/listing-view';
+import { fakeImageCheck, IMAGE_CHECK } from '../../core/files/image-check';
 import { PostingFormStore } from './posting-form-store';
 
 const API = 'https://api.zelvora.test';
@@ -52,6 +53,7 @@ describe('PostingFormStore', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         PostingFormStore,
+        { provide: IMAGE_CHECK, useValue: fakeImageCheck },
         {
           provide: AccountApi,
           useValue: {
@@ -312,6 +314,28 @@ describe('PostingFormStore', () => {
       mediaLoaded.set(true);
       await store.addFiles(jpegs(5));
       expect([names(), store.totalPhotoCount()]).toEqual([['p1.jpg', 'p2.jpg'], 10]);
+    });
+
+    it('refuses one more photo when the edited ad already has 10 stored images', async () => {
+      store.listingId.set('L-1');
+      media.set(Array.from({ length: 10 }, (_, index) => aPhoto({ id: `M-${index}` })));
+      mediaLoaded.set(true);
+      await store.addFiles([jpeg('one-more.jpg')]);
+      expect(names()).toEqual([]);
+      expect(store.photoError()).toBe('This ad already has the maximum of 10 photos.');
+    });
+
+    it('refuses an empty file and a renamed text file by name, and keeps the real photo', async () => {
+      const empty = new File([], 'empty.jpg', { type: 'image/jpeg' });
+      const text = new File(['not an image, just notes'], 'notes.jpg', { type: 'image/jpeg' });
+      await store.addFiles([empty, jpeg('real.jpg'), text]);
+      expect(names()).toEqual(['real.jpg']);
+      expect(store.photoError()).toBe(
+        'These files could not be opened as photos: empty.jpg, notes.jpg.',
+      );
+      // Refused files leave their places free.
+      await store.addFiles(jpegs(9));
+      expect(store.totalPhotoCount()).toBe(10);
     });
 
     it('adds the accepted files of a pick with a GIF and says which types it takes', async () => {

@@ -10,6 +10,7 @@ import {
   VehicleModel,
   VehicleOption,
 } from '../../core/api/metadata-api.service';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import { featureLabel } from '../../core/labels/feature-labels';
@@ -105,8 +106,10 @@ export class PostingFormStore {
   private readonly storedImageCount = computed(
     () => this.existingImageAssets().length || this.existingImageUrls().length,
   );
-  private readonly gallery = new PostingPhotos(this.storedImageCount, (key, values) =>
-    this.locale.format(this.locale.text(POST_AD_COPY[key]), values),
+  private readonly gallery = new PostingPhotos(
+    this.storedImageCount,
+    (key, values) => this.locale.format(this.locale.text(POST_AD_COPY[key]), values),
+    inject(IMAGE_CHECK),
   );
   readonly photos = this.gallery.photos;
   readonly photoError = this.gallery.photoError;
