@@ -142,6 +142,12 @@ describe('PostingFormStore', () => {
       ['price 0, not negotiable', { priceLkr: 0 }, false],
       ['no mileage for a car', { mileageKm: null }, false],
       ['mileage 0 for a car', { mileageKm: 0 }, true],
+      ['mileage -1', { mileageKm: -1 }, false],
+      ['mileage 9,999,999,999', { mileageKm: 9_999_999_999 }, true],
+      ['mileage 10,000,000,000', { mileageKm: 10_000_000_000 }, false],
+      ['price -1, negotiable', { priceLkr: -1, priceNegotiable: true }, false],
+      ['price 9,999,999,999', { priceLkr: 9_999_999_999 }, true],
+      ['price 10,000,000,000', { priceLkr: 10_000_000_000 }, false],
     ])('details with %s: %s', (_case, patch, complete) => {
       fillDetails();
       store.form.patchValue(patch);
