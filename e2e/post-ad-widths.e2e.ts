@@ -5,6 +5,15 @@ import { expect, test } from './fixtures';
 import { fillReadyAd, photos, READY_AD } from './posting-form';
 import { signInAs } from './sign-in';
 
+/** The ready ad's description with its last words in bold, typed with the shortcut. */
+async function typeDescription(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Description' }).click();
+  await page.keyboard.type('Serviced at the agent, ');
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type('new tyres');
+  await page.keyboard.press('Control+b');
+}
+
 /** Walks the one-step-at-a-time wizard; the bar must stay in view on every step. */
 async function postStepByStep(page: Page, height: number): Promise<void> {
   const actions = page.locator('zv-wizard-actions');
@@ -34,8 +43,7 @@ async function postStepByStep(page: Page, height: number): Promise<void> {
   await page.locator('#mileage').fill(String(READY_AD.mileageKm));
   await page.locator('#price').fill(String(READY_AD.priceLkr));
   await page.locator('#title').fill(READY_AD.title);
-  await page.getByRole('textbox', { name: 'Description' }).click();
-  await page.keyboard.type(READY_AD.description);
+  await typeDescription(page);
   await onwardTo('Boost');
   await onwardTo('Contact');
   await expectBarInView();
@@ -50,10 +58,11 @@ for (const { width, height, desktop } of [
   test.describe(`posting at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height }, hasTouch: !desktop, isMobile: width < 768 });
 
-    test('a free ad goes through every step, with the notices above the steps', async ({
+    test('a free ad goes through every step, with the notices above the steps, and once approved buyers find it', async ({
       page,
       devApi,
     }) => {
+      test.slow();
       await devApi.put('/__dev/posting-policy', { mode: 'FREE' });
       await signInAs(page, 'nuwan', '/en/post-ad');
       await page.waitForLoadState('networkidle');
@@ -73,16 +82,46 @@ for (const { width, height, desktop } of [
           response.request().method() === 'POST' &&
           new URL(response.url()).pathname === '/api/account/listings',
       );
+      const uploaded = page.waitForResponse((response) =>
+        response.url().endsWith('/api/account/media/upload-batch'),
+      );
       if (desktop) {
         for (const label of ['Category', 'Photos', 'Details', 'Boost', 'Contact'])
           await expect(page.getByRole('region', { name: label, exact: true })).toBeVisible();
         await fillReadyAd(page);
+        await page.locator('.ProseMirror').click();
+        await page.keyboard.press('Control+a');
+        await page.keyboard.press('Delete');
+        await typeDescription(page);
         await page.getByRole('button', { name: 'Post Ad' }).click();
       } else {
         await postStepByStep(page, height);
       }
       const { id } = (await (await created).json()) as { id: string };
+      const [firstPhoto] = (await (await uploaded).json()) as { id: string }[];
       await expect(page).toHaveURL(`${APP_URL}/en/my-ads/${id}`);
+
+      // A moderator approves it; buyers then find it as it was posted.
+      await devApi.post(`/__dev/listings/${id}/approve`, {});
+      await page.goto(`/en/vehicles?query=${encodeURIComponent(READY_AD.title)}`);
+      const row = page.locator('zv-listing-row').filter({ hasText: READY_AD.title });
+      await expect(row).toHaveCount(1);
+      await expect(row).toContainText('7,250,000');
+      await expect(row.locator('img').first()).toHaveAttribute(
+        'src',
+        new RegExp(`/media/uploads/${firstPhoto!.id}`),
+      );
+      await row.getByRole('link', { name: READY_AD.title }).first().click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(READY_AD.title);
+      await expect(page.locator('main')).toContainText('7,250,000');
+      const description = page.locator('.zv-description-html');
+      await expect(description.locator('strong')).toHaveText('new tyres');
+      expect(await description.innerHTML()).toContain(
+        '<p>Serviced at the agent, <strong>new tyres</strong></p>',
+      );
+      await expect(
+        page.locator(`zv-listing-gallery img[src*="/media/uploads/${firstPhoto!.id}"]`).first(),
+      ).toBeVisible();
     });
   });
 }
