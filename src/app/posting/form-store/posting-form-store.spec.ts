@@ -406,6 +406,49 @@ describe('PostingFormStore', () => {
     });
   });
 
+  describe('hasUnsavedChanges', () => {
+    it('is false on a fresh form and after a change is undone; any entry or photo makes it true', async () => {
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.title.setValue('Toyota Axio');
+      expect(store.hasUnsavedChanges()).toBe(true);
+      store.form.controls.title.setValue('');
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.setAttribute('engineCc', '1500');
+      expect(store.hasUnsavedChanges()).toBe(true);
+      store.setAttribute('engineCc', '');
+      await store.addFiles([jpeg('a.jpg')]);
+      expect(store.hasUnsavedChanges()).toBe(true);
+    });
+
+    it('is false once saved, until the next change', async () => {
+      store.form.controls.title.setValue('Toyota Axio');
+      await store.addFiles([jpeg('a.jpg')]);
+      store.markSaved();
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.priceLkr.setValue(5_000_000);
+      expect(store.hasUnsavedChanges()).toBe(true);
+    });
+
+    it('is false right after an edited ad fills the form, also when the editor cleans its body', () => {
+      store.listingId.set('L-7');
+      store.hydrate(
+        toListingView(
+          aListingRecord({
+            id: 'L-7',
+            summary: '<p style="color:red">Good <b>car</b><img src="x"></p>',
+          }),
+          [],
+        ),
+      );
+      http.expectOne(`${API}/api/v1/metadata/makes?categorySlug=cars`).flush([]);
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.description.setValue('<p>Good <strong>car</strong></p>');
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.description.setValue('<p>Good <strong>car</strong>, sold</p>');
+      expect(store.hasUnsavedChanges()).toBe(true);
+    });
+  });
+
   describe('edit mode', () => {
     const listing = (
       overrides: Parameters<typeof aListingRecord>[0] = {},

@@ -23,6 +23,7 @@ import {
   defaultCategoryAttributes,
 } from '../category-schema/category-field-schemas';
 import { cleanRichText } from './clean-rich-text';
+import { formSnapshot } from './form-snapshot';
 import {
   formValuesFromListing,
   promotionQueryParams,
@@ -116,6 +117,19 @@ export class PostingFormStore {
   readonly draggingPhotoIndex = this.gallery.draggingPhotoIndex;
   readonly totalPhotoCount = this.gallery.totalPhotoCount;
   readonly newPhotosLeadTheGallery = computed(() => this.storedImageCount() === 0);
+  /** The form and the new photos as last filled by the page or saved; null until then. */
+  private readonly savedState = signal<{ form: string; photos: readonly unknown[] } | null>(null);
+  /** Whether the seller entered anything since the page filled the form or it was last saved. */
+  readonly hasUnsavedChanges = computed(() => {
+    const saved = this.savedState();
+    if (!saved) return false;
+    const photos = this.photos();
+    return (
+      photos.length !== saved.photos.length ||
+      photos.some((photo, index) => photo !== saved.photos[index]) ||
+      formSnapshot(this.raw()) !== saved.form
+    );
+  });
   readonly isPriceLocked = computed(() => {
     const listing = this.editedListing();
     return !!listing && listing.status !== 'DRAFT';
@@ -149,6 +163,12 @@ export class PostingFormStore {
     this.load(this.metadata.getVehicleOptions(), this.vehicleOptions);
     this.seedAttributes(defaultCategoryAttributes('cars'));
     this.fetchMakes('cars');
+    this.markSaved();
+  }
+
+  /** Takes what the form holds now as saved: leaving loses nothing until the next change. */
+  markSaved(): void {
+    this.savedState.set({ form: formSnapshot(this.form.getRawValue()), photos: this.photos() });
   }
 
   simpleChoices(values: readonly string[]): SelectOption[] {
@@ -270,6 +290,7 @@ export class PostingFormStore {
     this.fetchMakes(listing.categorySlug);
     const makeId = this.attributeValue('makeId');
     if (makeId) this.fetchModels(makeId);
+    this.markSaved();
   }
 
   buildPayload(): ListingDraftPayload {

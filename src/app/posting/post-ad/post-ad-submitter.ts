@@ -25,10 +25,17 @@ export class PostAdSubmitter {
    * `failed` hears every failing call itself, since the shared error is cleared once toasted, and
    * whether a listing already exists (then a retry cannot make a second one).
    */
-  submit(payload: ListingDraftPayload, promotions: QueryParams, failed: Failed) {
+  submit(
+    payload: ListingDraftPayload,
+    promotions: QueryParams,
+    failed: Failed,
+    saved: () => void = () => undefined,
+  ) {
     this.account.clearError();
     const goOn = (id: string) => {
       this.photosUploaded = true;
+      // The body and the photos are on the server: from here leaving loses nothing.
+      saved();
       if (Object.keys(promotions).length > 0) this.goToCheckout(id, promotions);
       else void this.publishIfFree(id, this.failWith(failed));
     };

@@ -9,6 +9,8 @@ import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LeavePrompt } from '../leave-prompt/leave-prompt';
+import type { ConfirmsLeaving } from '../../core/routing/leave-guard';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
@@ -27,7 +29,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
 @Component({
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PostingFormStore, PostAdSubmitter],
+  providers: [PostingFormStore, PostAdSubmitter, LeavePrompt],
   imports: [
     RouterLink,
     WizardActionsComponent,
@@ -39,8 +41,10 @@ type PostAdText = keyof typeof POST_AD_COPY;
     StepContactComponent,
   ],
   templateUrl: './post-ad.component.html',
+  host: { '(window:beforeunload)': 'leavePrompt.beforeUnload($event)' },
 })
-export class PostAdComponent {
+export class PostAdComponent implements ConfirmsLeaving {
+  protected readonly leavePrompt = inject(LeavePrompt);
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
@@ -118,6 +122,10 @@ export class PostAdComponent {
     });
   }
 
+  confirmLeave(): boolean {
+    return this.leavePrompt.confirmLeave();
+  }
+
   protected t(key: PostAdText): string {
     return this.locale.text(POST_AD_COPY[key]);
   }
@@ -151,7 +159,10 @@ export class PostAdComponent {
     if (this.isBusy()) return;
     this.submitter.saveDraft(
       this.store.buildPayload(),
-      () => void this.router.navigate(['/', this.segment(), 'my-ads']),
+      () => {
+        this.store.markSaved();
+        void this.router.navigate(['/', this.segment(), 'my-ads']);
+      },
       (message, listingExists) => this.fail(message, listingExists),
     );
   }
@@ -167,6 +178,7 @@ export class PostAdComponent {
         this.isFinishing.set(false);
         this.fail(message, listingExists);
       },
+      () => this.store.markSaved(),
     );
   }
 
