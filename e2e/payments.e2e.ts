@@ -48,13 +48,13 @@ test.describe('checkout', () => {
     await devApi.fault({ path: '/api/account/billing/quote', delayMs: 1500, times: 1 });
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await historyTo(page, checkout('?topAdDays=3'));
-    await expect(total(page)).toHaveText('Rs. 1,050');
+    await expect(total(page)).toHaveText('Rs. 900');
     await expect
       .poll(async () =>
         (await devApi.requests('/api/account/billing/quote')).every((r) => r.status),
       )
       .toBe(true);
-    await expect(total(page)).toHaveText('Rs. 1,050');
+    await expect(total(page)).toHaveText('Rs. 900');
   });
 
   test('a priced total: bank details with Copy, one slip with its parts, then the ad', async ({
@@ -64,7 +64,7 @@ test.describe('checkout', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
-    await expect(total(page)).toHaveText('Rs. 800');
+    await expect(total(page)).toHaveText('Rs. 400');
     await expect(page.getByRole('button', { name: 'Post Ad' })).toHaveCount(0);
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
     await expect(page.getByText('Reference for the transfer remarks')).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('checkout', () => {
     await expect(apply).toBeEnabled();
     await apply.dblclick();
     await expect(page).toHaveURL(new RegExp(`/checkout\\?urgent=true&topAdDays=7$`));
-    await expect(total(page)).toHaveText('Rs. 3,250');
+    await expect(total(page)).toHaveText('Rs. 2,500');
     expect(await devApi.requests(`/api/account/listings/${DRAFT}/feature-free`)).toHaveLength(1);
   });
 

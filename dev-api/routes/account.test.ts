@@ -101,7 +101,7 @@ describe('own listings', () => {
       listingId: id,
       promotions: { featured: true },
     });
-    assert.equal(quote.json.totalAmount, 2500 + 1500);
+    assert.equal(quote.json.totalAmount, 2500 + 500);
 
     const publish = await call('nuwan', 'POST', `/api/account/listings/${id}/publish`, {
       featured: true,
@@ -241,6 +241,23 @@ describe('own listings', () => {
     await call('nuwan', 'POST', `/api/account/listings/${id}/mark-sold`);
     assert.deepEqual(await search(), []);
     assert.equal((await call(null, 'GET', `/api/public/listings/${id}`)).json.status, 'SOLD');
+  });
+
+  it('price alike in the pricing, the posting fee and the quotes, also after the fee changes', async () => {
+    await call(null, 'PUT', '/__dev/posting-policy', { feeLkr: 1200 });
+    const pricing = (await call(null, 'GET', '/api/v1/promotions/pricing')).json;
+    // The promote page's own list: Featured 500, Urgent 400, a Top Ad day 300.
+    assert.deepEqual(pricing, { featured: 500, urgent: 400, topAdDaily: 300, baseFee: 1200 });
+    const fee = (await call('nuwan', 'GET', '/api/account/billing/posting-fee')).json;
+    assert.deepEqual([fee.isCharged, fee.feeLkr], [true, 1200]);
+    const quote = await call('nuwan', 'POST', '/api/account/billing/quote', {
+      listingId: 'L-OWN-102',
+      promotions: { featured: true, urgent: true, topAdDays: 7, dailyBumpUpDays: 3 },
+    });
+    assert.deepEqual(
+      quote.json.items.map((item: { amount: number }) => item.amount),
+      [1200, 500, 400, 7 * 300, 3 * 100],
+    );
   });
 
   it('the seeded live ad is public under its own address', async () => {
