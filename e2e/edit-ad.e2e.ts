@@ -42,6 +42,7 @@ test.describe('edit-ad page', () => {
       await ads(devApi, [{ status }]);
       await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
       await expect(page).toHaveTitle('Edit Your Ad | Zelvora');
+      await expect(page.getByRole('main')).toHaveCount(1);
       const locked = form === 'locked';
       await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible({
         visible: locked,

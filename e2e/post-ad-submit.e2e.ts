@@ -184,7 +184,15 @@ test.describe('posting an ad from the wizard', () => {
     expect(made).toEqual([CREATE, BATCH]);
     expect(failedLoads(consoleErrors)).toEqual(['502']);
 
+    // The retry is slow but going well: the last attempt's failure is gone while it runs.
+    await devApi.fault({
+      method: 'PUT',
+      path: `/api/account/listings/${id}`,
+      delayMs: 1500,
+      times: 1,
+    });
     await postButton(page).click();
+    await expect(failure).toBeHidden();
     await expect(page).toHaveURL(`${APP_URL}/en/my-ads/${id}/checkout`);
     // The body again on the listing the first attempt created, then its photos.
     expect(made).toEqual([CREATE, BATCH, ['PUT', `/api/account/listings/${id}`], BATCH, QUOTE]);

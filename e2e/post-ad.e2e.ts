@@ -13,6 +13,8 @@ test.describe('post-ad page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Post your ad' })).toBeVisible();
     await expect(page).toHaveTitle('Post Your Ad | Zelvora');
     await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
+    // The shell's main is the page's only one.
+    await expect(page.getByRole('main')).toHaveCount(1);
     const main = page.locator('zv-post-ad');
     await expect(main.getByRole('button', { name: 'Post Ad' })).toBeDisabled();
     await expect(
