@@ -7,7 +7,15 @@ import { signInAs } from './sign-in';
 const DRAFT = 'L-OWN-102'; // nuwan's unpublished Honda Dio
 const checkout = (query = '') => `/en/my-ads/${DRAFT}/checkout${query}`;
 const total = (page: Page) => page.locator('[data-total]');
-const slip = { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('fake png bytes') };
+// A 1 × 1 PNG: a slip must decode as a picture before it is sent.
+const slip = {
+  name: 'slip.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
 
 /** Moves the open page to another address the way the browser's history would. */
 async function historyTo(page: Page, path: string) {
@@ -130,6 +138,37 @@ test.describe('checkout', () => {
     expect(messages).toEqual([
       'a.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
     ]);
+    expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
+  });
+
+  test('an empty picture and a text file named as a slip are refused by name, and nothing is sent', async ({
+    page,
+    devApi,
+  }) => {
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    const picker = page.getByLabel('Deposit slip');
+    await picker.setInputFiles({ ...slip, name: 'empty.jpg', buffer: Buffer.alloc(0) });
+    await picker.setInputFiles({
+      name: 'notes.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('Paid on Monday'),
+    });
+    await picker.setInputFiles({ ...slip, name: 'notes.png', buffer: Buffer.from('Paid') });
+    await expect
+      .poll(() => messages)
+      .toEqual(
+        ['empty.jpg', 'notes.pdf', 'notes.png'].map(
+          (name) =>
+            `${name} could not be opened as a picture or a PDF. Please upload the slip again.`,
+        ),
+      );
+    await expect(page).toHaveURL(/\/checkout\?urgent=true$/);
     expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
   });
 

@@ -5,6 +5,10 @@ export function isSellerImageType(type: string): boolean {
   return IMAGE_TYPES.includes(type.toLowerCase());
 }
 
+export function unreadableImageMessage(fileName: string): string {
+  return `File ${fileName} could not be opened as an image. Please upload another JPG, PNG or WEBP.`;
+}
+
 export function unsupportedImageMessage(fileName: string): string {
   return `File ${fileName} is not a supported image type. Please upload JPG, PNG or WEBP.`;
 }
