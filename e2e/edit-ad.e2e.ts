@@ -42,6 +42,7 @@ test.describe('edit-ad page', () => {
       await ads(devApi, [{ status }]);
       await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
       await expect(page).toHaveTitle('Edit Your Ad | Zelvora');
+      await expect(page.getByRole('main')).toHaveCount(1);
       const locked = form === 'locked';
       await expect(page.getByRole('heading', { name: 'Locked for editing' })).toBeVisible({
         visible: locked,
@@ -121,11 +122,42 @@ test.describe('edit-ad page', () => {
     await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
     const save = page.getByRole('button', { name: 'Save changes' });
     await save.click();
-    await expect(page.locator('zv-edit-ad [role="alert"]')).toBeVisible();
+    const failure = page.locator('zv-edit-ad [role="alert"]');
+    await expect(failure).toBeVisible();
     await expect(save).toBeEnabled();
+    // The retry is slow but going well: the last attempt's failure is gone while it runs.
+    await devApi.fault({ method: 'PUT', path: '/api/account/listings/DEV-1', delayMs: 1500 });
     await save.click();
+    await expect(page.getByRole('button', { name: 'Saving…' })).toBeVisible();
+    await expect(failure).toBeHidden();
     await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
     consoleErrors.splice(0);
+  });
+
+  test('a stored description with a handler, a script link and a remote image runs and fetches nothing, and saves without them', async ({
+    page,
+    devApi,
+  }) => {
+    const summary =
+      '<p>Good car<img src=x onerror="window.__zvHit = (window.__zvHit || 0) + 1"> ' +
+      '<a href="javascript:window.__zvHit = 99">docs</a>' +
+      '<img src="https://images.example.test/remote.png"></p>';
+    await ads(devApi, [{ status: 'DRAFT', summary }]);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/x$|example\.test/.test(url)) fetched.push(url);
+    });
+    await signInAs(page, 'nuwan', '/en/my-ads/DEV-1/edit');
+    const editor = page.getByRole('textbox', { name: 'Description' });
+    await expect(editor).toHaveText('Good car docs');
+    await expect(editor.locator('img, a')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page).toHaveURL(/\/en\/my-ads\/DEV-1$/);
+    expect(await page.evaluate(() => (window as { __zvHit?: number }).__zvHit)).toBeUndefined();
+    expect(fetched).toEqual([]);
+    const [put] = await devApi.listingBodies();
+    expect(put!.body['summary']).toBe('<p>Good car docs</p>');
   });
 
   for (const control of ['Cancel', 'Back']) {

@@ -7,7 +7,15 @@ import { signInAs } from './sign-in';
 const PAGE = '/en/account/membership';
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Premium' });
-const png = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') };
+// A 1 × 1 PNG: a slip must decode as a picture before it is sent.
+const png = {
+  name: 'receipt.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
 const pdf = { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') };
 
 const formParts = (request: Request) =>

@@ -223,6 +223,18 @@ test.describe('own ad page', () => {
     await expectAccessible(page);
   });
 
+  test('"View Live Ad" opens the live ad as buyers see it', async ({ page }) => {
+    await signInAs(page, 'nuwan', '/en/my-ads/L-OWN-101');
+    await page.getByRole('link', { name: 'View Live Ad' }).click();
+    await expect(page).toHaveURL(/\/en\/vehicles\/[^/]*l-own-101$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      'Toyota Aqua 2017, hybrid, one owner',
+    );
+    await expect(page.locator('.zv-description-html')).toContainText(
+      'Full service record, new hybrid battery in 2025.',
+    );
+  });
+
   test('Mark as Sold asks, then shows the sold state', async ({ page, devApi }) => {
     await signInAs(page, 'ruwini', PRADO);
     const header = page.locator('[data-status-badge]');

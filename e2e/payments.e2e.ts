@@ -7,7 +7,15 @@ import { signInAs } from './sign-in';
 const DRAFT = 'L-OWN-102'; // nuwan's unpublished Honda Dio
 const checkout = (query = '') => `/en/my-ads/${DRAFT}/checkout${query}`;
 const total = (page: Page) => page.locator('[data-total]');
-const slip = { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('fake png bytes') };
+// A 1 × 1 PNG: a slip must decode as a picture before it is sent.
+const slip = {
+  name: 'slip.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
 
 /** Moves the open page to another address the way the browser's history would. */
 async function historyTo(page: Page, path: string) {
@@ -48,13 +56,13 @@ test.describe('checkout', () => {
     await devApi.fault({ path: '/api/account/billing/quote', delayMs: 1500, times: 1 });
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await historyTo(page, checkout('?topAdDays=3'));
-    await expect(total(page)).toHaveText('Rs. 1,050');
+    await expect(total(page)).toHaveText('Rs. 900');
     await expect
       .poll(async () =>
         (await devApi.requests('/api/account/billing/quote')).every((r) => r.status),
       )
       .toBe(true);
-    await expect(total(page)).toHaveText('Rs. 1,050');
+    await expect(total(page)).toHaveText('Rs. 900');
   });
 
   test('a priced total: bank details with Copy, one slip with its parts, then the ad', async ({
@@ -64,7 +72,7 @@ test.describe('checkout', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
-    await expect(total(page)).toHaveText('Rs. 800');
+    await expect(total(page)).toHaveText('Rs. 400');
     await expect(page.getByRole('button', { name: 'Post Ad' })).toHaveCount(0);
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
     await expect(page.getByText('Reference for the transfer remarks')).toBeVisible();
@@ -172,6 +180,37 @@ test.describe('checkout', () => {
     expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
   });
 
+  test('an empty picture and a text file named as a slip are refused by name, and nothing is sent', async ({
+    page,
+    devApi,
+  }) => {
+    await signInAs(page, 'nuwan', checkout('?urgent=true'));
+    await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    const picker = page.getByLabel('Deposit slip');
+    await picker.setInputFiles({ ...slip, name: 'empty.jpg', buffer: Buffer.alloc(0) });
+    await picker.setInputFiles({
+      name: 'notes.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('Paid on Monday'),
+    });
+    await picker.setInputFiles({ ...slip, name: 'notes.png', buffer: Buffer.from('Paid') });
+    await expect
+      .poll(() => messages)
+      .toEqual(
+        ['empty.jpg', 'notes.pdf', 'notes.png'].map(
+          (name) =>
+            `${name} could not be opened as a picture or a PDF. Please upload the slip again.`,
+        ),
+      );
+    await expect(page).toHaveURL(/\/checkout\?urgent=true$/);
+    expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
+  });
+
   test('a featured voucher with Urgent and 7 top days reopens checkout with those', async ({
     page,
     devApi,
@@ -182,7 +221,7 @@ test.describe('checkout', () => {
     await expect(apply).toBeEnabled();
     await apply.dblclick();
     await expect(page).toHaveURL(new RegExp(`/checkout\\?urgent=true&topAdDays=7$`));
-    await expect(total(page)).toHaveText('Rs. 3,250');
+    await expect(total(page)).toHaveText('Rs. 2,500');
     expect(await devApi.requests(`/api/account/listings/${DRAFT}/feature-free`)).toHaveLength(1);
   });
 

@@ -36,7 +36,7 @@ async function openFilledWizard(page: Page): Promise<string[][]> {
 }
 
 const postButton = (page: Page) =>
-  page.locator('zv-post-ad main').getByRole('button', { name: 'Post Ad' });
+  page.locator('zv-post-ad').getByRole('button', { name: 'Post Ad' });
 
 /** The id the stand-in gives the next listing created. */
 function createdId(page: Page): Promise<string> {
@@ -158,7 +158,7 @@ test.describe('posting an ad from the wizard', () => {
     await expectOneCreate(devApi, false);
   });
 
-  test('a failed photo batch shows its message with the duplicate warning, and posting again goes on', async ({
+  test('a failed photo batch shows its message, and posting again uploads to the same listing', async ({
     page,
     devApi,
     consoleErrors,
@@ -166,29 +166,54 @@ test.describe('posting an ad from the wizard', () => {
     // A bare failure: the page shows the client's own sentence.
     await devApi.fault({ method: 'POST', path: BATCH[1]!, status: 502, body: {}, times: 1 });
     const made = await openFilledWizard(page);
+    const first = createdId(page);
     await postButton(page).click();
+    const id = await first;
     const failure = page.locator('zv-post-ad [role="alert"]');
     await expect(failure).toContainText('We could not upload all selected images.');
-    await expect(failure).toContainText(
-      'Check My Ads before trying again — if the ad was created and only the photos failed, posting again would make a second copy.',
-    );
+    // The listing exists and a retry goes on with it: no second copy can arise.
+    await expect(failure).not.toContainText('Check My Ads before trying again');
     // The root toasted the same failure; the inline message stays.
     await expect(page.locator('zv-toast-stack').getByRole('alert')).toContainText(
       'We could not upload all selected images.',
     );
     await expect(page).toHaveURL(/\/en\/post-ad$/);
-    const draft = page.locator('zv-post-ad main').getByRole('button', { name: 'Save as draft' });
+    const draft = page.locator('zv-post-ad').getByRole('button', { name: 'Save as draft' });
     await expect(draft).toBeEnabled();
     await expect(postButton(page)).toBeEnabled();
     expect(made).toEqual([CREATE, BATCH]);
     expect(failedLoads(consoleErrors)).toEqual(['502']);
 
-    // The first ad exists without its photos; posting again makes a second one.
-    const second = createdId(page);
+    // The retry is slow but going well: the last attempt's failure is gone while it runs.
+    await devApi.fault({
+      method: 'PUT',
+      path: `/api/account/listings/${id}`,
+      delayMs: 1500,
+      times: 1,
+    });
     await postButton(page).click();
-    const id = await second;
+    await expect(failure).toBeHidden();
     await expect(page).toHaveURL(`${APP_URL}/en/my-ads/${id}/checkout`);
-    expect(made).toEqual([CREATE, BATCH, CREATE, BATCH, QUOTE]);
+    // The body again on the listing the first attempt created, then its photos.
+    expect(made).toEqual([CREATE, BATCH, ['PUT', `/api/account/listings/${id}`], BATCH, QUOTE]);
+    const creates = (await devApi.requests('/api/account/listings')).filter(
+      ({ method, path }) => method === 'POST' && path === CREATE[1],
+    );
+    expect(creates).toHaveLength(1);
+  });
+
+  test('a create that fails keeps the duplicate warning', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.fault({ method: 'POST', path: CREATE[1]!, status: 504, times: 1 });
+    await openFilledWizard(page);
+    await postButton(page).click();
+    await expect(page.locator('zv-post-ad [role="alert"]')).toContainText(
+      'Check My Ads before trying again',
+    );
+    consoleErrors.splice(0);
   });
 });
 

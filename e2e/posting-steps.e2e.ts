@@ -81,6 +81,27 @@ test.describe('post-ad steps on a desktop', () => {
     await expectAccessible(page, { include: 'zv-post-ad' });
   });
 
+  test('an empty file and a renamed text file are refused by name, and nothing is sent for them', async ({
+    page,
+    devApi,
+  }) => {
+    await openPostAd(page, devApi);
+    await upload(page).setInputFiles([
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('service notes') },
+    ]);
+    await expect(page.locator('zv-post-ad').getByRole('alert')).toHaveText(
+      'These files could not be opened as photos: empty.jpg, notes.jpg.',
+    );
+    await expect(tileImages(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save as draft' }).click();
+    await expect(page).toHaveURL(/\/en\/my-ads$/);
+    const uploads = (await devApi.requests('/api/account/media')).filter(
+      ({ method }) => method !== 'GET',
+    );
+    expect(uploads).toEqual([]);
+  });
+
   test('an edited photo replaces its own tile', async ({ page, devApi }) => {
     await openPostAd(page, devApi);
     await upload(page).setInputFiles(await photos(page, 3));

@@ -91,6 +91,34 @@ test.describe('seller profile', () => {
     await expect(page.getByLabel('Change Cover')).toBeAttached();
   });
 
+  test('an empty cover and a text file named as a photo are refused by name, and nothing is sent', async ({
+    page,
+    devApi,
+  }) => {
+    await openProfile(page, 'nuwan');
+    await devApi.clearRequests();
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page
+      .getByLabel('Upload Cover')
+      .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+    await page
+      .getByLabel('Change Photo')
+      .setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('hello') });
+    await expect
+      .poll(() => alerts)
+      .toEqual(
+        ['cover.png', 'me.jpg'].map(
+          (name) =>
+            `File ${name} could not be opened as an image. Please upload another JPG, PNG or WEBP.`,
+        ),
+      );
+    expect(await devApi.requests('/api/account/media')).toEqual([]);
+  });
+
   test('a GIF is refused with the alert and nothing is sent', async ({ page, devApi }) => {
     await openProfile(page, 'nuwan');
     await devApi.clearRequests();

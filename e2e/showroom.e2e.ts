@@ -211,7 +211,8 @@ test.describe('seller showroom', () => {
   }) => {
     await openShowroom(page, '/en/showroom/S-1007');
     await expect(page.locator('h1')).toHaveText('Harbour Line Autos');
-    await expect(page.getByText('No active listings')).toBeVisible();
+    // Her one live ad, from her own account, is in the showroom too.
+    await expect(page.getByText('Toyota Land Cruiser Prado 2015, fully loaded')).toBeVisible();
     const directory = (await devApi.requests('/api/public/sellers')).filter(
       (r) => r.path === '/api/public/sellers',
     );

@@ -1,11 +1,11 @@
+import { accountWorld } from '../account/account-store';
 import { buildPosts } from '../data/blog';
 import { buildCatalogue } from '../data/listings';
 import { buildReviews, buildSellers } from '../data/sellers';
 import { registerStore } from '../state';
+import { mirrorOwnListings } from './own-listings';
 
-// One store for the catalogue, so listings, their media and sellers reset together. Other
-// modules (the seller's account, moderation) read and change it through these getters.
-export const catalogue = registerStore('catalogue', () => {
+const catalogueStore = registerStore('catalogue', () => {
   const now = Date.now();
   const { listings, media } = buildCatalogue(now);
   return {
@@ -15,6 +15,15 @@ export const catalogue = registerStore('catalogue', () => {
     reviews: buildReviews(now),
   };
 });
+
+// One store for the catalogue, so listings, their media and sellers reset together. Other
+// modules (the seller's account, moderation) read and change it through this getter, which
+// also brings in every seller's own public listings as they are now.
+export function catalogue() {
+  const value = catalogueStore();
+  mirrorOwnListings(value, accountWorld().users.values());
+  return value;
+}
 
 export const blogPosts = registerStore('blog', () => buildPosts(Date.now()));
 

@@ -107,11 +107,15 @@ export const PLAN_PRICES_LKR: Record<string, { MONTHLY: number; ANNUAL: number }
   PREMIUM: { MONTHLY: 12500, ANNUAL: 125000 },
 };
 
+/**
+ * The one price list of promotions: the boost step reads it from the pricing endpoint, the promote
+ * page shows the same amounts, and every quote and payment is made of them.
+ */
 export const PROMOTION_PRICES_LKR = {
-  featured: 1500,
-  urgent: 800,
-  topAdDaily: 350,
-  bumpUpDaily: 200,
+  featured: 500,
+  urgent: 400,
+  topAdDaily: 300,
+  bumpUpDaily: 100,
 };
 
 const NUWAN = '2b7d8e4f-5a6c-4e21-8f3b-9c0d1e2f3a02';

@@ -133,8 +133,6 @@ export const MEMBERSHIP_TIERS = [
   },
 ] as const;
 
-export const PROMOTION_PRICING = { featured: 1_500, urgent: 750, topAdDaily: 300, baseFee: 500 };
-
 export interface SampleAnnouncement {
   id: string;
   title: string;

@@ -55,7 +55,7 @@ export const showcaseListings: WireListing[] = [
       engineCc: 2800,
       bodyType: 'SUV',
     },
-    options: ['sun_roof', 'reverse_camera', 'leather_seats'],
+    options: ['sunroof', 'reverse_camera', 'leather_interior'],
     featured: true,
     featuredUntil: '2026-11-15T00:00:00Z',
     urgent: true,

@@ -19,7 +19,7 @@ import {
 } from '../account/billing';
 import { recordListingBody, receivedListingBodies } from '../account/listing-bodies';
 import { signedInUser } from '../account/signed-in-user';
-import { REFERENCE_CATEGORIES } from '../data/reference';
+import { makeById, modelById, REFERENCE_CATEGORIES } from '../data/reference';
 import { sendProblem } from '../problem';
 
 const L = '/api/account/listings/:id';
@@ -84,11 +84,30 @@ function listingOr404(res: Response, account: UserAccount, id: string): WireList
   return listing;
 }
 
-function applyBody(listing: WireListing, body: Record<string, unknown>): void {
+/** What the API adds to a body: the make and model names, and the seller's own contact. */
+function fillDerived(listing: WireListing, account: UserAccount): void {
+  const attributes = { ...listing.categoryAttributes };
+  const make = typeof attributes['makeId'] === 'string' ? makeById(attributes['makeId']) : null;
+  const model = typeof attributes['modelId'] === 'string' ? modelById(attributes['modelId']) : null;
+  delete attributes['makeName'];
+  delete attributes['modelName'];
+  if (make) attributes['makeName'] = make.name;
+  if (make && model?.makeId === make.id) attributes['modelName'] = model.name;
+  listing.categoryAttributes = attributes;
+  listing.contactName ||= account.profile.displayName;
+  listing.primaryPhone ||= account.profile.ownerPhone;
+}
+
+function applyBody(
+  listing: WireListing,
+  body: Record<string, unknown>,
+  account: UserAccount,
+): void {
   const onFile = listing.registrationNumber;
   for (const field of EDITABLE_FIELDS) {
     if (field in body) (listing as unknown as Record<string, unknown>)[field] = body[field];
   }
+  fillDerived(listing, account);
   // The edit page starts with a blank number: blank keeps the one on file.
   if (!body['registrationNumber']) listing.registrationNumber = onFile ?? null;
   if (typeof body['categorySlug'] === 'string') {
@@ -144,6 +163,25 @@ export function accountListingRoutes(): Router {
     res.json(receivedListingBodies());
   });
 
+  // Test hook: a moderator approves a listing waiting for review, new or edited.
+  router.post('/__dev/listings/:id/approve', (req, res) => {
+    for (const account of accountWorld().users.values()) {
+      const listing = ownListing(account, req.params.id);
+      if (!listing) continue;
+      if (listing.status !== 'PENDING_MODERATION' && listing.status !== 'PENDING_MODERATION_EDIT')
+        return sendProblem(
+          res,
+          409,
+          'Conflict',
+          `Listing ${listing.id} is not waiting for review.`,
+        );
+      listing.status = 'PUBLISHED';
+      listing.updatedAt = new Date().toISOString();
+      return res.json(listing);
+    }
+    sendProblem(res, 404, 'Not Found', `No seller has a listing ${req.params.id}.`);
+  });
+
   router.post('/api/account/listings', (req, res) => {
     recordBody(req, res);
     const body = checkListingBody(req.body);
@@ -155,7 +193,7 @@ export function accountListingRoutes(): Router {
       sellerMembershipStatus: account.profile.membershipStatus,
       createdAt: new Date().toISOString(),
     });
-    applyBody(listing, body);
+    applyBody(listing, body, account);
     account.listings.unshift(listing);
     rememberThirdParty(account, listing);
     res.status(201).json(listing);
@@ -175,7 +213,7 @@ export function accountListingRoutes(): Router {
     if (!listing) return;
     if (listing.status === 'SOLD' || listing.status === 'EXPIRED')
       return sendProblem(res, 409, 'Conflict', 'A sold or expired ad cannot be edited.');
-    applyBody(listing, body);
+    applyBody(listing, body, account);
     if (listing.status === 'PUBLISHED') listing.status = 'PENDING_MODERATION_EDIT';
     if (listing.status === 'REJECTED') listing.status = 'DRAFT';
     rememberThirdParty(account, listing);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { REFERENCE_MODELS, makeById } from '../data/reference';
 import { DEMO_USERS } from '../data/users';
 import { signToken } from '../identity/tokens';
 import { startServer, type RunningServer } from '../start-server';
@@ -100,7 +101,7 @@ describe('own listings', () => {
       listingId: id,
       promotions: { featured: true },
     });
-    assert.equal(quote.json.totalAmount, 2500 + 1500);
+    assert.equal(quote.json.totalAmount, 2500 + 500);
 
     const publish = await call('nuwan', 'POST', `/api/account/listings/${id}/publish`, {
       featured: true,
@@ -183,6 +184,88 @@ describe('own listings', () => {
     await call(null, 'PUT', '/__dev/posting-policy', { mode: 'FREE' });
     const res = await call('nuwan', 'POST', '/api/account/listings/L-OWN-102/publish');
     assert.equal(res.json.status, 'PENDING_MODERATION');
+  });
+
+  it('fill the make and model names and the seller contact, and an approved ad is public everywhere', async () => {
+    const model = REFERENCE_MODELS.find((candidate) => candidate.categorySlug === 'cars')!;
+    const make = makeById(model.makeId)!;
+    await call(null, 'PUT', '/__dev/posting-policy', { mode: 'FREE' });
+    const created = await call('nuwan', 'POST', '/api/account/listings', {
+      categorySlug: 'cars',
+      title: 'Mirrored test car',
+      summary: '<p>Kept <strong>as is</strong></p>',
+      priceLkr: 4_200_000,
+      district: 'Colombo',
+      city: 'Nugegoda',
+      categoryAttributes: { makeId: make.id, modelId: model.id, condition: 'Used' },
+    });
+    const id = created.json.id as string;
+    assert.equal(created.json.categoryAttributes.makeName, make.name);
+    assert.equal(created.json.categoryAttributes.modelName, model.name);
+    assert.equal(created.json.contactName, 'Silva Motors');
+    assert.equal(created.json.primaryPhone, '0771234567');
+    const form = new FormData();
+    form.append('listingId', id);
+    form.append('files', png(), 'front.png');
+    await call('nuwan', 'POST', '/api/account/media/upload-batch', form);
+
+    const search = async () =>
+      (await call(null, 'GET', '/api/public/listings?query=Mirrored')).json.items as {
+        id: string;
+      }[];
+    await call('nuwan', 'POST', `/api/account/listings/${id}/publish`);
+    assert.deepEqual(await search(), []);
+    assert.equal((await call(null, 'GET', `/api/public/listings/${id}`)).status, 404);
+
+    const approved = await call(null, 'POST', `/__dev/listings/${id}/approve`);
+    assert.equal(approved.json.status, 'PUBLISHED');
+    assert.deepEqual(
+      (await search()).map((item) => item.id),
+      [id],
+    );
+    const segment = (created.json.listingPath as string).split('/').pop();
+    const detail = (await call(null, 'GET', `/api/public/listings/${segment}`)).json;
+    assert.equal(detail.summary, '<p>Kept <strong>as is</strong></p>');
+    assert.equal(detail.primaryPhone, undefined);
+    assert.match(detail.coverImageUrl, /\/media\/uploads\//);
+    const media = (await call(null, 'GET', `/api/public/listings/${id}/media`)).json;
+    assert.deepEqual(
+      media.map((item: { fileName: string }) => item.fileName),
+      ['front.png'],
+    );
+    const showroom = (await call(null, 'GET', '/api/public/listings?sellerId=S-1001')).json;
+    assert.ok(showroom.items.some((item: { id: string }) => item.id === id));
+
+    assert.equal((await call(null, 'POST', `/__dev/listings/${id}/approve`)).status, 409);
+    assert.equal((await call(null, 'POST', '/__dev/listings/NOPE/approve')).status, 404);
+    await call('nuwan', 'POST', `/api/account/listings/${id}/mark-sold`);
+    assert.deepEqual(await search(), []);
+    assert.equal((await call(null, 'GET', `/api/public/listings/${id}`)).json.status, 'SOLD');
+  });
+
+  it('price alike in the pricing, the posting fee and the quotes, also after the fee changes', async () => {
+    await call(null, 'PUT', '/__dev/posting-policy', { feeLkr: 1200 });
+    const pricing = (await call(null, 'GET', '/api/v1/promotions/pricing')).json;
+    // The promote page's own list: Featured 500, Urgent 400, a Top Ad day 300.
+    assert.deepEqual(pricing, { featured: 500, urgent: 400, topAdDaily: 300, baseFee: 1200 });
+    const fee = (await call('nuwan', 'GET', '/api/account/billing/posting-fee')).json;
+    assert.deepEqual([fee.isCharged, fee.feeLkr], [true, 1200]);
+    const quote = await call('nuwan', 'POST', '/api/account/billing/quote', {
+      listingId: 'L-OWN-102',
+      promotions: { featured: true, urgent: true, topAdDays: 7, dailyBumpUpDays: 3 },
+    });
+    assert.deepEqual(
+      quote.json.items.map((item: { amount: number }) => item.amount),
+      [1200, 500, 400, 7 * 300, 3 * 100],
+    );
+  });
+
+  it('the seeded live ad is public under its own address', async () => {
+    const own = (await call('nuwan', 'GET', '/api/account/listings/L-OWN-101')).json;
+    const segment = (own.listingPath as string).split('/').pop();
+    const detail = await call(null, 'GET', `/api/public/listings/${segment}`);
+    assert.equal(detail.status, 200);
+    assert.equal(detail.json.title, own.title);
   });
 
   it('use vouchers until none are left, then answer a problem with a detail', async () => {

@@ -1,6 +1,8 @@
 import { Router } from 'express';
-import { ANNOUNCEMENTS, MEMBERSHIP_TIERS, PROMOTION_PRICING } from '../data/content';
+import { PROMOTION_PRICES_LKR } from '../data/account';
+import { ANNOUNCEMENTS, MEMBERSHIP_TIERS } from '../data/content';
 import { REFERENCE_DISTRICTS } from '../data/districts';
+import { postingPolicy } from './posting-policy';
 import {
   REFERENCE_CATEGORIES,
   REFERENCE_MAKES,
@@ -56,7 +58,9 @@ export function referenceRoutes(): Router {
   });
 
   router.get('/api/v1/promotions/pricing', (_req, res) => {
-    res.json(PROMOTION_PRICING);
+    // The fee to publish is the posting policy's, the same one the posting-fee endpoint and quotes use.
+    const { featured, urgent, topAdDaily } = PROMOTION_PRICES_LKR;
+    res.json({ featured, urgent, topAdDaily, baseFee: postingPolicy().feeLkr });
   });
 
   router.get('/api/public/announcements/active', (_req, res) => {

@@ -6,6 +6,7 @@ import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
 import { localeTextsGuard } from '../core/i18n/locale-texts.guard';
+import { leaveGuard } from '../core/routing/leave-guard';
 import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
 import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
@@ -65,6 +66,7 @@ export const pageRoutes: Routes = [
       import('../posting/edit-ad/edit-ad.component').then((m) => m.EditAdComponent),
     // authGuard decides first; the phone check counts only for a signed-in user.
     canActivate: [authGuard, phoneRequiredGuard],
+    canDeactivate: [leaveGuard],
   },
   {
     path: 'my-ads/:id/promote',
@@ -128,6 +130,7 @@ export const pageRoutes: Routes = [
       import('../posting/post-ad/post-ad.component').then((m) => m.PostAdComponent),
     // authGuard decides first; the phone check counts only for a signed-in user.
     canActivate: [authGuard, phoneRequiredGuard],
+    canDeactivate: [leaveGuard],
   },
   {
     path: 'showroom/:id',

@@ -206,14 +206,26 @@ export class AccountApi {
 
   // The posting writes also hand their failure to `fail`: the root toasts and clears `error` at
   // once, and a posting page keeps the message in view and leaves its busy state by it.
-  createDraft(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+  /** `created` hears the new id as soon as the create answered, before the photos go up. */
+  createDraft(
+    payload: ListingDraftPayload,
+    done?: Done<string>,
+    fail?: Done<string>,
+    created?: Done<string>,
+  ): void {
     const fallback = 'We could not save your draft.';
-    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail, created);
   }
 
-  submitListing(payload: ListingDraftPayload, done?: Done<string>, fail?: Done<string>): void {
+  /** `created` hears the new id as soon as the create answered, before the photos go up. */
+  submitListing(
+    payload: ListingDraftPayload,
+    done?: Done<string>,
+    fail?: Done<string>,
+    created?: Done<string>,
+  ): void {
     const fallback = 'We could not create your ad.';
-    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail);
+    this.saveListing('POST', '/api/account/listings', payload, fallback, done, fail, created);
   }
 
   updateListing(
@@ -674,12 +686,14 @@ export class AccountApi {
     fallback: string,
     done?: Done<string>,
     fail?: Done<string>,
+    created?: Done<string>,
   ): void {
     this.mutatingSignal.set(true);
     this.call<ListingRecord>(method, path, { body: toListingBody(payload) }).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
         this.upsertListing(record);
+        created?.(record.id);
         const files = payload.galleryFiles ?? [];
         const uploaded = () => {
           this.mutatingSignal.set(false);

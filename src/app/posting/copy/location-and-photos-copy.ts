@@ -153,6 +153,11 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'උඩුගත කළ හැක්කේ JPG, PNG සහ WEBP පින්තූර පමණි.',
     ta: 'JPG, PNG மற்றும் WEBP படங்களை மட்டுமே பதிவேற்ற முடியும்.',
   },
+  unreadablePhotos: {
+    en: 'These files could not be opened as photos: {{names}}.',
+    si: 'මෙම ගොනු ඡායාරූප ලෙස විවෘත කළ නොහැකි විය: {{names}}.',
+    ta: 'இந்தக் கோப்புகளைப் புகைப்படங்களாகத் திறக்க முடியவில்லை: {{names}}.',
+  },
   editThisPhoto: {
     en: 'Edit this photo',
     si: 'මෙම ඡායාරූපය සංස්කරණය කරන්න',

@@ -2,6 +2,11 @@ import type { CompleteTrilingualText } from '../../core/labels/enum-value-labels
 
 /** Page heads, wizard actions and progress, step hints, the listing limit and the edit page's states. */
 export const WIZARD_COPY = {
+  leaveUnsaved: {
+    en: 'Leave this page? What you entered has not been saved and will be lost.',
+    si: 'මෙම පිටුවෙන් ඉවත් වන්නද? ඔබ ඇතුළත් කළ දේ සුරැකී නැති අතර එය නැති වනු ඇත.',
+    ta: 'இந்தப் பக்கத்தை விட்டு வெளியேறவா? நீங்கள் உள்ளிட்டவை சேமிக்கப்படவில்லை, அவை இழக்கப்படும்.',
+  },
   postTitle: { en: 'Post your ad', si: 'ඔබේ දැන්වීම පළ කරන්න', ta: 'உங்கள் விளம்பரத்தை இடுங்கள்' },
   editTitle: {
     en: 'Edit your ad',

@@ -13,6 +13,8 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LeavePrompt } from '../leave-prompt/leave-prompt';
+import type { ConfirmsLeaving } from '../../core/routing/leave-guard';
 import { LocationFieldsComponent } from '../location-fields/location-fields.component';
 import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
@@ -27,7 +29,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
 @Component({
   selector: 'zv-edit-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PostingFormStore],
+  providers: [PostingFormStore, LeavePrompt],
   imports: [
     NgTemplateOutlet,
     RouterLink,
@@ -39,8 +41,10 @@ type PostAdText = keyof typeof POST_AD_COPY;
     WizardActionsComponent,
   ],
   templateUrl: './edit-ad.component.html',
+  host: { '(window:beforeunload)': 'leavePrompt.beforeUnload($event)' },
 })
-export class EditAdComponent {
+export class EditAdComponent implements ConfirmsLeaving {
+  protected readonly leavePrompt = inject(LeavePrompt);
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
@@ -62,7 +66,8 @@ export class EditAdComponent {
   private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
   readonly canSave = computed(
     () =>
-      this.store.totalPhotoCount() > 0 &&
+      this.store.isStepComplete('category') &&
+      this.store.isStepComplete('photos') &&
       this.store.isStepComplete('details') &&
       this.store.isStepComplete('contact') &&
       this.hasOwnerPhone(),
@@ -90,6 +95,10 @@ export class EditAdComponent {
     });
   }
 
+  confirmLeave(): boolean {
+    return this.leavePrompt.confirmLeave();
+  }
+
   protected t(key: PostAdText): string {
     return this.locale.text(POST_AD_COPY[key]);
   }
@@ -100,10 +109,14 @@ export class EditAdComponent {
 
   save(): void {
     if (this.mutating() || !this.canSave()) return;
+    this.failure.set(null);
     this.account.updateListing(
       this.listingId,
       this.store.buildPayload(),
-      (id) => void this.router.navigate(['/', this.segment(), 'my-ads', id]),
+      (id) => {
+        this.store.markSaved();
+        void this.router.navigate(['/', this.segment(), 'my-ads', id]);
+      },
       (message) => this.failure.set(message),
     );
   }

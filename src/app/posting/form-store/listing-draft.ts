@@ -1,23 +1,27 @@
 import type { ListingDraftPayload } from '../../core/account/listing-draft-payload';
 import type { ListingView } from '../../core/listings/listing-view';
+import { reduceDescriptionHtml } from '../step-details/description-html';
 import { cleanRichText } from './clean-rich-text';
 import type { PostingFormValue } from './posting-form';
 import { wholeDaysUntil } from './whole-days-until';
 
 const trimmedOrNull = (value: string) => value.trim() || null;
 
-/** The ad as the account client saves it, taken from the form's raw value. */
+/**
+ * The ad as the account client saves it, taken from the form's raw value. An empty year becomes
+ * `emptyYear`: this year for a new ad, none for an edited one that has none.
+ */
 export function toListingDraftPayload(
   form: PostingFormValue,
   galleryFiles: readonly File[],
-  currentYear: number,
+  emptyYear: number | null,
 ): ListingDraftPayload {
   return {
     categorySlug: form.categorySlug,
     categoryAttributes: { ...form.categoryAttributes, condition: form.condition },
     title: form.title,
     summary: cleanRichText(form.description),
-    year: form.year ?? currentYear,
+    year: form.year ?? emptyYear,
     mileageKm: form.mileageKm ?? 0,
     priceLkr: form.priceLkr ?? 0,
     district: form.district,
@@ -65,7 +69,8 @@ export function formValuesFromListing(
   return {
     categorySlug: listing.categorySlug,
     title: listing.title.en ?? '',
-    description: listing.summary.en ?? '',
+    // Stored HTML may come from anywhere: the form holds it only in the description's own formats.
+    description: reduceDescriptionHtml(listing.summary.en),
     condition: listing.condition || 'Used',
     // The view writes an unknown year as 0; the form's empty year is the honest equivalent.
     year: listing.year || null,

@@ -10,6 +10,8 @@ export const ACCEPTED_PHOTO_TYPES: readonly string[] = [
   'image/webp',
 ];
 export const MIN_YEAR = 1950;
+/** The largest mileage (km) and price (rupees) an ad may carry; neither may be negative. */
+export const MAX_AD_NUMBER = 9_999_999_999;
 
 // The API's values; their shown names come from the value-label table.
 export const FUEL_TYPES = ['Petrol', 'Diesel', 'Hybrid', 'Electric'] as const;

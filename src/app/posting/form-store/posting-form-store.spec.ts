@@ -8,6 +8,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { aListingRecord, aPhoto } from '../../core/listings/listing-fixtures';
 import type { ListingMedia, ListingRecord } from '../../core/listings/listing-record';
 import { ListingView, toListingView } from '../../core/listings/listing-view';
+import { fakeImageCheck, IMAGE_CHECK } from '../../core/files/image-check';
 import { PostingFormStore } from './posting-form-store';
 
 const API = 'https://api.zelvora.test';
@@ -52,6 +53,7 @@ describe('PostingFormStore', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         PostingFormStore,
+        { provide: IMAGE_CHECK, useValue: fakeImageCheck },
         {
           provide: AccountApi,
           useValue: {
@@ -140,6 +142,12 @@ describe('PostingFormStore', () => {
       ['price 0, not negotiable', { priceLkr: 0 }, false],
       ['no mileage for a car', { mileageKm: null }, false],
       ['mileage 0 for a car', { mileageKm: 0 }, true],
+      ['mileage -1', { mileageKm: -1 }, false],
+      ['mileage 9,999,999,999', { mileageKm: 9_999_999_999 }, true],
+      ['mileage 10,000,000,000', { mileageKm: 10_000_000_000 }, false],
+      ['price -1, negotiable', { priceLkr: -1, priceNegotiable: true }, false],
+      ['price 9,999,999,999', { priceLkr: 9_999_999_999 }, true],
+      ['price 10,000,000,000', { priceLkr: 10_000_000_000 }, false],
     ])('details with %s: %s', (_case, patch, complete) => {
       fillDetails();
       store.form.patchValue(patch);
@@ -314,6 +322,28 @@ describe('PostingFormStore', () => {
       expect([names(), store.totalPhotoCount()]).toEqual([['p1.jpg', 'p2.jpg'], 10]);
     });
 
+    it('refuses one more photo when the edited ad already has 10 stored images', async () => {
+      store.listingId.set('L-1');
+      media.set(Array.from({ length: 10 }, (_, index) => aPhoto({ id: `M-${index}` })));
+      mediaLoaded.set(true);
+      await store.addFiles([jpeg('one-more.jpg')]);
+      expect(names()).toEqual([]);
+      expect(store.photoError()).toBe('This ad already has the maximum of 10 photos.');
+    });
+
+    it('refuses an empty file and a renamed text file by name, and keeps the real photo', async () => {
+      const empty = new File([], 'empty.jpg', { type: 'image/jpeg' });
+      const text = new File(['not an image, just notes'], 'notes.jpg', { type: 'image/jpeg' });
+      await store.addFiles([empty, jpeg('real.jpg'), text]);
+      expect(names()).toEqual(['real.jpg']);
+      expect(store.photoError()).toBe(
+        'These files could not be opened as photos: empty.jpg, notes.jpg.',
+      );
+      // Refused files leave their places free.
+      await store.addFiles(jpegs(9));
+      expect(store.totalPhotoCount()).toBe(10);
+    });
+
     it('adds the accepted files of a pick with a GIF and says which types it takes', async () => {
       const png = new File(['x'], 'b.PNG', { type: 'IMAGE/PNG' });
       const gif = new File(['x'], 'c.gif', { type: 'image/gif' });
@@ -373,6 +403,49 @@ describe('PostingFormStore', () => {
       await store.replacePhoto('gone', jpeg('x.jpg'));
       store.removePhoto(first.id);
       expect(names()).toEqual(['p3.jpg', 'edited.jpg']);
+    });
+  });
+
+  describe('hasUnsavedChanges', () => {
+    it('is false on a fresh form and after a change is undone; any entry or photo makes it true', async () => {
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.title.setValue('Toyota Axio');
+      expect(store.hasUnsavedChanges()).toBe(true);
+      store.form.controls.title.setValue('');
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.setAttribute('engineCc', '1500');
+      expect(store.hasUnsavedChanges()).toBe(true);
+      store.setAttribute('engineCc', '');
+      await store.addFiles([jpeg('a.jpg')]);
+      expect(store.hasUnsavedChanges()).toBe(true);
+    });
+
+    it('is false once saved, until the next change', async () => {
+      store.form.controls.title.setValue('Toyota Axio');
+      await store.addFiles([jpeg('a.jpg')]);
+      store.markSaved();
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.priceLkr.setValue(5_000_000);
+      expect(store.hasUnsavedChanges()).toBe(true);
+    });
+
+    it('is false right after an edited ad fills the form, also when the editor cleans its body', () => {
+      store.listingId.set('L-7');
+      store.hydrate(
+        toListingView(
+          aListingRecord({
+            id: 'L-7',
+            summary: '<p style="color:red">Good <b>car</b><img src="x"></p>',
+          }),
+          [],
+        ),
+      );
+      http.expectOne(`${API}/api/v1/metadata/makes?categorySlug=cars`).flush([]);
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.description.setValue('<p>Good <strong>car</strong></p>');
+      expect(store.hasUnsavedChanges()).toBe(false);
+      store.form.controls.description.setValue('<p>Good <strong>car</strong>, sold</p>');
+      expect(store.hasUnsavedChanges()).toBe(true);
     });
   });
 
@@ -482,6 +555,14 @@ describe('PostingFormStore', () => {
         expect(payload.topAdDays).toBe(days);
         expect('topAdDays' in payload).toBe(days !== undefined);
         expect(payload.featured).toBe(true);
+      });
+
+      it.each([
+        ['without a year keeps none', 0, null],
+        ['of 2016 keeps it', 2016, 2016],
+      ])('an edited ad %s', (_case, year, kept) => {
+        hydrateWith({ year } as Partial<ListingRecord>);
+        expect([store.raw().year, store.buildPayload().year]).toEqual([kept, kept]);
       });
 
       it('fills the form once and asks for the models of its make', () => {

@@ -10,6 +10,7 @@ import {
   VehicleModel,
   VehicleOption,
 } from '../../core/api/metadata-api.service';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import { featureLabel } from '../../core/labels/feature-labels';
@@ -22,6 +23,7 @@ import {
   defaultCategoryAttributes,
 } from '../category-schema/category-field-schemas';
 import { cleanRichText } from './clean-rich-text';
+import { formSnapshot } from './form-snapshot';
 import {
   formValuesFromListing,
   promotionQueryParams,
@@ -105,14 +107,29 @@ export class PostingFormStore {
   private readonly storedImageCount = computed(
     () => this.existingImageAssets().length || this.existingImageUrls().length,
   );
-  private readonly gallery = new PostingPhotos(this.storedImageCount, (key, values) =>
-    this.locale.format(this.locale.text(POST_AD_COPY[key]), values),
+  private readonly gallery = new PostingPhotos(
+    this.storedImageCount,
+    (key, values) => this.locale.format(this.locale.text(POST_AD_COPY[key]), values),
+    inject(IMAGE_CHECK),
   );
   readonly photos = this.gallery.photos;
   readonly photoError = this.gallery.photoError;
   readonly draggingPhotoIndex = this.gallery.draggingPhotoIndex;
   readonly totalPhotoCount = this.gallery.totalPhotoCount;
   readonly newPhotosLeadTheGallery = computed(() => this.storedImageCount() === 0);
+  /** The form and the new photos as last filled by the page or saved; null until then. */
+  private readonly savedState = signal<{ form: string; photos: readonly unknown[] } | null>(null);
+  /** Whether the seller entered anything since the page filled the form or it was last saved. */
+  readonly hasUnsavedChanges = computed(() => {
+    const saved = this.savedState();
+    if (!saved) return false;
+    const photos = this.photos();
+    return (
+      photos.length !== saved.photos.length ||
+      photos.some((photo, index) => photo !== saved.photos[index]) ||
+      formSnapshot(this.raw()) !== saved.form
+    );
+  });
   readonly isPriceLocked = computed(() => {
     const listing = this.editedListing();
     return !!listing && listing.status !== 'DRAFT';
@@ -146,6 +163,12 @@ export class PostingFormStore {
     this.load(this.metadata.getVehicleOptions(), this.vehicleOptions);
     this.seedAttributes(defaultCategoryAttributes('cars'));
     this.fetchMakes('cars');
+    this.markSaved();
+  }
+
+  /** Takes what the form holds now as saved: leaving loses nothing until the next change. */
+  markSaved(): void {
+    this.savedState.set({ form: formSnapshot(this.form.getRawValue()), photos: this.photos() });
   }
 
   simpleChoices(values: readonly string[]): SelectOption[] {
@@ -267,11 +290,14 @@ export class PostingFormStore {
     this.fetchMakes(listing.categorySlug);
     const makeId = this.attributeValue('makeId');
     if (makeId) this.fetchModels(makeId);
+    this.markSaved();
   }
 
   buildPayload(): ListingDraftPayload {
     const files = this.photos().map((photo) => photo.file);
-    return toListingDraftPayload(this.form.getRawValue(), files, this.currentYear);
+    // An edited ad without a year keeps none; only a new ad starts from this year.
+    const emptyYear = this.isEditMode() ? null : this.currentYear;
+    return toListingDraftPayload(this.form.getRawValue(), files, emptyYear);
   }
 
   promotionQueryParams(): Record<string, string | number> {

@@ -1,6 +1,7 @@
 import { computed, Signal, signal } from '@angular/core';
 import { moveItem, replaceItem } from './list-moves';
 import { ACCEPTED_PHOTO_TYPES, MAX_PHOTOS } from './posting-constants';
+import type { ImageCheck } from '../../core/files/image-check';
 import { readFileAsDataUrl } from './read-file';
 
 /** A photo picked on this page and not uploaded yet; `url` is its preview. */
@@ -11,7 +12,7 @@ export interface NewPhoto {
 }
 
 export type PhotoMessage = (
-  key: 'tooManyPhotos' | 'unsupportedImageType',
+  key: 'tooManyPhotos' | 'unsupportedImageType' | 'unreadablePhotos',
   values?: Record<string, string>,
 ) => string;
 
@@ -34,6 +35,7 @@ export class PostingPhotos {
   constructor(
     private readonly storedCount: Signal<number>,
     private readonly message: PhotoMessage,
+    private readonly decodes: ImageCheck,
   ) {}
 
   async addFiles(files: readonly File[]): Promise<void> {
@@ -45,10 +47,20 @@ export class PostingPhotos {
     }
     const accepted = files.filter((file) => ACCEPTED_PHOTO_TYPES.includes(file.type.toLowerCase()));
     if (accepted.length < files.length) this.photoError.set(this.message('unsupportedImageType'));
-    const taken = accepted.slice(0, room);
-    if (taken.length === 0) return;
-    this.reserved += taken.length;
+    const candidates = accepted.slice(0, room);
+    if (candidates.length === 0) return;
+    this.reserved += candidates.length;
+    let taken = candidates;
     try {
+      // A name and a type prove nothing: only what the browser can decode becomes a photo.
+      const decodable = await Promise.all(candidates.map((file) => this.decodes(file)));
+      taken = candidates.filter((_, index) => decodable[index]);
+      this.reserved -= candidates.length - taken.length;
+      const refused = candidates.filter((_, index) => !decodable[index]);
+      if (refused.length > 0)
+        this.photoError.set(
+          this.message('unreadablePhotos', { names: refused.map((file) => file.name).join(', ') }),
+        );
       const urls = await Promise.all(taken.map(readFileAsDataUrl));
       // The stored images may have been counted anew while the files were read.
       const space = MAX_PHOTOS - this.totalPhotoCount() - (this.reserved - taken.length);

@@ -1,5 +1,10 @@
 import { cleanRichText } from './clean-rich-text';
-import { DESCRIPTION_MAX_LENGTH, PostingStepId, TITLE_MAX_LENGTH } from './posting-constants';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  MAX_AD_NUMBER,
+  PostingStepId,
+  TITLE_MAX_LENGTH,
+} from './posting-constants';
 import type { PostingFormValue } from './posting-form';
 
 export interface StepContext {
@@ -8,6 +13,10 @@ export interface StepContext {
 }
 
 const filled = (value: string) => value.trim() !== '';
+
+/** An empty number or one from 0 to the largest an ad may carry. */
+export const isNumberInRange = (value: number | null) =>
+  value == null || (value >= 0 && value <= MAX_AD_NUMBER);
 
 export function isPhotosStepComplete(form: PostingFormValue, context: StepContext): boolean {
   return filled(form.district) && filled(form.city) && context.totalPhotoCount > 0;
@@ -21,7 +30,9 @@ export function isDetailsStepComplete(form: PostingFormValue, context: StepConte
     filled(description) &&
     description.length <= DESCRIPTION_MAX_LENGTH &&
     (form.priceNegotiable || (form.priceLkr ?? 0) > 0) &&
-    (!context.showsMileageAndTransmission || form.mileageKm != null)
+    isNumberInRange(form.priceLkr) &&
+    (!context.showsMileageAndTransmission ||
+      (form.mileageKm != null && isNumberInRange(form.mileageKm)))
   );
 }
 

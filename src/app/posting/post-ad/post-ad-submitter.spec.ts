@@ -8,20 +8,34 @@ import { PostAdSubmitter } from './post-ad-submitter';
 type Outcome = 'ok' | 'fail';
 
 /** An account whose posting calls answer as the case says, logging each call. */
-function fakeAccount(answers: { create?: Outcome; quote?: number | 'fail'; publish?: Outcome }) {
+function fakeAccount(answers: {
+  create?: Outcome | 'photos fail';
+  quote?: number | 'fail';
+  publish?: Outcome;
+}) {
   const calls: string[] = [];
-  return {
-    calls,
-    clearError: () => calls.push('clearError'),
-    submitListing: (
-      _: ListingDraftPayload,
+  const save =
+    (name: string) =>
+    (
+      payload: ListingDraftPayload,
       done: (id: string) => void,
       fail: (m: string) => void,
+      created?: (id: string) => void,
     ) => {
-      calls.push('submitListing');
-      if (answers.create === 'fail') fail('We could not upload all selected images.');
+      calls.push(`${name} ${payload.galleryFiles?.length ?? 0} photos`);
+      if (answers.create === 'fail') return fail('We could not create your ad.');
+      created?.('L 1');
+      if (answers.create === 'photos fail') fail('We could not upload all selected images.');
       else done('L 1');
-    },
+    };
+  return {
+    calls,
+    answers,
+    clearError: () => calls.push('clearError'),
+    submitListing: save('submitListing'),
+    createDraft: save('createDraft'),
+    updateListing: (id: string, ...rest: Parameters<ReturnType<typeof save>>) =>
+      save(`updateListing ${id}`)(...rest),
     getPaymentQuote: (id: string, promotions: unknown) => {
       calls.push(`quote ${id} ${JSON.stringify(promotions)}`);
       return answers.quote === 'fail'
@@ -41,19 +55,31 @@ function fakeAccount(answers: { create?: Outcome; quote?: number | 'fail'; publi
   };
 }
 
-async function run(answers: Parameters<typeof fakeAccount>[0], promotions = {}) {
+async function run(
+  answers: Parameters<typeof fakeAccount>[0],
+  promotions = {},
+  retry?: Parameters<typeof fakeAccount>[0],
+) {
   const account = fakeAccount(answers);
   TestBed.configureTestingModule({
     providers: [provideRouter([]), PostAdSubmitter, { provide: AccountApi, useValue: account }],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const failures: string[] = [];
-  TestBed.inject(PostAdSubmitter).submit({} as ListingDraftPayload, promotions, (message) =>
-    failures.push(message),
-  );
-  // Microtasks only: a timer would hang under another file's leftover fake clock.
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  const failures: [string, boolean][] = [];
+  const submitter = TestBed.inject(PostAdSubmitter);
+  const payload = { galleryFiles: [new File(['x'], 'a.jpg')] } as ListingDraftPayload;
+  const settle = async () => {
+    // Microtasks only: a timer would hang under another file's leftover fake clock.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  };
+  submitter.submit(payload, promotions, (message, exists) => failures.push([message, exists]));
+  await settle();
+  if (retry) {
+    Object.assign(account.answers, { create: 'ok', ...retry });
+    submitter.submit(payload, promotions, (message, exists) => failures.push([message, exists]));
+    await settle();
+  }
   return { calls: account.calls, navigations: navigate.mock.calls, failures, warn };
 }
 
@@ -68,31 +94,31 @@ describe('PostAdSubmitter', () => {
       name: 'Featured chosen: checkout with the choice, no quote',
       answers: {},
       promotions: { featured: 'true' },
-      calls: ['clearError', 'submitListing'],
+      calls: ['clearError', 'submitListing 1 photos'],
       to: checkout({ featured: 'true' }),
     },
     {
       name: 'quote 0: published, then the own-ad page',
       answers: { quote: 0 },
-      calls: ['clearError', 'submitListing', 'quote L 1 null', 'publish L 1 null'],
+      calls: ['clearError', 'submitListing 1 photos', 'quote L 1 null', 'publish L 1 null'],
       to: [['/', 'en', 'my-ads', 'L 1']],
     },
     {
       name: 'quote 1: checkout without a query',
       answers: { quote: 1 },
-      calls: ['clearError', 'submitListing', 'quote L 1 null'],
+      calls: ['clearError', 'submitListing 1 photos', 'quote L 1 null'],
       to: checkout({}),
     },
     {
       name: 'quote 1500: checkout without a query',
       answers: { quote: 1500 },
-      calls: ['clearError', 'submitListing', 'quote L 1 null'],
+      calls: ['clearError', 'submitListing 1 photos', 'quote L 1 null'],
       to: checkout({}),
     },
     {
       name: 'quote fails: checkout without a query',
       answers: { quote: 'fail' as const },
-      calls: ['clearError', 'submitListing', 'quote L 1 null'],
+      calls: ['clearError', 'submitListing 1 photos', 'quote L 1 null'],
       to: checkout({}),
     },
   ])('$name', async ({ answers, promotions, calls, to }) => {
@@ -112,18 +138,49 @@ describe('PostAdSubmitter', () => {
 
   it.each([
     {
-      name: 'create or photos fail',
+      name: 'create fails: no listing is known to exist',
       answers: { create: 'fail' as const },
-      message: 'We could not upload all selected images.',
+      failure: ['We could not create your ad.', false],
+    },
+    {
+      name: 'photos fail after the create',
+      answers: { create: 'photos fail' as const },
+      failure: ['We could not upload all selected images.', true],
     },
     {
       name: 'publish fails',
       answers: { quote: 0, publish: 'fail' as const },
-      message: 'We could not start payment for this ad.',
+      failure: ['We could not start payment for this ad.', true],
     },
-  ])('$name: reports the failure and stays', async ({ answers, message }) => {
+  ])('$name: reports the failure and stays', async ({ answers, failure }) => {
     const result = await run(answers);
-    expect(result.failures).toEqual([message]);
+    expect(result.failures).toEqual([failure]);
     expect(result.navigations).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'after a failed photo batch, the photos go to the created listing',
+      first: { create: 'photos fail' as const },
+      retry: { quote: 0 },
+      calls: ['updateListing L 1 1 photos', 'quote L 1 null', 'publish L 1 null'],
+    },
+    {
+      name: 'after a failed publish, the uploaded photos are not sent again',
+      first: { quote: 0, publish: 'fail' as const },
+      retry: { publish: 'ok' as const },
+      calls: ['updateListing L 1 0 photos', 'quote L 1 null', 'publish L 1 null'],
+    },
+    {
+      name: 'after a failed create, posting again creates',
+      first: { create: 'fail' as const },
+      retry: { quote: 0 },
+      calls: ['submitListing 1 photos', 'quote L 1 null', 'publish L 1 null'],
+    },
+  ])('a retry $name', async ({ first, retry, calls }) => {
+    const result = await run(first, {}, retry);
+    const second = result.calls.slice(result.calls.lastIndexOf('clearError') + 1);
+    expect(second).toEqual(calls);
+    expect(result.navigations).toEqual([[['/', 'en', 'my-ads', 'L 1']]]);
   });
 });

@@ -5,6 +5,7 @@ import type { ListingDraftPayload } from '../../core/account/listing-draft-paylo
 import { LocaleService } from '../../core/i18n/locale.service';
 
 type QueryParams = Record<string, string | number>;
+type Failed = (message: string, listingExists: boolean) => void;
 
 /**
  * The road from a filled form to a published or payable ad: create, upload the photos, then the
@@ -16,17 +17,64 @@ export class PostAdSubmitter {
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
 
-  /** `failed` hears every failing call itself, since the shared error is cleared once toasted. */
-  submit(payload: ListingDraftPayload, promotions: QueryParams, failed: (message: string) => void) {
+  /** The listing the create call answered with: later attempts go on with it, never a second. */
+  private createdId: string | null = null;
+  private photosUploaded = false;
+
+  /**
+   * `failed` hears every failing call itself, since the shared error is cleared once toasted, and
+   * whether a listing already exists (then a retry cannot make a second one).
+   */
+  submit(
+    payload: ListingDraftPayload,
+    promotions: QueryParams,
+    failed: Failed,
+    saved: () => void = () => undefined,
+  ) {
     this.account.clearError();
-    this.account.submitListing(
+    const goOn = (id: string) => {
+      this.photosUploaded = true;
+      // The body and the photos are on the server: from here leaving loses nothing.
+      saved();
+      if (Object.keys(promotions).length > 0) this.goToCheckout(id, promotions);
+      else void this.publishIfFree(id, this.failWith(failed));
+    };
+    this.save(payload, goOn, failed, 'submit');
+  }
+
+  /** A draft, on the listing an earlier attempt created when there is one. */
+  saveDraft(payload: ListingDraftPayload, done: () => void, failed: Failed): void {
+    this.save(
       payload,
-      (id) => {
-        if (Object.keys(promotions).length > 0) this.goToCheckout(id, promotions);
-        else void this.publishIfFree(id, failed);
+      () => {
+        this.photosUploaded = true;
+        done();
       },
       failed,
+      'draft',
     );
+  }
+
+  private save(
+    payload: ListingDraftPayload,
+    done: (id: string) => void,
+    failed: Failed,
+    kind: 'submit' | 'draft',
+  ): void {
+    const fail = this.failWith(failed);
+    if (this.createdId) {
+      // The body again (the seller may have changed it), and only photos not yet uploaded.
+      const galleryFiles = this.photosUploaded ? [] : payload.galleryFiles;
+      this.account.updateListing(this.createdId, { ...payload, galleryFiles }, done, fail);
+      return;
+    }
+    const created = (id: string) => (this.createdId = id);
+    if (kind === 'submit') this.account.submitListing(payload, done, fail, created);
+    else this.account.createDraft(payload, done, fail, created);
+  }
+
+  private failWith(failed: Failed): (message: string) => void {
+    return (message) => failed(message, this.createdId !== null);
   }
 
   private async publishIfFree(id: string, failed: (message: string) => void): Promise<void> {

@@ -9,6 +9,8 @@ import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LeavePrompt } from '../leave-prompt/leave-prompt';
+import type { ConfirmsLeaving } from '../../core/routing/leave-guard';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
@@ -27,7 +29,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
 @Component({
   selector: 'zv-post-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PostingFormStore, PostAdSubmitter],
+  providers: [PostingFormStore, PostAdSubmitter, LeavePrompt],
   imports: [
     RouterLink,
     WizardActionsComponent,
@@ -39,8 +41,10 @@ type PostAdText = keyof typeof POST_AD_COPY;
     StepContactComponent,
   ],
   templateUrl: './post-ad.component.html',
+  host: { '(window:beforeunload)': 'leavePrompt.beforeUnload($event)' },
 })
-export class PostAdComponent {
+export class PostAdComponent implements ConfirmsLeaving {
+  protected readonly leavePrompt = inject(LeavePrompt);
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
@@ -56,10 +60,15 @@ export class PostAdComponent {
   readonly isFinishing = signal(false);
   /** The last posting failure, kept here: the shared error is cleared as soon as it is toasted. */
   readonly failure = signal<string | null>(null);
+  protected readonly mayDuplicate = signal(true);
 
   readonly isBusy = computed(() => this.account.mutating() || this.isFinishing());
   readonly steps = computed<WizardStep[]>(() =>
     WIZARD_STEPS.map((step) => ({ ...step, label: this.locale.text(step.label) })),
+  );
+  /** Every step on a desktop, only the current one on a phone. */
+  protected readonly visibleSteps = computed(() =>
+    this.isDesktop() ? this.steps() : this.steps().filter((step) => step.id === this.step()),
   );
   readonly stepIndex = computed(() => WIZARD_STEPS.findIndex((step) => step.id === this.step()));
   readonly isLastStep = computed(() => this.stepIndex() === WIZARD_STEPS.length - 1);
@@ -113,6 +122,10 @@ export class PostAdComponent {
     });
   }
 
+  confirmLeave(): boolean {
+    return this.leavePrompt.confirmLeave();
+  }
+
   protected t(key: PostAdText): string {
     return this.locale.text(POST_AD_COPY[key]);
   }
@@ -144,22 +157,35 @@ export class PostAdComponent {
 
   saveDraft(): void {
     if (this.isBusy()) return;
-    this.account.createDraft(
+    this.submitter.saveDraft(
       this.store.buildPayload(),
-      () => void this.router.navigate(['/', this.segment(), 'my-ads']),
-      (message) => this.failure.set(message),
+      () => {
+        this.store.markSaved();
+        void this.router.navigate(['/', this.segment(), 'my-ads']);
+      },
+      (message, listingExists) => this.fail(message, listingExists),
     );
   }
 
   submit(): void {
+    // A retry that is going well must not keep showing the last attempt's failure.
+    this.failure.set(null);
     this.isFinishing.set(true);
     this.submitter.submit(
       this.store.buildPayload(),
       this.store.promotionQueryParams(),
-      (message) => {
+      (message, listingExists) => {
         this.isFinishing.set(false);
-        this.failure.set(message);
+        this.fail(message, listingExists);
       },
+      () => this.store.markSaved(),
     );
+  }
+
+  private fail(message: string, listingExists: boolean): void {
+    this.failure.set(message);
+    // Once the listing exists every retry goes on with it; only a create whose outcome is
+    // unknown can leave a copy behind.
+    this.mayDuplicate.set(!listingExists);
   }
 }

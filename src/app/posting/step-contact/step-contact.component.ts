@@ -14,6 +14,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { SavedSeller } from '../../core/account/saved-seller';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { UiLabels } from '../../core/i18n/ui-labels';
 import { displayPhone } from '../../content/shared/text-helpers';
@@ -46,6 +47,7 @@ export class StepContactComponent {
   private readonly account = inject(AccountApi);
   protected readonly locale = inject(LocaleService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly decodesAsImage = inject(IMAGE_CHECK);
 
   protected readonly form = this.store.form;
   protected readonly profile = this.account.sellerProfile;
@@ -172,10 +174,14 @@ export class StepContactComponent {
     this.editForm.update((form) => ({ ...form, [field]: value }));
   }
 
-  onEditPhotoPicked(event: Event): void {
+  async onEditPhotoPicked(event: Event): Promise<void> {
     const file = this.takeFile(event);
     if (!file) return;
     this.editError.set(null);
+    if (!(await this.decodesAsImage(file))) {
+      this.editError.set(this.unreadable(file));
+      return;
+    }
     this.editUploading.set(true);
     this.account.uploadSellerImage(
       file,
@@ -240,12 +246,16 @@ export class StepContactComponent {
       });
   }
 
-  onNewPhotoPicked(event: Event): void {
+  async onNewPhotoPicked(event: Event): Promise<void> {
     const file = this.takeFile(event);
     if (!file) return;
     // The store outlives the step: an upload that ends after it still reaches the ad.
     const store = this.store;
     store.avatarError.set(null);
+    if (!(await this.decodesAsImage(file))) {
+      store.avatarError.set(this.unreadable(file));
+      return;
+    }
     store.avatarUploading.set(true);
     this.account.uploadSellerImage(
       file,
@@ -259,6 +269,10 @@ export class StepContactComponent {
         store.avatarUploading.set(false);
       },
     );
+  }
+
+  private unreadable(file: File): string {
+    return this.locale.format(this.t('unreadablePhotos'), { names: file.name });
   }
 
   private takeFile(event: Event): File | null {

@@ -1,32 +1,37 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  DestroyRef,
   inject,
   input,
   OnDestroy,
+  OnInit,
   ViewEncapsulation,
 } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { FormControl } from '@angular/forms';
 import { Editor, NgxEditorModule } from 'ngx-editor';
+import type { Node as DocNode } from 'prosemirror-model';
 import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
+import { toDescriptionDoc, toDescriptionHtml } from './description-html';
+import { DESCRIPTION_SCHEMA, descriptionPlugins } from './description-schema';
 
-/** The ad's rich-text description; built only in the browser, inside a deferred block. */
+/**
+ * The ad's rich-text description; built only in the browser, inside a deferred block. The form's
+ * HTML reaches the editor only as a document of the description schema, parsed off the live page.
+ */
 @Component({
   selector: 'zv-description-editor',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [NgxEditorModule, ReactiveFormsModule],
+  imports: [NgxEditorModule],
   template: `
     <div
       class="zv-description-editor overflow-hidden rounded-xl border border-slate-300 bg-white focus-within:border-brand"
     >
       <ngx-editor-menu [editor]="editor" [toolbar]="toolbar" />
-      <ngx-editor
-        [editor]="editor"
-        [formControl]="control()"
-        [placeholder]="placeholder()"
-        [attr.aria-labelledby]="labelledBy() || null"
-      />
+      <ngx-editor [editor]="editor" outputFormat="html" [placeholder]="placeholder()" />
     </div>
   `,
   styles: `
@@ -41,17 +46,86 @@ import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
       padding: 0.5rem 0.75rem;
       outline: none;
     }
+    /* The base styles strip list markers everywhere; a list must look like one while editing. */
+    .zv-description-editor .ProseMirror ul,
+    .zv-description-editor .ProseMirror ol {
+      margin: 0 0 0.625rem;
+      padding-left: 1.5rem;
+    }
+    .zv-description-editor .ProseMirror ul {
+      list-style: disc;
+    }
+    .zv-description-editor .ProseMirror ol {
+      list-style: decimal;
+    }
+    .zv-description-editor .ProseMirror li > p {
+      margin: 0;
+    }
   `,
 })
-export class DescriptionEditorComponent implements OnDestroy {
+export class DescriptionEditorComponent implements OnInit, OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   readonly placeholder = input('');
   readonly labelledBy = input('');
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly toolbar = inject(RICH_TEXT_TOOLBAR);
-  protected readonly editor = new Editor();
+  protected readonly editor = new Editor({
+    schema: DESCRIPTION_SCHEMA,
+    plugins: descriptionPlugins(),
+    history: false,
+    keyboardShortcuts: false,
+    inputRules: false,
+    features: { linkOnPaste: false, resizeImage: false },
+    // A named multi-line text box, read on every update so the label id may arrive late.
+    attributes: () => ({
+      role: 'textbox',
+      'aria-multiline': 'true',
+      ...(this.labelledBy() ? { 'aria-labelledby': this.labelledBy() } : {}),
+    }),
+  });
+  /** The HTML this editor last wrote, so its own writes are not parsed back in. */
+  private written: string | null = null;
+  private loading = false;
+
+  ngOnInit(): void {
+    // The toolbar's buttons keep their state in plain fields; without zone.js nothing redraws
+    // them after a change in the editor unless this view is marked.
+    this.editor.update
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
+    const control = this.control();
+    this.load(control.value);
+    control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => value !== this.written && this.load(value));
+    this.editor.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((json) => {
+      this.write(toDescriptionHtml(DESCRIPTION_SCHEMA.nodeFromJSON(json)), !this.loading);
+    });
+  }
 
   ngOnDestroy(): void {
     this.editor.destroy();
+  }
+
+  /** Puts outside HTML in the editor reduced to the schema, and the reduced HTML in the form. */
+  private load(html: string | null): void {
+    const doc: DocNode = toDescriptionDoc(html);
+    const { state } = this.editor.view;
+    if (!state.doc.eq(doc)) {
+      this.loading = true;
+      this.editor.view.dispatch(state.tr.replaceWith(0, state.doc.content.size, doc.content));
+      this.loading = false;
+    }
+    const reduced = toDescriptionHtml(doc);
+    if (html && reduced !== html) this.write(reduced, false);
+  }
+
+  private write(html: string, byTyping: boolean): void {
+    this.written = html;
+    const control = this.control();
+    control.setValue(html);
+    if (byTyping) control.markAsDirty();
   }
 }

@@ -96,6 +96,23 @@ describe('StepDetailsComponent', () => {
     expect(price.min).toBe('0');
   });
 
+  // [field, value, message shown]
+  it.each([
+    ['mileage', -500, 'Enter a mileage from 0 to 9,999,999,999 km.'],
+    ['mileage', 9_999_999_999, null],
+    ['price', 10_000_000_000, 'Enter a price from 0 to 9,999,999,999 rupees.'],
+    ['price', 9_999_999_999, null],
+  ])('a %s of %d says %j and marks the field', async (id, value, message) => {
+    store.changeCategory('cars');
+    await fixture.whenStable();
+    const input = host().querySelector<HTMLInputElement>(`#${id}`)!;
+    input.value = String(value);
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    expect(host().querySelector(`#${id}-range`)?.textContent?.trim() ?? null).toBe(message);
+    expect(input.getAttribute('aria-invalid')).toBe(message ? 'true' : null);
+  });
+
   // [status of the edited listing, locked]
   it.each([
     [undefined, false],

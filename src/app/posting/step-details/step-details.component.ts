@@ -11,10 +11,12 @@ import {
   DESCRIPTION_MAX_LENGTH,
   DOCUMENT_STATUS_CHOICES,
   FUEL_TYPES,
+  MAX_AD_NUMBER,
   MIN_YEAR,
   TITLE_MAX_LENGTH,
   TRANSMISSIONS,
 } from '../form-store/posting-constants';
+import { isNumberInRange } from '../form-store/step-rules';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { DescriptionEditorComponent } from './description-editor.component';
@@ -51,6 +53,9 @@ export class StepDetailsComponent {
   protected readonly gridColumns = computed(() =>
     this.locale.locale() === 'en' ? 'min-[380px]:grid-cols-2' : 'sm:grid-cols-2',
   );
+  protected readonly maxNumber = MAX_AD_NUMBER;
+  readonly mileageOutOfRange = computed(() => !isNumberInRange(this.raw().mileageKm));
+  readonly priceOutOfRange = computed(() => !isNumberInRange(this.raw().priceLkr));
   protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
   protected readonly titleCounter = computed(
     () => `${formatWholeRupees(this.store.titleLength())} / ${formatWholeRupees(this.titleMax)}`,

@@ -1,6 +1,7 @@
 import { signal, type Provider } from '@angular/core';
 import { of } from 'rxjs';
 import { AccountApi } from '../../core/account/account-api.service';
+import { fakeImageCheck, IMAGE_CHECK } from '../../core/files/image-check';
 import { MetadataApi } from '../../core/api/metadata-api.service';
 import type { ListingView } from '../../core/listings/listing-view';
 import { PostingFormStore } from '../form-store/posting-form-store';
@@ -16,6 +17,7 @@ export function postingStoreProviders(account: Record<string, unknown> = {}): Pr
   testListing.set(undefined);
   return [
     PostingFormStore,
+    { provide: IMAGE_CHECK, useValue: fakeImageCheck },
     {
       provide: MetadataApi,
       useValue: {

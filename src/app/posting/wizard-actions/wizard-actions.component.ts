@@ -4,9 +4,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'zv-wizard-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The host itself sticks, so the bar stays in view whatever wrapper a page puts around it.
+  host: { class: 'sticky bottom-0 z-10 block' },
   template: `
     <div
-      class="sticky bottom-0 z-10 border-t border-slate-200 bg-white px-4 pt-3 pb-[calc(0.75rem+env(safe-area-inset-bottom))]"
+      class="border-t border-slate-200 bg-white px-4 pt-3 pb-[calc(0.75rem+env(safe-area-inset-bottom))]"
     >
       <div class="mx-auto flex max-w-3xl gap-3">
         <button

@@ -22,7 +22,13 @@ import { adReference } from '../../content/shared/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
 import { currencyAmount } from '../payments/currency-amount';
 import { readPromotionSelection } from '../payments/promotion-selection';
-import { SLIP_ACCEPT, validateSlipFile } from '../payments/slip-file';
+import {
+  isReadableSlip,
+  SLIP_ACCEPT,
+  unreadableSlipMessage,
+  validateSlipFile,
+} from '../payments/slip-file';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import { hasPlacementCharge, isGreenLine } from './checkout-quote';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
@@ -40,6 +46,7 @@ export class CheckoutPageComponent {
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly decodesAsImage = inject(IMAGE_CHECK);
   private readonly policy = inject(PostingPolicyService);
   protected readonly settings = inject(SiteSettingsService);
   protected readonly labels = this.locale.labels;
@@ -166,7 +173,7 @@ export class CheckoutPageComponent {
     this.slipPicker()?.nativeElement.click();
   }
 
-  protected onSlipPicked(event: Event): void {
+  protected async onSlipPicked(event: Event): Promise<void> {
     const picker = event.target as HTMLInputElement;
     const file = picker.files?.[0];
     if (!file || this.uploading()) {
@@ -179,6 +186,12 @@ export class CheckoutPageComponent {
       picker.value = '';
       return;
     }
+    if (!(await isReadableSlip(file, this.decodesAsImage))) {
+      this.window?.alert(unreadableSlipMessage(file.name));
+      picker.value = '';
+      return;
+    }
+    if (this.uploading()) return;
     this.uploading.set(true);
     this.account.publishWithSlip(this.listingId, file, this.getPromotionsSelection());
     picker.value = '';

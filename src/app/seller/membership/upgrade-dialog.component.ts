@@ -16,7 +16,15 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { formatLkr } from '../../content/shared/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
-import { isPdfFile, SLIP_ACCEPT, slipSizeLabel, validateSlipFile } from '../payments/slip-file';
+import {
+  isPdfFile,
+  isReadableSlip,
+  SLIP_ACCEPT,
+  slipSizeLabel,
+  unreadableSlipMessage,
+  validateSlipFile,
+} from '../payments/slip-file';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import {
   annualDiscountPercent,
   annualSaving,
@@ -39,6 +47,7 @@ import { TierFeaturesComponent } from './tier-features.component';
 })
 export class UpgradeDialogComponent {
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly decodesAsImage = inject(IMAGE_CHECK);
   protected readonly labels = inject(LocaleService).labels;
   protected readonly bankAccount = inject(SiteSettingsService).bankAccount;
 
@@ -77,13 +86,18 @@ export class UpgradeDialogComponent {
     this.selectedPaymentMethod.update((method) => (method === 'BANK' ? null : 'BANK'));
   }
 
-  protected selectSlip(event: Event): void {
+  protected async selectSlip(event: Event): Promise<void> {
     const picker = event.target as HTMLInputElement;
     const file = picker.files?.[0];
     if (!file) return;
     const error = validateSlipFile(file);
     if (error) {
       this.window?.alert(error);
+      picker.value = '';
+      return;
+    }
+    if (!(await isReadableSlip(file, this.decodesAsImage))) {
+      this.window?.alert(unreadableSlipMessage(file.name));
       picker.value = '';
       return;
     }

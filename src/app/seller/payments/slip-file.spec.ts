@@ -1,4 +1,5 @@
-import { isPdfFile, slipSizeLabel, validateSlipFile } from './slip-file';
+import { fakeImageCheck } from '../../core/files/image-check';
+import { isPdfFile, isReadableSlip, slipSizeLabel, validateSlipFile } from './slip-file';
 
 const file = (type: string, size: number, name = 'slip.png') => ({ name, type, size });
 
@@ -45,4 +46,19 @@ describe('validateSlipFile', () => {
     [1536, '2 KB'],
     [5_242_880, '5,120 KB'],
   ])('size %d reads %s', (bytes, label) => expect(slipSizeLabel(bytes)).toBe(label));
+});
+
+describe('isReadableSlip', () => {
+  // [case, content, type, readable]; pictures go through the image check (a fake here)
+  it.each([
+    ['a PDF', '%PDF-1.7 rest of it', 'application/pdf', true],
+    ['an empty PDF', '', 'application/pdf', false],
+    ['a text file named .pdf', 'Paid on Monday', 'application/pdf', false],
+    ['a picture that decodes', 'pixels', 'image/png', true],
+    ['an empty picture', '', 'image/jpeg', false],
+    ['a text file named .jpg', 'not an image at all', 'image/jpeg', false],
+  ])('%s: readable %s', async (_case, content, type, readable) => {
+    const file = new File([content], 'slip', { type });
+    expect(await isReadableSlip(file, fakeImageCheck)).toBe(readable);
+  });
 });

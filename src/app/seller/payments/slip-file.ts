@@ -1,3 +1,5 @@
+import type { ImageCheck } from '../../core/files/image-check';
+
 /** Accept filter of every slip picker: a hint to the picker, not the check. */
 export const SLIP_ACCEPT = 'image/png,image/jpeg,image/webp,application/pdf';
 
@@ -25,6 +27,20 @@ export function validateSlipFile(file: SlipFile): string | null {
   if (file.size > MAX_SLIP_BYTES)
     return `${file.name} is larger than 10 MB. Please upload a smaller file.`;
   return null;
+}
+
+/**
+ * Whether the slip's content is what its type says: a PDF begins with "%PDF-", a picture decodes.
+ * An empty or renamed file is caught here, before anything is sent.
+ */
+export async function isReadableSlip(file: Blob & SlipFile, decodes: ImageCheck): Promise<boolean> {
+  if (file.size === 0) return false;
+  if (isPdfFile(file)) return (await file.slice(0, 5).text()) === '%PDF-';
+  return decodes(file);
+}
+
+export function unreadableSlipMessage(fileName: string): string {
+  return `${fileName} could not be opened as a picture or a PDF. Please upload the slip again.`;
 }
 
 export function isPdfFile(file: Pick<SlipFile, 'type'>): boolean {

@@ -12,6 +12,10 @@ export function isSellerImageTooLarge(size: number): boolean {
   return size > MAX_SELLER_IMAGE_BYTES;
 }
 
+export function unreadableImageMessage(fileName: string): string {
+  return `File ${fileName} could not be opened as an image. Please upload another JPG, PNG or WEBP.`;
+}
+
 export function unsupportedImageMessage(fileName: string): string {
   return `File ${fileName} is not a supported image type. Please upload JPG, PNG or WEBP.`;
 }

@@ -13,6 +13,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { SellerImageType } from '../../core/account/seller-profile-update';
+import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import { SeoService } from '../../core/seo/seo.service';
@@ -21,7 +22,12 @@ import { MembershipPromoComponent } from '../membership-promo/membership-promo.c
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
 import { BillingHistoryComponent } from './billing-history.component';
 import { IdentityDocumentComponent } from './identity-document.component';
-import { isSellerImageTooLarge, isSellerImageType, unsupportedImageMessage } from './seller-image';
+import {
+  isSellerImageTooLarge,
+  isSellerImageType,
+  unreadableImageMessage,
+  unsupportedImageMessage,
+} from './seller-image';
 
 export const PHONE_REQUIRED_TOAST_MS = 10_000;
 const CANCEL_QUESTION =
@@ -49,6 +55,7 @@ export class SellerProfilePageComponent {
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly decodesAsImage = inject(IMAGE_CHECK);
   private readonly segment = inject(LocaleService).routeSegment;
 
   readonly returnTo: string | null;
@@ -140,29 +147,33 @@ export class SellerProfilePageComponent {
     );
   }
 
-  onFileSelected(event: Event, type: SellerImageType): void {
+  async onFileSelected(event: Event, type: SellerImageType): Promise<void> {
     const picker = event.target as HTMLInputElement;
     const file = picker.files?.[0];
     if (!file) return;
     // Emptied at once, so choosing the same file again still counts as a change.
     picker.value = '';
-    this.uploadImage(file, type);
+    await this.uploadImage(file, type);
   }
 
   /** A file dropped on the cover area goes the way of "Upload Cover", not to the browser. */
   protected onCoverDropped(event: DragEvent): void {
     event.preventDefault();
     const file = event.dataTransfer?.files[0];
-    if (file) this.uploadImage(file, 'banner');
+    if (file) void this.uploadImage(file, 'banner');
   }
 
-  private uploadImage(file: File, type: SellerImageType): void {
+  private async uploadImage(file: File, type: SellerImageType): Promise<void> {
     if (!isSellerImageType(file.type)) {
       this.window?.alert(unsupportedImageMessage(file.name));
       return;
     }
     if (isSellerImageTooLarge(file.size)) {
       this.imageStatus.set({ type, state: 'too-large' });
+      return;
+    }
+    if (!(await this.decodesAsImage(file))) {
+      this.window?.alert(unreadableImageMessage(file.name));
       return;
     }
     this.imageStatus.set({ type, state: 'busy' });
