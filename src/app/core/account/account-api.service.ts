@@ -98,6 +98,7 @@ export class AccountApi {
   private readonly requestedPaymentIds = new Set<string>();
   private readonly sellerProfileSignal = signal<SellerView | null>(null);
   private readonly profileLoadingSignal = signal(false);
+  private readonly profileErrorSignal = signal<string | null>(null);
 
   readonly listings = this.listingsSignal.asReadonly();
   readonly orders = this.ordersSignal.asReadonly();
@@ -113,6 +114,8 @@ export class AccountApi {
   readonly sellerProfile = this.sellerProfileSignal.asReadonly();
   /** A profile request is in flight; the phone guard waits on it. */
   readonly profileLoading = this.profileLoadingSignal.asReadonly();
+  /** Why the last profile load failed; null while it loads or once it has loaded. */
+  readonly profileError = this.profileErrorSignal.asReadonly();
   private readonly activeListingCount = computed(
     () => this.listingsSignal().filter((listing) => COUNTED_STATUSES.has(listing.status)).length,
   );
@@ -435,6 +438,7 @@ export class AccountApi {
 
   refreshSellerProfile(): void {
     this.profileLoadingSignal.set(true);
+    this.profileErrorSignal.set(null);
     this.call<SellerRecord>('GET', '/api/account/seller-profile', {
       // A fresh address each time, past every cache.
       params: new HttpParams().set('t', String(Date.now())),
@@ -445,7 +449,7 @@ export class AccountApi {
       },
       error: (failure) => {
         this.profileLoadingSignal.set(false);
-        this.fail(failure, 'We could not load your seller profile.');
+        this.profileErrorSignal.set(this.fail(failure, 'We could not load your seller profile.'));
       },
     });
   }
@@ -656,6 +660,7 @@ export class AccountApi {
     this.loadingSignal.set(false);
     this.mutatingSignal.set(false);
     this.profileLoadingSignal.set(false);
+    this.profileErrorSignal.set(null);
     this.listingsSignal.set([]);
     this.paymentsSignal.set(new Map());
     this.ordersSignal.set([]);
