@@ -99,10 +99,13 @@ export class AccountApi {
   private readonly sellerProfileSignal = signal<SellerView | null>(null);
   private readonly profileLoadingSignal = signal(false);
   private readonly profileErrorSignal = signal<string | null>(null);
+  private readonly listingsErrorSignal = signal<string | null>(null);
 
   readonly listings = this.listingsSignal.asReadonly();
   readonly orders = this.ordersSignal.asReadonly();
   readonly loading = this.loadingSignal.asReadonly();
+  /** Why the last load of the own listings failed; null while it loads or once it has loaded. */
+  readonly listingsError = this.listingsErrorSignal.asReadonly();
   readonly mutating = this.mutatingSignal.asReadonly();
   readonly error = this.errorSignal.asReadonly();
   private readonly failureSubject = new Subject<string>();
@@ -170,6 +173,7 @@ export class AccountApi {
 
   refresh(): void {
     this.loadingSignal.set(true);
+    this.listingsErrorSignal.set(null);
     this.refreshOrders();
     this.call<ListingRecord[]>('GET', '/api/account/listings').subscribe({
       next: (answer) => {
@@ -184,10 +188,10 @@ export class AccountApi {
           this.refreshPayment(record.id);
         }
       },
+      // The last list stays: a failed refresh loses nothing already shown.
       error: (failure) => {
-        this.listingsSignal.set([]);
         this.loadingSignal.set(false);
-        this.fail(failure, 'We could not load your ads right now.');
+        this.listingsErrorSignal.set(this.fail(failure, 'We could not load your ads right now.'));
       },
     });
   }
@@ -661,6 +665,7 @@ export class AccountApi {
     this.mutatingSignal.set(false);
     this.profileLoadingSignal.set(false);
     this.profileErrorSignal.set(null);
+    this.listingsErrorSignal.set(null);
     this.listingsSignal.set([]);
     this.paymentsSignal.set(new Map());
     this.ordersSignal.set([]);

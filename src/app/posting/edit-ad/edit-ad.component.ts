@@ -20,6 +20,7 @@ import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { isEditableStatus } from '../../core/listings/editable-status';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 
 type PostAdText = keyof typeof POST_AD_COPY;
 
@@ -32,6 +33,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
     NgTemplateOutlet,
     RouterLink,
     SheetSelectComponent,
+    LoadFailedComponent,
     LocationFieldsComponent,
     PhotoGridComponent,
     StepDetailsComponent,
@@ -50,7 +52,15 @@ export class EditAdComponent {
   readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly listing = computed(() => this.account.listingById(this.listingId));
   readonly isLoading = computed(() => this.account.loading() && !this.listing());
+  /** The ads did not load: that is not the same as this ad not being there. */
+  readonly isFailed = computed(() => !this.listing() && !!this.account.listingsError());
   readonly isMissing = computed(() => !this.account.loading() && !this.listing());
+  /** What the form needs besides the ad itself and did not get. */
+  protected readonly loadFailure = computed(() => {
+    if (!this.account.sellerProfile() && this.account.profileError())
+      return this.t('profileLoadFailed');
+    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+  });
   readonly isLocked = computed(() => {
     const listing = this.listing();
     return !!listing && !isEditableStatus(listing.status);
@@ -92,6 +102,13 @@ export class EditAdComponent {
 
   protected t(key: PostAdText): string {
     return this.locale.text(POST_AD_COPY[key]);
+  }
+
+  retryLoad(): void {
+    if (this.isFailed()) this.account.refresh();
+    if (!this.account.sellerProfile() && this.account.profileError())
+      this.account.refreshSellerProfile();
+    if (this.store.referenceFailed()) this.store.loadReference();
   }
 
   cancel(): void {

@@ -9,6 +9,7 @@ import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
@@ -29,6 +30,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, PostAdSubmitter],
   imports: [
+    LoadFailedComponent,
     RouterLink,
     WizardActionsComponent,
     WizardProgressComponent,
@@ -72,6 +74,14 @@ export class PostAdComponent {
   readonly isBlockedByLimit = computed(() => this.isLimitExceeded() && !this.acceptPlacementFee());
   protected readonly notice = this.policy.notice;
   private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
+  private readonly profileFailed = computed(
+    () => !this.account.sellerProfile() && !!this.account.profileError(),
+  );
+  /** What the wizard needs and did not get; posting waits until a retry brings it. */
+  protected readonly loadFailure = computed(() => {
+    if (this.profileFailed()) return this.t('profileLoadFailed');
+    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+  });
 
   protected readonly limitBody = computed(() =>
     this.locale.format(this.t('limitBody'), { tier: limitTierName(this.account.sellerProfile()) }),
@@ -119,6 +129,11 @@ export class PostAdComponent {
 
   protected withFee(key: PostAdText): string {
     return this.locale.format(this.t(key), { fee: this.placementFee() });
+  }
+
+  retryLoad(): void {
+    if (this.profileFailed()) this.account.refreshSellerProfile();
+    if (this.store.referenceFailed()) this.store.loadReference();
   }
 
   goToStep(id: PostingStepId): void {
