@@ -24,6 +24,8 @@ import { currencyAmount } from '../payments/currency-amount';
 import { readPromotionSelection } from '../payments/promotion-selection';
 import { SLIP_ACCEPT, validateSlipFile } from '../payments/slip-file';
 import { hasPlacementCharge, isGreenLine } from './checkout-quote';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
 export const SLIP_MOVE_DELAY_MS = 600;
@@ -32,7 +34,7 @@ export const SLIP_MOVE_DELAY_MS = 600;
 @Component({
   selector: 'zv-checkout-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, BankTransferDetailsComponent],
+  imports: [LoadFailedComponent, OwnAdNotFoundComponent, RouterLink, BankTransferDetailsComponent],
   templateUrl: './checkout-page.component.html',
 })
 export class CheckoutPageComponent {
@@ -50,6 +52,7 @@ export class CheckoutPageComponent {
   private readonly query = toSignal(this.route.queryParams, { initialValue: {} as Params });
 
   protected readonly loading = this.account.loading;
+  protected readonly listingsFailure = this.account.listingsError;
   protected readonly mutating = this.account.mutating;
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly promotionsSelection = computed(
@@ -103,6 +106,14 @@ export class CheckoutPageComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.moveTimer));
   }
 
+  protected retryQuote(): void {
+    this.loadQuote(this.promotionsSelection());
+  }
+
+  protected retryListings(): void {
+    this.account.refresh();
+  }
+
   protected amount(value: number): string {
     return currencyAmount(this.locale.currencySymbol(), value);
   }
@@ -122,7 +133,7 @@ export class CheckoutPageComponent {
       },
       (error: unknown) => {
         if (request !== this.quoteRequest) return;
-        console.error('Checkout quote loading failed', error);
+        console.warn('[Checkout] Quote loading failed', error);
         this.paymentQuoteLoading.set(false);
       },
     );
