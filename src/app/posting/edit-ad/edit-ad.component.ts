@@ -51,10 +51,15 @@ export class EditAdComponent {
 
   readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly listing = computed(() => this.account.listingById(this.listingId));
-  readonly isLoading = computed(() => this.account.loading() && !this.listing());
-  /** The ads did not load: that is not the same as this ad not being there. */
-  readonly isFailed = computed(() => !this.listing() && !!this.account.listingsError());
-  readonly isMissing = computed(() => !this.account.loading() && !this.listing());
+  private readonly adLoading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  readonly isLoading = computed(() => this.adLoading() && !this.listing());
+  /** The ad did not load: that is not the same as this ad not being there. */
+  readonly isFailed = computed(
+    () => !this.listing() && !!this.account.listingFailure(this.listingId),
+  );
+  readonly isMissing = computed(() => !this.adLoading() && !this.listing());
   /** What the form needs besides the ad itself and did not get. */
   protected readonly loadFailure = computed(() => {
     if (!this.account.sellerProfile() && this.account.profileError())
@@ -105,7 +110,7 @@ export class EditAdComponent {
   }
 
   retryLoad(): void {
-    if (this.isFailed()) this.account.refresh();
+    if (this.isFailed()) this.account.retryListing(this.listingId);
     if (!this.account.sellerProfile() && this.account.profileError())
       this.account.refreshSellerProfile();
     if (this.store.referenceFailed()) this.store.loadReference();

@@ -51,8 +51,10 @@ export class CheckoutPageComponent {
   protected readonly listingId = this.route.snapshot.paramMap.get('id') ?? '';
   private readonly query = toSignal(this.route.queryParams, { initialValue: {} as Params });
 
-  protected readonly loading = this.account.loading;
-  protected readonly listingsFailure = this.account.listingsError;
+  protected readonly loading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  protected readonly listingsFailure = computed(() => this.account.listingFailure(this.listingId));
   protected readonly mutating = this.account.mutating;
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly promotionsSelection = computed(
@@ -111,7 +113,7 @@ export class CheckoutPageComponent {
   }
 
   protected retryListings(): void {
-    this.account.refresh();
+    this.account.retryListing(this.listingId);
   }
 
   protected amount(value: number): string {

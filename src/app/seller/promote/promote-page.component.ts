@@ -52,11 +52,13 @@ export class PromotePageComponent {
   protected readonly redeeming = signal<PromotionType | null>(null);
   protected readonly voucherError = signal<string | null>(null);
 
-  protected readonly loading = this.account.loading;
-  protected readonly listingsFailure = this.account.listingsError;
+  protected readonly loading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  protected readonly listingsFailure = computed(() => this.account.listingFailure(this.listingId));
 
   protected retryListings(): void {
-    this.account.refresh();
+    this.account.retryListing(this.listingId);
   }
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly title = computed(() => {
