@@ -26,6 +26,8 @@ const CALLS: {
   method?: string;
   /** Texts of an empty or default state that a failure must never show. */
   never: RegExp[];
+  /** What the user does on the page before it makes the call. */
+  open?: (page: Page) => Promise<void>;
 }[] = [
   {
     user: 'nuwan',
@@ -104,6 +106,14 @@ const CALLS: {
     call: '/api/messages/conversations',
     never: [/No conversations yet/],
   },
+  {
+    user: 'amaya',
+    page: '/en/messages',
+    call: '/api/messages/conversations/*',
+    never: [/Loading…/],
+    open: (page) =>
+      page.locator('zv-conversation-list li button').filter({ hasText: 'Nuwan Silva' }).click(),
+  },
 ];
 
 /** Whether a fault's path (exact, or a prefix ending in `*`) covers a request's path. */
@@ -115,7 +125,7 @@ const errorToasts = (page: Page) => page.locator('zv-toast-stack .toast--error')
 const clearFaults = (page: Page) => page.request.delete(`${API_URL}/__dev/faults`);
 
 test.describe('fault matrix: signed-in pages say a failed call, within the time limit', () => {
-  for (const { user, page: path, call, method, never } of CALLS) {
+  for (const { user, page: path, call, method, never, open } of CALLS) {
     test(`${path} when ${call} fails`, async ({ page, devApi, consoleErrors }) => {
       test.setTimeout(60_000);
       await page.clock.install();
@@ -131,6 +141,7 @@ test.describe('fault matrix: signed-in pages say a failed call, within the time 
             covers(call, new URL(request.url()).pathname) && request.method() === (method ?? 'GET'),
         );
         await page.goto(path);
+        await open?.(page);
         if (name === 'hang') {
           await sent;
           await expect(failure(page), `${row}: still waiting`).toHaveCount(0);
