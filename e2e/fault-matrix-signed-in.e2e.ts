@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
@@ -195,33 +195,90 @@ test.describe('fault matrix: signed-in pages say a failed call, within the time 
 });
 
 test.describe('signed-in writes under faults', () => {
-  test('a profile save that never answers ends within the limit, keeps what was typed and says so once', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
-    await page.clock.install();
-    await signInAs(page, 'nuwan', '/en/account/seller-profile');
-    const name = page.locator('#displayName');
-    await expect(name).toBeEnabled();
-    await expect(name).not.toHaveValue('');
-    await devApi.fault({ path: '/api/account/seller-profile', method: 'PUT', hang: true });
+  // Each form's write that never answers: the busy button works again within the limit, what was
+  // typed stays, and the failure is said once.
+  const WRITES: {
+    name: string;
+    user: 'nuwan' | 'amaya';
+    page: string;
+    call: string;
+    fill: (page: Page) => Promise<Locator>;
+    button: string;
+  }[] = [
+    {
+      name: 'a profile save',
+      user: 'nuwan',
+      page: '/en/account/seller-profile',
+      call: '/api/account/seller-profile',
+      fill: async (page) => {
+        const field = page.locator('#displayName');
+        await expect(field).not.toHaveValue('');
+        await field.fill('Silva Motors Kandy');
+        return field;
+      },
+      button: 'Save Changes',
+    },
+    {
+      name: 'a claim by PIN',
+      user: 'nuwan',
+      page: '/en/claim-ad',
+      call: '/api/account/listing-claims',
+      fill: async (page) => {
+        const field = page.getByLabel('Your 6-digit PIN');
+        await field.fill('111111');
+        return field;
+      },
+      button: 'Claim my ads',
+    },
+    {
+      name: 'a seller review',
+      user: 'amaya',
+      page: '/en/showroom/S-1002',
+      call: '/api/buyer/seller-reviews/S-1002',
+      fill: async (page) => {
+        const form = page.locator('zv-write-review');
+        await form.getByRole('button', { name: '4 stars' }).click();
+        const field = form.getByRole('textbox');
+        await field.fill('Quick replies and clear papers.');
+        return field;
+      },
+      button: 'Submit Review',
+    },
+  ];
 
-    await name.fill('Silva Motors Kandy');
-    await page.getByRole('button', { name: 'Save Changes' }).click();
-    await expect(page.getByRole('button', { name: 'Saving...' })).toBeVisible();
-    await page.clock.fastForward(CALL_LIMIT_MS);
-    await expect(page.getByRole('button', { name: 'Save Changes' })).toBeEnabled({
-      timeout: SHOWN_WITHIN_MS,
+  for (const { name, user, page: path, call, fill, button } of WRITES) {
+    test(`${name} that never answers ends within the limit, keeps what was typed and says so once`, async ({
+      page,
+      devApi,
+      consoleErrors,
+    }) => {
+      await page.clock.install();
+      await signInAs(page, user, path);
+      const field = await fill(page);
+      const typed = await field.inputValue();
+      await devApi.fault({ path: call, method: 'POST', hang: true });
+      await devApi.fault({ path: call, method: 'PUT', hang: true });
+
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname === call);
+      await page.getByRole('button', { name: button }).click();
+      await sent;
+      // Busy: renamed or disabled while the call is out.
+      await expect(page.getByRole('button', { name: button, disabled: false })).toHaveCount(0);
+      await page.clock.fastForward(CALL_LIMIT_MS);
+      await expect(page.getByRole('button', { name: button })).toBeEnabled({
+        timeout: SHOWN_WITHIN_MS,
+      });
+      await expect(field).toHaveValue(typed);
+      const said = page.locator('zv-toast-stack .toast--error, main [role="alert"]');
+      await expect(said.first()).toBeVisible();
+      expect(await errorToasts(page).count()).toBeLessThanOrEqual(1);
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((error) => !error.includes('Failed to load resource')),
+      );
     });
-    await expect(name).toHaveValue('Silva Motors Kandy');
-    await expect(errorToasts(page)).toHaveCount(1);
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((error) => !error.includes('Failed to load resource')),
-    );
-  });
+  }
 
   for (const tail of ['promote', 'checkout']) {
     test(`${tail} for another seller's ad shows "Ad Not Found"`, async ({
