@@ -244,6 +244,20 @@ test.describe('signed-in writes under faults', () => {
       },
       button: 'Submit Review',
     },
+    {
+      name: 'a message to the team',
+      user: 'amaya',
+      page: '/en/contact',
+      call: '/api/v1/contact',
+      fill: async (page) => {
+        await page.locator('#contact-name').fill('Amaya Silva');
+        await page.locator('#contact-email').fill('amaya@example.lk');
+        const field = page.locator('#contact-message');
+        await field.fill('My ad has the wrong district.');
+        return field;
+      },
+      button: 'Send Message',
+    },
   ];
 
   for (const { name, user, page: path, call, fill, button } of WRITES) {
