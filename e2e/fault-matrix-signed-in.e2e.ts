@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { fillReadyAd } from './posting-form';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -258,6 +259,19 @@ test.describe('signed-in writes under faults', () => {
       },
       button: 'Send Message',
     },
+    {
+      name: "the wizard's new ad",
+      user: 'nuwan',
+      page: '/en/post-ad',
+      call: '/api/account/listings',
+      fill: async (page) => {
+        await expect(page.getByRole('heading', { name: 'Post your ad', level: 1 })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await fillReadyAd(page);
+        return page.locator('#title');
+      },
+      button: 'Post Ad',
+    },
   ];
 
   for (const { name, user, page: path, call, fill, button } of WRITES) {
@@ -273,13 +287,17 @@ test.describe('signed-in writes under faults', () => {
       await devApi.fault({ path: call, method: 'POST', hang: true });
       await devApi.fault({ path: call, method: 'PUT', hang: true });
 
-      const sent = page.waitForRequest((request) => new URL(request.url()).pathname === call);
-      await page.getByRole('button', { name: button }).click();
+      const sent = page.waitForRequest(
+        (request) => request.method() !== 'GET' && new URL(request.url()).pathname === call,
+      );
+      // The page's own button, not the header's.
+      const main = page.locator('main').first();
+      await main.getByRole('button', { name: button }).click();
       await sent;
       // Busy: renamed or disabled while the call is out.
-      await expect(page.getByRole('button', { name: button, disabled: false })).toHaveCount(0);
+      await expect(main.getByRole('button', { name: button, disabled: false })).toHaveCount(0);
       await page.clock.fastForward(CALL_LIMIT_MS);
-      await expect(page.getByRole('button', { name: button })).toBeEnabled({
+      await expect(main.getByRole('button', { name: button })).toBeEnabled({
         timeout: SHOWN_WITHIN_MS,
       });
       await expect(field).toHaveValue(typed);
