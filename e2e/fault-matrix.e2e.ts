@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 const LISTING = '/en/vehicles/yamaha-ray-zr-2018-l-1040';
 const FACET = '/en/vehicles/cars/colombo';
 const POST = '/en/blog/hybrid-battery-care';
+const SHOWROOM = '/en/showroom/S-1003';
 // The e2e server's bound (playwright.config.ts).
 const RENDER_BOUND_MS = 5000;
 
@@ -41,6 +42,13 @@ const CALLS: {
     call: '/api/public/facets/cars/colombo',
     shows: 'zv-vehicle-facet-page',
     resolved: 'in page',
+  },
+  // A failed directory is not "Seller not found": a crawler would drop a real seller.
+  {
+    page: SHOWROOM,
+    call: '/api/public/sellers',
+    shows: 'zv-showroom-page',
+    resolved: 'error page',
   },
   {
     page: POST,

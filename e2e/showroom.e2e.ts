@@ -17,6 +17,13 @@ async function historyTo(page: Page, path: string) {
   }, path);
 }
 
+/** The browser logs the page's own 404 answer as a failed load; nothing else may be logged. */
+function dropOwn404(consoleErrors: string[]) {
+  const own = consoleErrors.filter((error) => error.includes('status of 404'));
+  expect(own.length).toBeLessThanOrEqual(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !own.includes(e)));
+}
+
 async function openShowroom(page: Page, path: string) {
   await page.goto(path);
   await page.locator('zv-showroom-page h1').waitFor();
@@ -160,6 +167,24 @@ test.describe('seller showroom', () => {
     await expectAccessible(page, { include: 'zv-showroom-page' });
   });
 
+  test('an unknown seller is answered 404 with the not-found block, and the browser shows it too', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    for (const locale of LOCALES) {
+      const response = await request.get(`/${locale}/showroom/S-9999`);
+      expect(response.status(), locale).toBe(404);
+      const html = await response.text();
+      expect(html, locale).toContain('Seller not found');
+      expect(html, locale).toContain('<zv-showroom-page');
+    }
+    await page.goto('/ta-LK/showroom/S-9999');
+    await expect(page.getByRole('heading', { name: 'Seller not found' })).toBeVisible();
+    await expectAccessible(page, { include: 'zv-showroom-page' });
+    dropOwn404(consoleErrors);
+  });
+
   test('the upsell is not in the server HTML, which the server renders for nobody in particular', async ({
     request,
   }) => {
@@ -219,11 +244,12 @@ test.describe('seller showroom', () => {
     expect(directory).toHaveLength(2);
   });
 
-  test('an unknown seller shows "Seller not found"', async ({ page }) => {
+  test('an unknown seller shows "Seller not found"', async ({ page, consoleErrors }) => {
     await page.goto('/en/showroom/S-0000');
     await expect(page.getByRole('heading', { name: 'Seller not found' })).toBeVisible();
     await expect(
       page.getByText("We couldn't find a storefront matching this address."),
     ).toBeVisible();
+    dropOwn404(consoleErrors);
   });
 });

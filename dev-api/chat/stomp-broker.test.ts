@@ -95,6 +95,25 @@ describe('STOMP broker', () => {
     assert.equal(page.content[0]?.content, 'See you at ten');
   });
 
+  it('takes a message of 4,000 characters and drops one of 4,001, as the app counts them', async () => {
+    const buyer = client(await tokenFor('amaya'));
+    const seller = client(await tokenFor('nuwan'));
+    await Promise.all([connected(buyer), connected(seller)]);
+    const received = collect(seller, `/topic/conversation/${SEEDED}`);
+    await settled(seller);
+
+    for (const content of ['b'.repeat(4001), 'a'.repeat(4000)])
+      buyer.publish({
+        destination: '/app/chat.send',
+        body: JSON.stringify({ conversationId: SEEDED, content }),
+      });
+    const [message] = (await received) as Record<string, unknown>[];
+    assert.equal(message?.['content'], 'a'.repeat(4000));
+    const res = await api(`/api/messages/conversations/${SEEDED}?page=0`, await tokenFor('nuwan'));
+    const page = (await res.json()) as { content: { content: string }[] };
+    assert.ok(!page.content.some((m) => m.content.startsWith('b')));
+  });
+
   for (const [name, token] of [
     ['a forged token', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.'],
     ['no token', ''],

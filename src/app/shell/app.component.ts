@@ -40,7 +40,13 @@ import { AppUpdateService } from './app-update/app-update.service';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { chatSenderName, ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
-import { isBrowseUrl, isHomeUrl, isMyAdsUrl, showsBottomNavForUrl } from './helpers/url-predicates';
+import {
+  isBrowseUrl,
+  isHomeUrl,
+  isMessagesUrl,
+  isMyAdsUrl,
+  showsBottomNavForUrl,
+} from './helpers/url-predicates';
 import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
 import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
@@ -128,7 +134,12 @@ import { HeaderComponent } from './header/header.component';
       <router-outlet />
     </main>
 
-    @if (config.whatsapp() && floatingWhatsappLink() && !chatService.isDrawerOpen()) {
+    @if (
+      config.whatsapp() &&
+      floatingWhatsappLink() &&
+      !chatService.isDrawerOpen() &&
+      !isOnMessagesPage()
+    ) {
       <a
         [href]="floatingWhatsappLink()"
         target="_blank"
@@ -204,6 +215,8 @@ export class AppComponent {
   protected readonly isOnBrowsePage = computed(() => isBrowseUrl(this.currentUrl()));
   protected readonly isOnHomePage = computed(() => isHomeUrl(this.currentUrl()));
   protected readonly isOnMyAdsPage = computed(() => isMyAdsUrl(this.currentUrl()));
+  // Its composer's Send button sits where the floating WhatsApp button would cover it.
+  protected readonly isOnMessagesPage = computed(() => isMessagesUrl(this.currentUrl()));
   protected readonly showsBottomNav = computed(
     () => showsBottomNavForUrl(this.currentUrl()) && this.compare.count() === 0,
   );

@@ -12,6 +12,7 @@ import { E2E_PAGES } from './e2e-pages';
 import { NotFoundPageComponent } from './not-found/not-found-page.component';
 import { PageUnavailablePageComponent } from './page-unavailable/page-unavailable-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
+import { showroomSellerResolver } from '../browse/showroom/showroom-seller.resolver';
 
 // A path matches only when all of its segments do, so the two facet routes (two and three
 // segments after "vehicles") never meet the listing route (one).
@@ -136,6 +137,7 @@ export const pageRoutes: Routes = [
     path: 'showroom/:id',
     loadComponent: () =>
       import('../browse/showroom/showroom-page.component').then((m) => m.ShowroomPageComponent),
+    resolve: { inDirectory: showroomSellerResolver },
   },
   {
     path: 'messages',

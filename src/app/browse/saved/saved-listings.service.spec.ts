@@ -58,4 +58,21 @@ describe('SavedListingsService', () => {
     answer('A');
     expect(saved.listingsFor(['A']).map((view) => view.id)).toEqual(['A']);
   });
+
+  it('tells ads on their way and ads that failed apart from none, and loads a failed one again', () => {
+    saved.load(['A', 'B']);
+    expect([saved.isLoading(['A']), saved.hasFailed(['A', 'B'])]).toEqual([true, false]);
+    answer('A');
+    http.expectOne(`${LISTINGS}/B`).flush(null, { status: 500, statusText: 'Error' });
+    expect([saved.isLoading(['A', 'B']), saved.hasFailed(['A']), saved.hasFailed(['B'])]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+
+    saved.load(['A', 'B']);
+    expect([saved.isLoading(['B']), saved.hasFailed(['B'])]).toEqual([true, false]);
+    answer('B');
+    expect(saved.listingsFor(['A', 'B']).map((view) => view.id)).toEqual(['A', 'B']);
+  });
 });

@@ -12,6 +12,7 @@ import { FavouritesService } from '../../core/favourites/favourites.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 import { SeoService } from '../../core/seo/seo.service';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { SavedListingsService } from './saved-listings.service';
 import { filterSaved, searchParams } from './saved-view';
@@ -20,7 +21,7 @@ import { filterSaved, searchParams } from './saved-view';
 @Component({
   selector: 'zv-saved-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ListingRowComponent],
+  imports: [RouterLink, ListingRowComponent, LoadFailedComponent],
   templateUrl: './saved-page.component.html',
 })
 export class SavedPageComponent {
@@ -35,6 +36,18 @@ export class SavedPageComponent {
   );
   readonly filteredListings = computed(() => filterSaved(this.savedListings(), this.searchQuery()));
   readonly savedSearches = this.savedSearchService.searches;
+  /** The list of saved ids, or some of the ads in it, did not load: not the same as none saved. */
+  protected readonly failure = computed(() => {
+    if (this.favourites.state() === 'failed') return 'We could not load your saved ads.';
+    return this.savedListingsService.hasFailed(this.favourites.savedIdsList())
+      ? 'Some of your saved ads could not be loaded.'
+      : null;
+  });
+  protected readonly isLoading = computed(
+    () =>
+      this.favourites.state() === 'loading' ||
+      this.savedListingsService.isLoading(this.favourites.savedIdsList()),
+  );
   protected readonly vehiclesLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
   protected readonly searchParams = searchParams;
 
@@ -51,6 +64,11 @@ export class SavedPageComponent {
       const ids = this.favourites.savedIdsList();
       untracked(() => this.savedListingsService.load(ids));
     });
+  }
+
+  protected retry(): void {
+    if (this.favourites.state() === 'failed') this.favourites.reload();
+    else this.savedListingsService.load(this.favourites.savedIdsList());
   }
 
   protected onFilter(event: Event): void {

@@ -36,6 +36,7 @@ import {
   showroomViewer,
   showroomWhatsAppUrl,
 } from './showroom-view';
+import { responseNotFoundMarker } from '../../core/routing/unavailable-response';
 
 /** A seller's public storefront: who they are, their ads page by page, reviews and contact. */
 @Component({
@@ -117,6 +118,12 @@ export class ShowroomPageComponent {
 
   constructor() {
     registerOverlay(this.chatDrawerOpen, () => this.chatDrawerOpen.set(false));
+    // Not in the directory, asked twice: the not-found block, answered as such.
+    const markNotFound = responseNotFoundMarker();
+    effect(() => {
+      const notFound = this.notFound();
+      untracked(() => markNotFound(notFound));
+    });
 
     effect(() => {
       const id = this.routeId();

@@ -411,7 +411,46 @@ describe('AccountApi', () => {
       expect(account.listingById('L-9')).toBeUndefined();
       flushFail(http.expectOne(`${LISTINGS}/L-9`), null, 404);
       expect(account.listingById('L-9')).toBeUndefined();
-      expect(account.error()).toBe('We could not load this ad.');
+    });
+
+    // A page for one ad tells "still coming", "not this account's" and "could not load" apart.
+    for (const { answer, status, failure } of [
+      { answer: 'no such ad', status: 404, failure: null },
+      { answer: 'a failure', status: 500, failure: 'We could not load this ad.' },
+      { answer: 'no answer in time', status: 0, failure: 'We could not load this ad.' },
+    ]) {
+      it(`tells a fetched ad's ${answer} apart, without a toast for the page's own load`, () => {
+        const toasts: string[] = [];
+        account.failures$.subscribe((message) => toasts.push(message));
+        account.listingById('L-9');
+        expect(account.listingPending('L-9')).toBe(true);
+        expect(account.listingFailure('L-9')).toBeNull();
+
+        flushFail(http.expectOne(`${LISTINGS}/L-9`), null, status);
+        expect(account.listingPending('L-9')).toBe(false);
+        expect(account.listingFailure('L-9')).toBe(failure);
+        expect(toasts).toEqual([]);
+      });
+    }
+
+    it('takes the account at its word that it holds no such ad, even with the list of ads failing', () => {
+      account.refresh();
+      http.match(ORDERS).forEach((req) => req.flush([]));
+      flushFail(expectGet(LISTINGS), { detail: 'Service unavailable' });
+      expect(account.listingFailure('L-9')).toBeNull();
+      flushFail(http.expectOne(`${LISTINGS}/L-9`), null, 404);
+      expect(account.listingFailure('L-9')).toBeNull();
+      expect(account.listingPending('L-9')).toBe(false);
+    });
+
+    it('asks again for the list and the ad on a retry, and keeps the ad once it comes', () => {
+      account.listingById('L-9');
+      flushFail(http.expectOne(`${LISTINGS}/L-9`));
+      account.retryListing('L-9');
+      http.expectOne(`${LISTINGS}/L-9`).flush(aListingRecord({ id: 'L-9' }));
+      http.match(() => true).forEach((req) => req.flush([]));
+      expect(account.listingById('L-9')?.id).toBe('L-9');
+      expect(account.listingFailure('L-9')).toBeNull();
     });
 
     it('keeps a failed payment as null and does not ask again', () => {

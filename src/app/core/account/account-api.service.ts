@@ -1,5 +1,11 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParams,
+} from '@angular/common/http';
 import {
   computed,
   effect,
@@ -55,6 +61,9 @@ import { SystemNotification } from './system-notification';
 
 type Done<T = void> = (value: T) => void;
 
+/** How the fetch of one own ad ended without it. */
+type ListingLoad = 'missing' | { failed: string };
+
 interface CallOptions {
   body?: unknown;
   params?: HttpParams;
@@ -95,13 +104,22 @@ export class AccountApi {
   private readonly mutatingSignal = signal(false);
   private readonly viewStatsSignal = signal<ReadonlyMap<string, ListingViewStats>>(new Map());
   private readonly requestedListingIds = new Set<string>();
+  /**
+   * How the fetch of an own ad asked for one by one ended when it brought no ad: not held by the
+   * account (404), or why it failed. Written only when an answer lands, never while a page reads.
+   */
+  private readonly listingLoadsSignal = signal<ReadonlyMap<string, ListingLoad>>(new Map());
   private readonly requestedPaymentIds = new Set<string>();
   private readonly sellerProfileSignal = signal<SellerView | null>(null);
   private readonly profileLoadingSignal = signal(false);
+  private readonly profileErrorSignal = signal<string | null>(null);
+  private readonly listingsErrorSignal = signal<string | null>(null);
 
   readonly listings = this.listingsSignal.asReadonly();
   readonly orders = this.ordersSignal.asReadonly();
   readonly loading = this.loadingSignal.asReadonly();
+  /** Why the last load of the own listings failed; null while it loads or once it has loaded. */
+  readonly listingsError = this.listingsErrorSignal.asReadonly();
   readonly mutating = this.mutatingSignal.asReadonly();
   readonly error = this.errorSignal.asReadonly();
   private readonly failureSubject = new Subject<string>();
@@ -113,6 +131,8 @@ export class AccountApi {
   readonly sellerProfile = this.sellerProfileSignal.asReadonly();
   /** A profile request is in flight; the phone guard waits on it. */
   readonly profileLoading = this.profileLoadingSignal.asReadonly();
+  /** Why the last profile load failed; null while it loads or once it has loaded. */
+  readonly profileError = this.profileErrorSignal.asReadonly();
   private readonly activeListingCount = computed(
     () => this.listingsSignal().filter((listing) => COUNTED_STATUSES.has(listing.status)).length,
   );
@@ -147,6 +167,27 @@ export class AccountApi {
     return payments.get(id);
   }
 
+  /** The ad is not among the own ones and its own fetch has not answered yet. */
+  listingPending(id: string): boolean {
+    if (this.listingById(id)) return false;
+    return this.requestedListingIds.has(id) && !this.listingLoadsSignal().has(id);
+  }
+
+  /** Why the ad's own fetch brought nothing; null while it loads and when the account holds no such ad. */
+  listingFailure(id: string): string | null {
+    if (this.listingPending(id)) return null;
+    const load = this.listingLoadsSignal().get(id);
+    return typeof load === 'object' ? load.failed : null;
+  }
+
+  /** Asks again for what a failed load of one own ad needed. */
+  retryListing(id: string): void {
+    if (this.listingsErrorSignal()) this.refresh();
+    if (typeof this.listingLoadsSignal().get(id) !== 'object') return;
+    this.setListingLoad(id, null);
+    this.loadListing(id);
+  }
+
   viewStatsFor(id: string): ListingViewStats | undefined {
     return this.viewStatsSignal().get(id);
   }
@@ -167,6 +208,7 @@ export class AccountApi {
 
   refresh(): void {
     this.loadingSignal.set(true);
+    this.listingsErrorSignal.set(null);
     this.refreshOrders();
     this.call<ListingRecord[]>('GET', '/api/account/listings').subscribe({
       next: (answer) => {
@@ -181,10 +223,10 @@ export class AccountApi {
           this.refreshPayment(record.id);
         }
       },
+      // The last list stays: a failed refresh loses nothing already shown.
       error: (failure) => {
-        this.listingsSignal.set([]);
         this.loadingSignal.set(false);
-        this.fail(failure, 'We could not load your ads right now.');
+        this.listingsErrorSignal.set(this.fail(failure, 'We could not load your ads right now.'));
       },
     });
   }
@@ -396,11 +438,31 @@ export class AccountApi {
     this.call<ListingRecord>('GET', L(id)).subscribe({
       next: (record) => {
         this.errorSignal.set(null);
+        this.setListingLoad(id, null);
         this.upsertListing(record);
         this.loadMedia(record.id);
         this.refreshPayment(record.id);
       },
-      error: (failure) => this.fail(failure, 'We could not load this ad.'),
+      error: (failure: unknown) => {
+        if (failure instanceof HttpErrorResponse && failure.status === 404) {
+          this.setListingLoad(id, 'missing');
+          return;
+        }
+        const fallback = 'We could not load this ad.';
+        // A page waiting for the ad says so in place; only a refresh of one already shown is toasted.
+        const shown = this.listingsSignal().some((listing) => listing.id === id);
+        const message = shown ? this.fail(failure, fallback) : apiErrorMessage(failure, fallback);
+        this.setListingLoad(id, { failed: message });
+      },
+    });
+  }
+
+  private setListingLoad(id: string, load: ListingLoad | null): void {
+    this.listingLoadsSignal.update((loads) => {
+      const next = new Map(loads);
+      if (load) next.set(id, load);
+      else next.delete(id);
+      return next;
     });
   }
 
@@ -446,6 +508,7 @@ export class AccountApi {
 
   refreshSellerProfile(): void {
     this.profileLoadingSignal.set(true);
+    this.profileErrorSignal.set(null);
     this.call<SellerRecord>('GET', '/api/account/seller-profile', {
       // A fresh address each time, past every cache.
       params: new HttpParams().set('t', String(Date.now())),
@@ -456,7 +519,7 @@ export class AccountApi {
       },
       error: (failure) => {
         this.profileLoadingSignal.set(false);
-        this.fail(failure, 'We could not load your seller profile.');
+        this.profileErrorSignal.set(this.fail(failure, 'We could not load your seller profile.'));
       },
     });
   }
@@ -667,6 +730,8 @@ export class AccountApi {
     this.loadingSignal.set(false);
     this.mutatingSignal.set(false);
     this.profileLoadingSignal.set(false);
+    this.profileErrorSignal.set(null);
+    this.listingsErrorSignal.set(null);
     this.listingsSignal.set([]);
     this.paymentsSignal.set(new Map());
     this.ordersSignal.set([]);
@@ -676,6 +741,7 @@ export class AccountApi {
     this.sellerProfileSignal.set(null);
     this.errorSignal.set(null);
     this.requestedListingIds.clear();
+    this.listingLoadsSignal.set(new Map());
     this.requestedPaymentIds.clear();
   }
 

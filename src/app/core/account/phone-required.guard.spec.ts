@@ -68,18 +68,19 @@ describe('phoneRequiredGuard', () => {
     expect(url).toBe('/si-LK/account/seller-profile?returnTo=post-ad&reason=phone_required');
   });
 
-  it('stops waiting when the profile cannot be loaded', async () => {
+  // The page itself says the profile failed and offers a retry, under its own address.
+  it('lets the seller through to the page when the profile cannot be loaded', async () => {
     const url = await open('/en/post-ad', () => finishLoad(null));
-    expect(url).toBe('/en');
+    expect(url).toBe('/en/post-ad');
   });
 
-  it('gives up after a bounded wait when the profile never answers', async () => {
+  it('stops waiting after a bounded wait when the profile never answers', async () => {
     vi.useFakeTimers();
     const harness = await RouterTestingHarness.create('/en');
     const navigation = harness.navigateByUrl('/en/post-ad');
     await vi.advanceTimersByTimeAsync(PROFILE_WAIT_MS);
     TestBed.tick();
     await navigation;
-    expect(TestBed.inject(Router).url).toBe('/en');
+    expect(TestBed.inject(Router).url).toBe('/en/post-ad');
   });
 });

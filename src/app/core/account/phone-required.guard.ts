@@ -6,7 +6,7 @@ import { SellerView } from '../listings/seller-view';
 import { LocaleService } from '../i18n/locale.service';
 import { AccountApi } from './account-api.service';
 
-/** Longest a navigation waits for the seller profile before it is given up. */
+/** Longest a navigation waits for the seller profile before the page opens without it. */
 export const PROFILE_WAIT_MS = 10_000;
 
 /** Keeps sellers without a public phone number away from posting: they are sent to their profile. */
@@ -19,8 +19,8 @@ export const phoneRequiredGuard: CanActivateFn = () => {
     account.refreshSellerProfile();
   }
 
-  // The first profile, or null once its load has failed: a failed load has already put its
-  // message in the account client's error, and the navigation must not hang on it.
+  // The first profile, or null once its load has failed. A page the profile did not load for
+  // opens anyway and says so there with a retry: a cancelled first navigation is a blank page.
   const outcome = computed<{ profile: SellerView | null } | undefined>(() => {
     const profile = account.sellerProfile();
     if (profile) return { profile };
@@ -33,7 +33,7 @@ export const phoneRequiredGuard: CanActivateFn = () => {
   ).pipe(
     take(1),
     map(({ profile }) => {
-      if (!profile) return false;
+      if (!profile) return true;
       if (profile.ownerPhone) return true;
       return router.createUrlTree(['/', locale.routeSegment(), 'account', 'seller-profile'], {
         queryParams: { returnTo: 'post-ad', reason: 'phone_required' },

@@ -260,6 +260,37 @@ describe('MarketplaceApi', () => {
     });
   });
 
+  describe('sellerInDirectory', () => {
+    const ask = (id: string) => {
+      const outcome: { held?: boolean; failed?: boolean } = {};
+      api.sellerInDirectory(id).subscribe({
+        next: (held) => (outcome.held = held),
+        error: () => (outcome.failed = true),
+      });
+      return outcome;
+    };
+
+    it.each([
+      ['holds the seller', [aSellerRecord({ id: 'S-1' })], { held: true }],
+      ['does not hold the seller', [aSellerRecord({ id: 'S-2' })], { held: false }],
+    ])('answers from the directory when it %s', (_, sellers, outcome) => {
+      const asked = ask('S-1');
+      http.expectOne(`${API}/api/public/sellers`).flush(sellers);
+      expect(asked).toEqual(outcome);
+      // Loaded once: asking again sends nothing.
+      expect(ask('S-1')).toEqual(outcome);
+    });
+
+    it.each([
+      ['a server error', { status: 503, statusText: 'Unavailable' }],
+      ['no answer', { status: 0, statusText: 'Unknown Error' }],
+    ])('fails on %s, never claims the seller is missing', (_, status) => {
+      const asked = ask('S-1');
+      http.expectOne(`${API}/api/public/sellers`).flush(null, status);
+      expect(asked).toEqual({ failed: true });
+    });
+  });
+
   describe('streams', () => {
     it('gives no suggestions for blanks without asking, and sends the trimmed text', () => {
       const results: unknown[] = [];

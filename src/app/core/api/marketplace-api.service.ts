@@ -1,6 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { computed, inject, Injectable, signal, untracked } from '@angular/core';
-import { catchError, map, Observable, of, switchMap, type Subscription } from 'rxjs';
+import { catchError, map, Observable, of, switchMap, tap, type Subscription } from 'rxjs';
 import { runtimeConfig } from '../config/runtime-config';
 import type { ListingMedia, ListingRecord, SellerRecord } from '../listings/listing-record';
 import { ListingStore } from '../listings/listing-store';
@@ -187,25 +187,38 @@ export class MarketplaceApi {
     if (!this.sellersRequested) this.loadSellers(false);
   }
 
+  /**
+   * Whether the directory holds this seller, loading it first when it has not come yet; fails
+   * when the directory cannot be loaded, which is not the same as a seller it does not hold.
+   */
+  sellerInDirectory(id: string): Observable<boolean> {
+    if (this.sellersLoadedSignal()) return of(this.sellersSignal().has(id));
+    return this.fetchSellers(false).pipe(map(() => this.sellersSignal().has(id)));
+  }
+
   private loadSellers(fresh: boolean): void {
+    // First asked for from inside computed values of listing rows.
+    untracked(() => this.fetchSellers(fresh).subscribe({ error: ignoreFailure }));
+  }
+
+  private fetchSellers(fresh: boolean): Observable<unknown> {
     this.sellersRequested = true;
     // A request the same as the first would be answered from the server render's transfer cache;
     // an address of its own also hands a second answer got while rendering to the browser, so
     // hydration repeats neither request.
     const params = fresh ? new HttpParams().set('fresh', 'true') : undefined;
-    // First asked for from inside computed values of listing rows.
-    untracked(() => {
-      this.sellersLoadingSignal.set(true);
-      this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).subscribe({
+    this.sellersLoadingSignal.set(true);
+    return this.http.get<SellerRecord[]>(`${this.apiBaseUrl}/api/public/sellers`, { params }).pipe(
+      tap({
         next: (sellers) => {
-          this.sellerModelsSignal.set(sellers ?? []);
+          this.sellerModelsSignal.set(Array.isArray(sellers) ? sellers : []);
           this.sellersLoadedSignal.set(true);
           this.sellersLoadingSignal.set(false);
         },
         // The directory keeps what it had; pages waiting on it stop waiting.
         error: () => this.sellersLoadingSignal.set(false),
-      });
-    });
+      }),
+    );
   }
 
   revealListingContact(listingId: string, anonymousId: string): Observable<RevealedContact> {

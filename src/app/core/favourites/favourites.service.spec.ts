@@ -78,9 +78,16 @@ describe('FavouritesService', () => {
       const favourites = create();
       signedIn.set(true);
       TestBed.tick();
+      expect(favourites.state()).toBe('loading');
       http.expectOne(API).flush(null, { status: 500, statusText: 'Error' });
       expect(favourites.savedIdsList()).toEqual(['a']);
       expect(localStorage.getItem(SAVED_LISTINGS_KEY)).toBe('["a"]');
+      // Said, not hidden as an empty list; a reload that answers clears it.
+      expect(favourites.state()).toBe('failed');
+      favourites.reload();
+      http.expectOne(API).flush(['c']);
+      http.match(`${API}/a`).forEach((req) => req.flush(null));
+      expect([favourites.state(), favourites.savedIdsList()]).toEqual(['loaded', ['a', 'c']]);
     });
 
     it('shows a signed-out visitor none of the account favourites after sign-out', () => {

@@ -13,6 +13,7 @@ export class FavouritesService {
   private readonly auth = inject(AuthStore);
   private readonly base = `${runtimeConfig().apiBaseUrl}/api/buyer/favourites`;
   private readonly ids = signal<ReadonlySet<string>>(new Set());
+  private readonly loadState = signal<'loading' | 'loaded' | 'failed'>('loaded');
 
   isSaved(id: string): boolean {
     return this.ids().has(id);
@@ -20,6 +21,8 @@ export class FavouritesService {
 
   readonly savedIds = this.ids.asReadonly();
   readonly count = computed(() => this.ids().size);
+  /** Whether the signed-in list has come from the server; signed out it is always loaded. */
+  readonly state = this.loadState.asReadonly();
 
   constructor() {
     effect(() => {
@@ -31,6 +34,11 @@ export class FavouritesService {
   toggle(id: string): void {
     if (this.isSaved(id)) this.remove(id);
     else this.add(id);
+  }
+
+  /** Asks the server again after a failed load. */
+  reload(): void {
+    if (this.auth.isAuthenticated()) this.loadFromServer();
   }
 
   savedIdsList(): string[] {
@@ -61,8 +69,10 @@ export class FavouritesService {
 
   /** The sign-in merge: nothing in memory, on the server or stored locally is dropped. */
   private loadFromServer(): void {
+    this.loadState.set('loading');
     this.http.get<unknown>(this.base).subscribe({
       next: (answer) => {
+        this.loadState.set('loaded');
         const serverIds = textList(answer);
         const localIds = this.readLocalStorage();
         this.ids.update((ids) => new Set([...ids, ...serverIds, ...localIds]));
@@ -74,12 +84,13 @@ export class FavouritesService {
         }
         storageRemove(SAVED_LISTINGS_KEY);
       },
-      error: () => undefined,
+      error: () => this.loadState.set('failed'),
     });
   }
 
   /** Signed out: only this device's list, never the previous account's favourites. */
   private loadFromLocalStorage(): void {
+    this.loadState.set('loaded');
     this.ids.set(new Set(this.readLocalStorage()));
   }
 

@@ -81,10 +81,26 @@ describe('boundedRequestInterceptor', () => {
     expect(outcome.error?.status).toBe(0);
   });
 
-  it('leaves calls alone without a budget (the browser)', () => {
+  it.each([
+    // Without a render budget (the browser): a fixed limit, longer for file uploads.
+    ['a read', () => http.get('/api/x'), 15_000],
+    ['an upload', () => http.post('/api/x', new FormData()), 60_000],
+  ])('fails and cancels %s from the browser past its limit', (_, send, limit) => {
+    setUp(null);
+    const outcome: { error?: HttpErrorResponse } = {};
+    send().subscribe({ error: (error) => (outcome.error = error) });
+    const call = backend.expectOne('/api/x');
+    vi.advanceTimersByTime(limit - 1);
+    expect(outcome.error).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(outcome.error?.status).toBe(0);
+    expect(call.cancelled).toBe(true);
+  });
+
+  it('passes a browser answer that comes within the limit', () => {
     setUp(null);
     const outcome = get();
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(14_999);
     backend.expectOne('/api/x').flush([]);
     expect(outcome).toEqual({ value: [] });
   });

@@ -12,17 +12,30 @@ function failure(req: HttpRequest<unknown>, statusText: string): HttpErrorRespon
   });
 }
 
+/** The longest a call from the browser may take before it fails like any other failure. */
+export const BROWSER_CALL_LIMIT_MS = 15_000;
+/** Files on a phone's upload link take longer than a read. */
+export const BROWSER_UPLOAD_LIMIT_MS = 60_000;
+
+function browserLimit(req: HttpRequest<unknown>): number {
+  return typeof FormData !== 'undefined' && req.body instanceof FormData
+    ? BROWSER_UPLOAD_LIMIT_MS
+    : BROWSER_CALL_LIMIT_MS;
+}
+
 /**
- * Ends a call that outlives the render's budget as a failed request (status 0), aborting it, so a
- * stuck API ends the server render instead of holding its sockets and memory.
+ * Ends a call that outlives its time as a failed request (status 0), aborting it: on the server
+ * the render's budget, so a stuck API ends the render instead of holding its sockets and memory;
+ * in the browser a fixed limit, so no spinner or busy button waits forever.
  */
 export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
   const budget = inject(REQUEST_BUDGET);
-  if (!budget) return next(req);
 
   return new Observable<HttpEvent<unknown>>((subscriber) => {
-    const limit = Math.min(budget.perCallMs, budget.deadline - Date.now());
-    if (budget.signal?.aborted || limit <= 0) {
+    const limit = budget
+      ? Math.min(budget.perCallMs, budget.deadline - Date.now())
+      : browserLimit(req);
+    if (budget?.signal?.aborted || limit <= 0) {
       subscriber.error(failure(req, 'Render given up'));
       return;
     }
@@ -33,7 +46,7 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
     };
     const onAbort = () => giveUp('Render given up');
     const timer = setTimeout(() => giveUp(`No answer within ${limit} ms`), limit);
-    budget.signal?.addEventListener('abort', onAbort, { once: true });
+    budget?.signal?.addEventListener('abort', onAbort, { once: true });
     // An observer of its own: ending the call must not end the subscriber before it hears why.
     call.add(
       next(req).subscribe({
@@ -44,7 +57,7 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
     );
     return () => {
       clearTimeout(timer);
-      budget.signal?.removeEventListener('abort', onAbort);
+      budget?.signal?.removeEventListener('abort', onAbort);
       call.unsubscribe();
     };
   });

@@ -10,7 +10,7 @@ export interface RequestBudget {
   readonly signal?: AbortSignal;
 }
 
-/** Bounds every API call of a server render; null in the browser, whose callers bound their own. */
+/** Bounds every API call of a server render; null in the browser, which has a fixed limit. */
 export const REQUEST_BUDGET = new InjectionToken<RequestBudget | null>('REQUEST_BUDGET', {
   providedIn: 'root',
   factory: () => null,

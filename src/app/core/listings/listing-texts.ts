@@ -1,5 +1,6 @@
 import type { TrilingualText } from '../i18n/trilingual-text';
 import type { ListingRecord } from './listing-record';
+import { withoutBidiControls } from '../i18n/bidi-controls';
 
 const BADGES: Readonly<Record<string, string>> = {
   PENDING_PAYMENT: 'Awaiting payment',
@@ -36,7 +37,8 @@ export function trilingualText(
   si: string | null | undefined,
   ta: string | null | undefined,
 ): TrilingualText {
-  return { en, si: si || en, ta: ta || en };
+  const [e, s, t] = [en, si, ta].map(withoutBidiControls);
+  return { en: e, si: s || e, ta: t || e } as TrilingualText;
 }
 
 export function documentStatusText(documentStatus: string | null | undefined): string {

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../i18n/bidi-controls';
+
 /** A buyer's review of a seller, as the public list and the buyer's own calls give it. */
 export interface SellerReview {
   id: string;
@@ -17,9 +19,9 @@ export function toSellerReview(item: Wire<SellerReview>): SellerReview {
   return {
     id: item.id as string,
     sellerId: item.sellerId as string,
-    reviewerName: item.reviewerName as string,
+    reviewerName: withoutBidiControls(item.reviewerName as string),
     rating: item.rating as number,
-    comment: item.comment ?? null,
+    comment: withoutBidiControls(item.comment ?? null),
     createdAt: item.createdAt as string,
     updatedAt: item.updatedAt as string,
   };

@@ -1,5 +1,6 @@
 import type { SellerMembershipTier, SellerRecord } from './listing-record';
 import { optionalField } from './optional-field';
+import { withoutBidiControls } from '../i18n/bidi-controls';
 
 /** A seller as every page reads it. */
 export interface SellerView {
@@ -99,8 +100,8 @@ export function toSellerView(record: SellerRecord, activeListings: number): Sell
 
   return {
     id: record.id,
-    name: record.displayName ?? '',
-    displayName: record.displayName ?? '',
+    name: withoutBidiControls(record.displayName ?? ''),
+    displayName: withoutBidiControls(record.displayName ?? ''),
     ownerEmail: record.ownerEmail ?? '',
     ...optionalField('ownerPhone', record.ownerPhone),
     ...optionalField('ownerWhatsapp', record.ownerWhatsapp),
@@ -122,7 +123,7 @@ export function toSellerView(record: SellerRecord, activeListings: number): Sell
     verificationLabel: verificationText(phoneVerified, nicVerified, documentsVerified),
     ...optionalField('profileImageUrl', record.profileImageUrl),
     ...optionalField('bannerImageUrl', record.bannerImageUrl),
-    ...optionalField('bio', record.bio),
+    ...optionalField('bio', withoutBidiControls(record.bio)),
     membershipStatus,
     ...optionalField('membershipExpiry', record.membershipExpiry),
     membershipCancelledAt: tier?.membershipCancelledAt ?? null,

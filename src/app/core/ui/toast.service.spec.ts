@@ -53,4 +53,24 @@ describe('ToastService', () => {
     vi.advanceTimersByTime(3999);
     expect(toasts.toasts().map((t) => t.message)).toEqual(['next']);
   });
+
+  it.each([
+    ['the same error twice', ['error', 'Down'], ['error', 'Down'], ['Down']],
+    ['the same text as another variant', ['error', 'Down'], ['info', 'Down'], ['Down', 'Down']],
+    ['another text', ['error', 'Down'], ['error', 'Gone'], ['Down', 'Gone']],
+  ] as const)('given %s, shows %j', (_, first, second, shown) => {
+    toasts.show(first[1], first[0]);
+    toasts.show(second[1], second[0]);
+    expect(toasts.toasts().map((t) => t.message)).toEqual(shown);
+  });
+
+  it('a repeat of a shown toast keeps it up for its full time from the repeat', () => {
+    toasts.error('Down');
+    vi.advanceTimersByTime(5000);
+    toasts.error('Down');
+    vi.advanceTimersByTime(7999);
+    expect(toasts.toasts().map((t) => t.message)).toEqual(['Down']);
+    vi.advanceTimersByTime(1);
+    expect(toasts.toasts()).toEqual([]);
+  });
 });

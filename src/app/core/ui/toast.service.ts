@@ -15,7 +15,7 @@ const ERROR_DURATION_MS = 8000;
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastList = signal<readonly Toast[]>([]);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   /** Shown toasts, oldest first. */
   readonly toasts = this.toastList.asReadonly();
@@ -24,14 +24,21 @@ export class ToastService {
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
+  /**
+   * One failure reaching the screen by several roads (a retried read, a page and the root both
+   * reporting it) shows once: the same text while it is still shown only keeps it up longer.
+   */
   show(message: string, variant: ToastVariant = 'info', durationMs = DEFAULT_DURATION_MS): void {
-    const id = Math.random().toString(36).slice(2);
-    this.toastList.update((list) => [...list, { id, message, variant }]);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.dismiss(id);
-    }, durationMs);
-    this.timers.add(timer);
+    const shown = this.toastList().find(
+      (toast) => toast.message === message && toast.variant === variant,
+    );
+    const id = shown?.id ?? Math.random().toString(36).slice(2);
+    if (!shown) this.toastList.update((list) => [...list, { id, message, variant }]);
+    clearTimeout(this.timers.get(id));
+    this.timers.set(
+      id,
+      setTimeout(() => this.dismiss(id), durationMs),
+    );
   }
 
   success(message: string, durationMs = DEFAULT_DURATION_MS): void {
@@ -51,6 +58,8 @@ export class ToastService {
   }
 
   dismiss(id: string): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
     this.toastList.update((list) => list.filter((toast) => toast.id !== id));
   }
 }

@@ -10,6 +10,7 @@ import type { ConversationSummary } from './conversation-summary';
 import { redactStompDebugLine } from './stomp-debug-line';
 import { STOMP_CLIENT_FACTORY, type ChatStompClient } from './stomp-client-factory';
 import type { SystemNotification } from '../../core/account/system-notification';
+import { CHAT_MESSAGE_MAX_LENGTH, shownMessage } from './chat-text';
 
 export const CHAT_RECONNECT_DELAY_MS = 5000;
 export const CHAT_TOAST_MS = 4000;
@@ -143,6 +144,8 @@ export class ChatService {
 
   /** Publishes the message; false when the socket is down and nothing was sent. */
   send(conversationId: ConversationId, content: string): boolean {
+    // The broker drops a longer one without a word: it is not sent, and the caller keeps it.
+    if (content.length > CHAT_MESSAGE_MAX_LENGTH) return false;
     const client = this.stompClient;
     if (!client?.connected) {
       console.warn('[ChatService] Cannot send: WebSocket not connected');
@@ -233,7 +236,7 @@ export class ChatService {
     const { conversationId } = entry;
     console.log('[ChatService] Subscribing to topic:', conversationId);
     return client.subscribe(TOPIC_PREFIX + conversationId, (frame) => {
-      const message = parseBody<ChatMessage>(frame);
+      const message = parseMessage(frame);
       if (message === undefined) return;
       console.log('[ChatService] New message received:', message);
       if (!this.isOwn(message)) {
@@ -246,7 +249,7 @@ export class ChatService {
   }
 
   private onBackgroundFrame(conversationId: ConversationId, frame: IMessage): void {
-    const message = parseBody<ChatMessage>(frame);
+    const message = parseMessage(frame);
     if (message === undefined) return;
     console.log('[ChatService] Global notification received:', message);
     // An open thread handles its own conversation.
@@ -270,6 +273,11 @@ export class ChatService {
   private render(): void {
     this.appRef.tick();
   }
+}
+
+function parseMessage(frame: IMessage): ChatMessage | undefined {
+  const message = parseBody<ChatMessage>(frame);
+  return message && typeof message === 'object' ? shownMessage(message) : undefined;
 }
 
 /** The frame's JSON body; a body that is not JSON is logged and skipped. */

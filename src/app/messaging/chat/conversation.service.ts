@@ -4,6 +4,7 @@ import { catchError, map, type Observable, of, tap } from 'rxjs';
 import { runtimeConfig } from '../../core/config/runtime-config';
 import type { ChatMessagePage } from './chat-message';
 import { ChatService } from './chat.service';
+import { shownConversation, shownMessagePage } from './chat-text';
 import type { ConversationSummary, StartConversationRequest } from './conversation-summary';
 
 type Id = number | string;
@@ -26,6 +27,7 @@ export class ConversationService {
   /** The user's conversations; a successful answer also feeds the chat's unread total, subscriptions and list. */
   getConversations(): Observable<ConversationSummary[]> {
     return this.http.get<ConversationSummary[]>(`${this.base}/conversations`).pipe(
+      map((conversations) => conversations.map(shownConversation)),
       tap((conversations) => {
         this.chat.setUnreadTotal(unreadTotal(conversations));
         this.chat.subscribeToAll(conversations);
@@ -39,20 +41,22 @@ export class ConversationService {
     return this.http
       .get<ConversationSummary | null>(`${this.base}/conversations/find`, { params: { sellerId } })
       .pipe(
-        map((conversation) => conversation ?? null),
+        map((conversation) => (conversation ? shownConversation(conversation) : null)),
         catchError(() => of(null)),
       );
   }
 
   startConversation(sellerId: string, listingId?: Id | null): Observable<ConversationSummary> {
     const body: StartConversationRequest = { sellerId, listingId: listingId ?? null };
-    return this.http.post<ConversationSummary>(`${this.base}/conversations`, body);
+    return this.http
+      .post<ConversationSummary>(`${this.base}/conversations`, body)
+      .pipe(map(shownConversation));
   }
 
   getMessages(conversationId: Id, page = 0): Observable<ChatMessagePage> {
-    return this.http.get<ChatMessagePage>(
-      `${this.base}/conversations/${segment(conversationId)}?page=${page}`,
-    );
+    return this.http
+      .get<ChatMessagePage>(`${this.base}/conversations/${segment(conversationId)}?page=${page}`)
+      .pipe(map(shownMessagePage));
   }
 
   markAsRead(conversationId: Id): Observable<void> {

@@ -38,7 +38,15 @@ describe('ConversationListComponent', () => {
     await fixture.whenStable();
     expect(host.textContent).toContain('Loading…');
 
+    // A failed load is said as such, never as an empty list; the retry that answers is.
     loads[0]!.error(new Error('down'));
+    await fixture.whenStable();
+    expect(host.textContent).not.toContain('No conversations yet');
+    expect(host.querySelector('[role="alert"]')?.textContent).toContain(
+      'We could not load your conversations.',
+    );
+    host.querySelector<HTMLButtonElement>('[data-retry]')!.click();
+    loads[1]!.next([]);
     await fixture.whenStable();
     expect(host.textContent).toContain('No conversations yet');
 
@@ -49,7 +57,7 @@ describe('ConversationListComponent', () => {
     ]);
     incoming.next({});
     await fixture.whenStable();
-    expect(api.getConversations).toHaveBeenCalledTimes(2);
+    expect(api.getConversations).toHaveBeenCalledTimes(3);
     expect(host.textContent).not.toContain('Loading…');
     const rows = [...host.querySelectorAll('li button')].map((row) =>
       [...row.querySelectorAll('span')]

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ChatService } from '../chat/chat.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
 import { ConversationService } from '../chat/conversation.service';
@@ -17,12 +18,20 @@ import { unreadBadge } from '../message-thread/thread-messages';
 @Component({
   selector: 'zv-conversation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LoadFailedComponent],
   host: { class: 'flex min-h-0 flex-1 flex-col bg-white' },
   template: `
     <h3 class="border-b border-slate-200 px-4 py-3 font-semibold text-slate-900">Messages</h3>
     <div class="min-h-0 flex-1 overflow-y-auto">
       @if (loading()) {
         <p class="py-8 text-center text-sm text-slate-500">Loading…</p>
+      } @else if (failed() && conversations().length === 0) {
+        <zv-load-failed
+          class="m-3 block"
+          message="We could not load your conversations."
+          retryLabel="Try again"
+          (retry)="refresh()"
+        />
       } @else if (conversations().length === 0) {
         <div class="flex flex-col items-center gap-2 py-12 text-slate-500">
           <span class="material-symbols-outlined text-4xl" aria-hidden="true"
@@ -49,7 +58,7 @@ import { unreadBadge } from '../message-thread/thread-messages';
                 >
                 <span class="min-w-0 flex-1">
                   <span class="flex items-center gap-2">
-                    <span class="truncate font-medium text-slate-900">{{
+                    <span class="truncate font-medium text-slate-900" dir="auto">{{
                       conversation.otherPartyName
                     }}</span>
                     @if (conversation.unreadCount > 0) {
@@ -61,7 +70,7 @@ import { unreadBadge } from '../message-thread/thread-messages';
                     }
                   </span>
                   @if (conversation.lastMessagePreview) {
-                    <span class="block truncate text-sm text-slate-500">{{
+                    <span class="block truncate text-sm text-slate-500" dir="auto">{{
                       conversation.lastMessagePreview
                     }}</span>
                   }
@@ -83,6 +92,8 @@ export class ConversationListComponent {
 
   protected readonly conversations = computed(() => this.chat.conversations());
   protected readonly loading = signal(true);
+  /** The last load failed; a list shown before stays, an empty one is not called empty. */
+  protected readonly failed = signal(false);
   protected readonly badge = unreadBadge;
 
   constructor() {
@@ -93,8 +104,14 @@ export class ConversationListComponent {
   refresh(showSpinner = true): void {
     if (showSpinner) this.loading.set(true);
     this.conversationsApi.getConversations().subscribe({
-      next: () => this.loading.set(false),
-      error: () => this.loading.set(false),
+      next: () => {
+        this.failed.set(false);
+        this.loading.set(false);
+      },
+      error: () => {
+        this.failed.set(true);
+        this.loading.set(false);
+      },
     });
   }
 

@@ -222,4 +222,37 @@ describe('MessageThreadComponent', () => {
     await fixture.whenStable();
     expect(shown()).toEqual(['message 1']);
   });
+
+  it.each([
+    // A boundary row beside each side of the limit; the box trims before it counts.
+    ['4,000 characters', 'a'.repeat(4000), true],
+    ['4,000 characters and blanks around them', `  ${'a'.repeat(4000)}  `, true],
+    ['4,001 characters', 'a'.repeat(4001), false],
+    ['a pasted 100 kB', 'a'.repeat(100_000), false],
+  ])('with %s in the box it sends: %s', async (_, text, sent) => {
+    await mount({ conversationId: 7 });
+    answerPage(7, 0, []);
+    await type(text);
+    expect(sendButton().disabled).toBe(!sent);
+    expect(!!host().querySelector('[data-too-long]')).toBe(!sent);
+    host().querySelector('form')!.dispatchEvent(new Event('submit'));
+    await fixture.whenStable();
+    expect(chat.send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    // Refused, it stays in the box whole, to be shortened.
+    expect(input().value).toBe(sent ? '' : text);
+  });
+
+  it('says a failed history load, and a retry that answers shows the messages', async () => {
+    await mount({ conversationId: 7 });
+    pages.get(7)![0]!.error(new Error('down'));
+    await fixture.whenStable();
+    expect(host().querySelector('[role="log"] [role="alert"]')?.textContent).toContain(
+      'We could not load this conversation.',
+    );
+    host().querySelector<HTMLButtonElement>('[data-retry]')!.click();
+    answerPage(7, 1, [msg(1)]);
+    await fixture.whenStable();
+    expect(host().querySelector('[role="log"] [role="alert"]')).toBeNull();
+    expect(shown()).toEqual(['message 1']);
+  });
 });

@@ -3,6 +3,7 @@ import {
   afterEveryRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   ElementRef,
@@ -20,6 +21,9 @@ import { ChatService } from '../chat/chat.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
 import { ConversationService } from '../chat/conversation.service';
 import { applyLiveFrame, mergeHistoryPage, withoutMessage } from './thread-messages';
+import { formatWholeRupees as groupDigits } from '../../core/money/format-money';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { CHAT_MESSAGE_MAX_LENGTH } from '../chat/chat-text';
 
 type ConversationId = ConversationSummary['id'];
 
@@ -29,7 +33,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
 @Component({
   selector: 'zv-message-thread',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe],
+  imports: [DatePipe, LoadFailedComponent],
   host: { class: 'flex min-h-0 flex-1 flex-col' },
   template: `
     <div
@@ -42,6 +46,12 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
     >
       @if (loading()) {
         <p class="py-8 text-center text-sm text-slate-500">Loading…</p>
+      } @else if (historyFailed() && messages().length === 0) {
+        <zv-load-failed
+          message="We could not load this conversation."
+          retryLabel="Try again"
+          (retry)="loadMessages()"
+        />
       } @else {
         @for (message of messages(); track message.id) {
           @let own = message.senderSubject === mySubject();
@@ -59,6 +69,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
                 </button>
               }
               <p
+                dir="auto"
                 class="max-w-[280px] rounded-2xl px-3 py-2 text-sm break-words whitespace-pre-wrap md:max-w-[340px]"
                 [class]="
                   own ? 'bg-brand text-white' : 'border border-slate-200 bg-white text-slate-900'
@@ -93,7 +104,16 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
         }
       }
     </div>
-    @if (notSent()) {
+    @if (tooLong()) {
+      <p
+        role="alert"
+        class="border-t border-amber-200 bg-amber-50 px-4 py-2 text-sm text-amber-900"
+        data-too-long
+      >
+        Your message is too long to send: {{ draftLength() }} of {{ maxLength }} characters. Shorten
+        it, or send it in parts.
+      </p>
+    } @else if (notSent()) {
       <p
         role="alert"
         class="border-t border-amber-200 bg-amber-50 px-4 py-2 text-sm text-amber-900"
@@ -116,6 +136,8 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
         placeholder="Hi, is this still available?"
         autocomplete="off"
         class="min-w-0 flex-1 rounded-full border border-slate-300 px-4 py-2 text-sm focus:border-brand focus:outline-none focus-visible:ring-2 focus-visible:ring-brand/40"
+        dir="auto"
+        [attr.aria-invalid]="tooLong() || null"
         [value]="draftMessage()"
         (input)="draftMessage.set($any($event.target).value)"
         (keydown.enter)="onEnter($event)"
@@ -124,7 +146,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
         type="submit"
         aria-label="Send"
         class="flex size-10 shrink-0 items-center justify-center rounded-full bg-brand text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:opacity-50"
-        [disabled]="!draftMessage().trim() || creating()"
+        [disabled]="!draftMessage().trim() || tooLong() || creating()"
       >
         <span class="material-symbols-outlined" aria-hidden="true">{{
           creating() ? 'hourglass_empty' : 'send'
@@ -150,6 +172,14 @@ export class MessageThreadComponent {
   protected readonly draftMessage = signal('');
   /** The last send found the socket down; the draft is still in the box. */
   protected readonly notSent = signal(false);
+  /** The last history load failed; the messages shown before, if any, stay. */
+  protected readonly historyFailed = signal(false);
+  protected readonly maxLength = groupDigits(CHAT_MESSAGE_MAX_LENGTH);
+  protected readonly draftLength = computed(() => groupDigits(this.draftMessage().trim().length));
+  /** Too long for the broker: refused here, and kept in the box to be shortened. */
+  protected readonly tooLong = computed(
+    () => this.draftMessage().trim().length > CHAT_MESSAGE_MAX_LENGTH,
+  );
 
   /** The conversation shown: the input's, or the one this thread just started. */
   private readonly currentId = linkedSignal<ConversationId | null>(() => this.conversationId());
@@ -202,7 +232,7 @@ export class MessageThreadComponent {
 
   sendMessage(): void {
     const text = this.draftMessage().trim();
-    if (!text || this.creating()) return;
+    if (!text || this.tooLong() || this.creating()) return;
     const id = this.currentId();
     if (id != null) {
       this.deliver(id, text);
@@ -243,13 +273,14 @@ export class MessageThreadComponent {
     if (created) this.conversationCreated.emit(created);
   }
 
-  private loadMessages(): void {
+  protected loadMessages(): void {
     const id = this.currentId();
     if (id == null) return;
     // Only the latest load may fill the list: after A → B → A, A's first answer is stale too.
     const request = ++this.historyRequest;
     const isLatest = () => request === this.historyRequest && this.currentId() === id;
     this.loading.set(true);
+    this.historyFailed.set(false);
     this.conversationsApi.getMessages(id, 0).subscribe({
       next: (page) => {
         if (!isLatest()) return;
@@ -259,7 +290,9 @@ export class MessageThreadComponent {
         this.loadedConvId = id;
       },
       error: () => {
-        if (isLatest()) this.loading.set(false);
+        if (!isLatest()) return;
+        this.loading.set(false);
+        this.historyFailed.set(true);
       },
     });
   }

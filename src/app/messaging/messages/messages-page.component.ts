@@ -41,7 +41,7 @@ import { MessageThreadComponent } from '../message-thread/message-thread.compone
               <span class="material-symbols-outlined" aria-hidden="true">arrow_back</span>
               Back to conversations
             </button>
-            <h2 class="min-w-0 flex-1 truncate font-semibold text-slate-900">
+            <h2 class="min-w-0 flex-1 truncate font-semibold text-slate-900" dir="auto">
               {{ conversation.otherPartyName }}
             </h2>
           </header>

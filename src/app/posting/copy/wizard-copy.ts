@@ -143,6 +143,21 @@ export const WIZARD_COPY = {
     si: 'ඔබේ ගිණුමේ මෙම දැන්වීම සොයා ගැනීමට නොහැකි විය.',
     ta: 'உங்கள் கணக்கில் இந்த விளம்பரத்தைக் கண்டுபிடிக்க முடியவில்லை.',
   },
+  profileLoadFailed: {
+    en: 'We could not load your seller profile.',
+    si: 'ඔබේ විකුණුම්කරු පැතිකඩ පූරණය කිරීමට නොහැකි විය.',
+    ta: 'உங்கள் விற்பனையாளர் சுயவிவரத்தை ஏற்ற முடியவில்லை.',
+  },
+  referenceLoadFailed: {
+    en: 'We could not load the categories and districts.',
+    si: 'කාණ්ඩ සහ දිස්ත්‍රික්ක පූරණය කිරීමට නොහැකි විය.',
+    ta: 'வகைகளையும் மாவட்டங்களையும் ஏற்ற முடியவில்லை.',
+  },
+  adLoadFailed: {
+    en: 'We could not load this ad.',
+    si: 'මෙම දැන්වීම පූරණය කිරීමට නොහැකි විය.',
+    ta: 'இந்த விளம்பரத்தை ஏற்ற முடியவில்லை.',
+  },
   backToMyAds: {
     en: 'Back to My Ads',
     si: 'මගේ දැන්වීම් වෙත ආපසු',

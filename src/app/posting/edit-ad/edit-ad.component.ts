@@ -22,6 +22,7 @@ import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { isEditableStatus } from '../../core/listings/editable-status';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 
 type PostAdText = keyof typeof POST_AD_COPY;
 
@@ -34,6 +35,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
     NgTemplateOutlet,
     RouterLink,
     SheetSelectComponent,
+    LoadFailedComponent,
     LocationFieldsComponent,
     PhotoGridComponent,
     StepDetailsComponent,
@@ -53,8 +55,21 @@ export class EditAdComponent implements ConfirmsLeaving {
 
   readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly listing = computed(() => this.account.listingById(this.listingId));
-  readonly isLoading = computed(() => this.account.loading() && !this.listing());
-  readonly isMissing = computed(() => !this.account.loading() && !this.listing());
+  private readonly adLoading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  readonly isLoading = computed(() => this.adLoading() && !this.listing());
+  /** The ad did not load: that is not the same as this ad not being there. */
+  readonly isFailed = computed(
+    () => !this.listing() && !!this.account.listingFailure(this.listingId),
+  );
+  readonly isMissing = computed(() => !this.adLoading() && !this.listing());
+  /** What the form needs besides the ad itself and did not get. */
+  protected readonly loadFailure = computed(() => {
+    if (!this.account.sellerProfile() && this.account.profileError())
+      return this.t('profileLoadFailed');
+    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+  });
   readonly isLocked = computed(() => {
     const listing = this.listing();
     return !!listing && !isEditableStatus(listing.status);
@@ -101,6 +116,13 @@ export class EditAdComponent implements ConfirmsLeaving {
 
   protected t(key: PostAdText): string {
     return this.locale.text(POST_AD_COPY[key]);
+  }
+
+  retryLoad(): void {
+    if (this.isFailed()) this.account.retryListing(this.listingId);
+    if (!this.account.sellerProfile() && this.account.profileError())
+      this.account.refreshSellerProfile();
+    if (this.store.referenceFailed()) this.store.loadReference();
   }
 
   cancel(): void {

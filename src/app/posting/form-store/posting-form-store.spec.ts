@@ -193,6 +193,48 @@ describe('PostingFormStore', () => {
     });
   });
 
+  describe('reference lists', () => {
+    it.each([
+      ['categories', '/api/v1/metadata/categories'],
+      ['districts', '/api/v1/metadata/districts'],
+    ])('says so when the %s fail, and a retry that answers clears it', (_, failing) => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          PostingFormStore,
+          { provide: AccountApi, useValue: { listingById: () => undefined } },
+        ],
+      });
+      http = TestBed.inject(HttpTestingController);
+      const fresh = TestBed.inject(PostingFormStore);
+      const REFERENCE = /metadata\/(districts|categories)$/;
+      const answer = (fail: boolean) =>
+        http
+          .match((req) => REFERENCE.test(req.url))
+          .forEach((req) => {
+            const url = req.request.url;
+            if (fail && url.endsWith(failing)) req.flush(null, { status: 502, statusText: 'Bad' });
+            else
+              req.flush(url.endsWith('districts') ? DISTRICTS : [{ slug: 'cars', name: 'Cars' }]);
+          });
+      http.match((req) => !REFERENCE.test(req.url)).forEach((req) => req.flush([]));
+      expect(fresh.referenceFailed()).toBe(false);
+      answer(true);
+      expect(fresh.referenceFailed()).toBe(true);
+
+      fresh.loadReference();
+      expect(fresh.referenceFailed()).toBe(false);
+      answer(false);
+      expect(fresh.referenceFailed()).toBe(false);
+      expect([fresh.categoryChoices().length > 0, fresh.districtChoices().length]).toEqual([
+        true,
+        3,
+      ]);
+    });
+  });
+
   describe('category, make and district', () => {
     it('gives motorbike defaults after cars, without make, model or the car keys', () => {
       store.changeMake('toyota');

@@ -59,6 +59,8 @@ export class PostingFormStore {
   readonly makes = signal<readonly VehicleMake[]>([]);
   readonly models = signal<readonly VehicleModel[]>([]);
   readonly vehicleOptions = signal<readonly VehicleOption[]>([]);
+  /** Categories or districts did not load: the form cannot be filled in without them. */
+  readonly referenceFailed = signal(false);
   readonly avatarUploading = signal(false);
   readonly avatarError = signal<string | null>(null);
   /** "" while posting; the edit page writes the listing's id. */
@@ -158,8 +160,7 @@ export class PostingFormStore {
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.revision.update((count) => count + 1));
-    this.load(this.metadata.getDistricts(), this.districtOptions);
-    this.load(this.metadata.getCategories(), this.categoryOptions);
+    this.loadReference();
     this.load(this.metadata.getVehicleOptions(), this.vehicleOptions);
     this.seedAttributes(defaultCategoryAttributes('cars'));
     this.fetchMakes('cars');
@@ -169,6 +170,14 @@ export class PostingFormStore {
   /** Takes what the form holds now as saved: leaving loses nothing until the next change. */
   markSaved(): void {
     this.savedState.set({ form: formSnapshot(this.form.getRawValue()), photos: this.photos() });
+  }
+
+  /** Loads categories and districts (again, after a failure). */
+  loadReference(): void {
+    this.referenceFailed.set(false);
+    const failed = () => this.referenceFailed.set(true);
+    this.load(this.metadata.getDistricts(), this.districtOptions, failed);
+    this.load(this.metadata.getCategories(), this.categoryOptions, failed);
   }
 
   simpleChoices(values: readonly string[]): SelectOption[] {
@@ -319,10 +328,14 @@ export class PostingFormStore {
     return this.districtOptions().find((district) => district.name === name);
   }
 
-  private load<T>(source: Observable<T[]>, target: WritableSignal<readonly T[]>): void {
+  private load<T>(
+    source: Observable<T[]>,
+    target: WritableSignal<readonly T[]>,
+    failed: () => void = () => undefined,
+  ): void {
     source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (items) => target.set(Array.isArray(items) ? items : []),
-      error: () => undefined,
+      error: failed,
     });
   }
 }

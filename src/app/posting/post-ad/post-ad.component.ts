@@ -11,6 +11,7 @@ import type { PostingStepId } from '../form-store/posting-constants';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { LeavePrompt } from '../leave-prompt/leave-prompt';
 import type { ConfirmsLeaving } from '../../core/routing/leave-guard';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
@@ -31,6 +32,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, PostAdSubmitter, LeavePrompt],
   imports: [
+    LoadFailedComponent,
     RouterLink,
     WizardActionsComponent,
     WizardProgressComponent,
@@ -81,6 +83,14 @@ export class PostAdComponent implements ConfirmsLeaving {
   readonly isBlockedByLimit = computed(() => this.isLimitExceeded() && !this.acceptPlacementFee());
   protected readonly notice = this.policy.notice;
   private readonly hasOwnerPhone = computed(() => !!this.account.sellerProfile()?.ownerPhone);
+  private readonly profileFailed = computed(
+    () => !this.account.sellerProfile() && !!this.account.profileError(),
+  );
+  /** What the wizard needs and did not get; posting waits until a retry brings it. */
+  protected readonly loadFailure = computed(() => {
+    if (this.profileFailed()) return this.t('profileLoadFailed');
+    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+  });
 
   protected readonly limitBody = computed(() =>
     this.locale.format(this.t('limitBody'), { tier: limitTierName(this.account.sellerProfile()) }),
@@ -132,6 +142,11 @@ export class PostAdComponent implements ConfirmsLeaving {
 
   protected withFee(key: PostAdText): string {
     return this.locale.format(this.t(key), { fee: this.placementFee() });
+  }
+
+  retryLoad(): void {
+    if (this.profileFailed()) this.account.refreshSellerProfile();
+    if (this.store.referenceFailed()) this.store.loadReference();
   }
 
   goToStep(id: PostingStepId): void {

@@ -30,6 +30,8 @@ import {
 } from '../payments/slip-file';
 import { IMAGE_CHECK } from '../../core/files/image-check';
 import { hasPlacementCharge, isGreenLine } from './checkout-quote';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
 export const SLIP_MOVE_DELAY_MS = 600;
@@ -38,7 +40,7 @@ export const SLIP_MOVE_DELAY_MS = 600;
 @Component({
   selector: 'zv-checkout-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, BankTransferDetailsComponent],
+  imports: [LoadFailedComponent, OwnAdNotFoundComponent, RouterLink, BankTransferDetailsComponent],
   templateUrl: './checkout-page.component.html',
 })
 export class CheckoutPageComponent {
@@ -56,7 +58,10 @@ export class CheckoutPageComponent {
   protected readonly listingId = this.route.snapshot.paramMap.get('id') ?? '';
   private readonly query = toSignal(this.route.queryParams, { initialValue: {} as Params });
 
-  protected readonly loading = this.account.loading;
+  protected readonly loading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  protected readonly listingsFailure = computed(() => this.account.listingFailure(this.listingId));
   protected readonly mutating = this.account.mutating;
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly promotionsSelection = computed(
@@ -110,6 +115,14 @@ export class CheckoutPageComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.moveTimer));
   }
 
+  protected retryQuote(): void {
+    this.loadQuote(this.promotionsSelection());
+  }
+
+  protected retryListings(): void {
+    this.account.retryListing(this.listingId);
+  }
+
   protected amount(value: number): string {
     return currencyAmount(this.locale.currencySymbol(), value);
   }
@@ -129,7 +142,7 @@ export class CheckoutPageComponent {
       },
       (error: unknown) => {
         if (request !== this.quoteRequest) return;
-        console.error('Checkout quote loading failed', error);
+        console.warn('[Checkout] Quote loading failed', error);
         this.paymentQuoteLoading.set(false);
       },
     );

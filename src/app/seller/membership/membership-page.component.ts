@@ -7,6 +7,7 @@ import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import type { MembershipTier } from '../../core/api/marketplace-records';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { ToastService } from '../../core/ui/toast.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
@@ -33,6 +34,7 @@ export const RECEIPT_TOAST_MS = 9000;
   imports: [
     DatePipe,
     RouterLink,
+    LoadFailedComponent,
     SectionShellComponent,
     TierFeaturesComponent,
     UpgradeDialogComponent,
@@ -42,6 +44,7 @@ export const RECEIPT_TOAST_MS = 9000;
 export class MembershipPageComponent {
   private readonly account = inject(AccountApi);
   private readonly toasts = inject(ToastService);
+  private readonly marketplace = inject(MarketplaceApi);
   protected readonly segment = inject(LocaleService).routeSegment;
 
   protected readonly tiers = signal<MembershipTier[]>([]);
@@ -54,16 +57,21 @@ export class MembershipPageComponent {
   protected readonly slipUploading = signal(false);
 
   protected readonly profile = this.account.sellerProfile;
-  protected readonly currentTierCode = computed(
-    () => this.profile()?.membershipTier?.code ?? 'FREE',
+  /** Unknown until the profile has loaded: a failed load is no reason to call anyone Free. */
+  protected readonly currentTierCode = computed(() => {
+    const profile = this.profile();
+    return profile ? (profile.membershipTier?.code ?? 'FREE') : null;
+  });
+  protected readonly profileFailure = computed(() =>
+    this.profile() ? null : this.account.profileError(),
   );
   protected readonly visibleTiers = computed(() =>
-    visibleTiers(this.tiers(), this.currentTierCode()),
+    visibleTiers(this.tiers(), this.currentTierCode() ?? ''),
   );
   protected readonly pendingOrder = computed(() => pendingMembershipOrder(this.account.orders()));
   protected readonly declinedOrder = computed(() => declinedMembershipOrder(this.account.orders()));
   protected readonly upgradeCredit = computed(() =>
-    upgradeCredit(this.currentTierCode(), this.tiers()),
+    upgradeCredit(this.currentTierCode() ?? '', this.tiers()),
   );
   protected readonly paymentReference = computed(() => {
     const id = this.profile()?.id;
@@ -85,22 +93,30 @@ export class MembershipPageComponent {
       path: '/membership',
       localeSegment: this.segment(),
     });
-    inject(MarketplaceApi)
-      .getMembershipTiers()
-      .subscribe({
-        next: (tiers) => {
-          this.tiers.set(tiers);
-          this.tiersLoading.set(false);
-        },
-        error: () => {
-          this.tiersError.set('Could not load membership plans. Please try again.');
-          this.tiersLoading.set(false);
-        },
-      });
+    this.loadTiers();
     registerOverlay(
       () => this.paymentModal() !== null,
       () => this.closePaymentModal(),
     );
+  }
+
+  protected loadTiers(): void {
+    this.tiersError.set(null);
+    this.tiersLoading.set(true);
+    this.marketplace.getMembershipTiers().subscribe({
+      next: (tiers) => {
+        this.tiers.set(tiers);
+        this.tiersLoading.set(false);
+      },
+      error: () => {
+        this.tiersError.set('Could not load membership plans. Please try again.');
+        this.tiersLoading.set(false);
+      },
+    });
+  }
+
+  protected retryProfile(): void {
+    this.account.refreshSellerProfile();
   }
 
   protected toggleCycle(): void {

@@ -22,6 +22,8 @@ import {
   statusBadgeClass,
   statusLabel,
 } from '../ad-status/own-ad-status';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
 import { PromotionSidebarComponent } from '../promotions/promotion-sidebar.component';
 import { BuyerContactCardComponent } from './buyer-contact-card.component';
 import { OwnAdGalleryComponent } from './own-ad-gallery.component';
@@ -38,6 +40,8 @@ import { ownAdChips, ownAdFacts, ownAdGallery, steppedImage } from './own-ad-vie
     OwnAdGalleryComponent,
     BuyerContactCardComponent,
     PromotionSidebarComponent,
+    LoadFailedComponent,
+    OwnAdNotFoundComponent,
   ],
   templateUrl: './my-ad-detail-page.component.html',
 })
@@ -53,7 +57,10 @@ export class MyAdDetailPageComponent {
   protected readonly selectedImage = signal<string | null>(null);
   protected readonly fullScreenMode = signal(false);
 
-  protected readonly loading = this.account.loading;
+  protected readonly loading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  protected readonly loadFailure = computed(() => this.account.listingFailure(this.listingId));
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly viewStats = computed(() => this.account.viewStatsFor(this.listingId));
   protected readonly payment = computed(() => this.account.paymentByListingId(this.listingId));
@@ -109,6 +116,10 @@ export class MyAdDetailPageComponent {
       () => this.fullScreenMode(),
       () => this.fullScreenMode.set(false),
     );
+  }
+
+  protected retryLoad(): void {
+    this.account.retryListing(this.listingId);
   }
 
   protected link(...parts: string[]): string[] {

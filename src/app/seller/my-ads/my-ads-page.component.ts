@@ -5,6 +5,7 @@ import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SeoService } from '../../core/seo/seo.service';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { MyAdRowComponent } from './my-ad-row.component';
 import { filterGarageListings, POSTING_FEE_NOTES, postingFeeNoteKey } from './my-ads-view';
 import { PlanCardsComponent, type FeeNote } from './plan-cards.component';
@@ -13,7 +14,7 @@ import { PlanCardsComponent, type FeeNote } from './plan-cards.component';
 @Component({
   selector: 'zv-my-ads-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, MyAdRowComponent, PlanCardsComponent],
+  imports: [RouterLink, LoadFailedComponent, MyAdRowComponent, PlanCardsComponent],
   templateUrl: './my-ads-page.component.html',
 })
 export class MyAdsPageComponent {
@@ -31,6 +32,18 @@ export class MyAdsPageComponent {
   protected readonly ctaLabel = this.policy.ctaLabel;
   protected readonly listings = this.account.listings;
   protected readonly seller = this.account.sellerProfile;
+  protected readonly listingsFailure = this.account.listingsError;
+  protected readonly profileFailure = computed(() =>
+    this.seller() ? null : this.account.profileError(),
+  );
+  /** Nothing loaded yet: neither "no ads" nor a count of zero is known. */
+  protected readonly isLoading = computed(
+    () => this.account.loading() && this.account.listings().length === 0,
+  );
+  /** The plan's count of active ads is only right once the ads have loaded. */
+  protected readonly planSeller = computed(() =>
+    this.account.loading() || this.listingsFailure() ? null : this.seller(),
+  );
   protected readonly filteredGarageListings = computed(() =>
     filterGarageListings(this.account.listings(), this.searchQuery()),
   );
@@ -80,6 +93,10 @@ export class MyAdsPageComponent {
 
   refresh(): void {
     this.account.refresh();
+  }
+
+  retryProfile(): void {
+    this.account.refreshSellerProfile();
   }
 
   confirmDelete(id: string): void {

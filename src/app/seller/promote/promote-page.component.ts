@@ -18,12 +18,20 @@ import {
   voucherLine,
   type PromoteChoice,
 } from './promote-options';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
 
 /** The seller buys promotions for one own ad at fixed prices, or spends a plan voucher on one. */
 @Component({
   selector: 'zv-promote-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, DatePipe, CancelPromotionDialogComponent],
+  imports: [
+    LoadFailedComponent,
+    OwnAdNotFoundComponent,
+    RouterLink,
+    DatePipe,
+    CancelPromotionDialogComponent,
+  ],
   templateUrl: './promote-page.component.html',
 })
 export class PromotePageComponent {
@@ -44,7 +52,14 @@ export class PromotePageComponent {
   protected readonly redeeming = signal<PromotionType | null>(null);
   protected readonly voucherError = signal<string | null>(null);
 
-  protected readonly loading = this.account.loading;
+  protected readonly loading = computed(
+    () => this.account.loading() || this.account.listingPending(this.listingId),
+  );
+  protected readonly listingsFailure = computed(() => this.account.listingFailure(this.listingId));
+
+  protected retryListings(): void {
+    this.account.retryListing(this.listingId);
+  }
   protected readonly listing = computed(() => this.account.listingById(this.listingId));
   protected readonly title = computed(() => {
     const listing = this.listing();

@@ -17,6 +17,7 @@ import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import { SeoService } from '../../core/seo/seo.service';
+import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ToastService } from '../../core/ui/toast.service';
 import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
@@ -43,6 +44,7 @@ type ImageState = 'busy' | 'failed' | 'saved' | 'too-large';
     BillingHistoryComponent,
     DatePipe,
     IdentityDocumentComponent,
+    LoadFailedComponent,
     MembershipPromoComponent,
     PasswordChangeBlockComponent,
     ReactiveFormsModule,
@@ -70,6 +72,10 @@ export class SellerProfilePageComponent {
   });
   readonly imageBusy = computed(() => this.imageStatus()?.state === 'busy');
   readonly sellerProfile = this.account.sellerProfile;
+  /** Why the profile did not load; the form stays locked until it has. */
+  protected readonly loadFailure = computed(() =>
+    this.sellerProfile() ? null : this.account.profileError(),
+  );
   protected readonly storefrontLines = [
     'Professional banner image',
     'Store bio and contact info',
@@ -101,11 +107,17 @@ export class SellerProfilePageComponent {
     }
     this.returnTo = query.get('returnTo');
 
-    // A later profile answer never overwrites edits the seller has not saved.
+    // A later profile answer never overwrites edits the seller has not saved. Until the first
+    // answer the form is locked: saving fields that never loaded would erase them.
     effect(() => {
       const profile = this.sellerProfile();
       untracked(() => {
-        if (!profile || this.form.dirty || this.saving()) return;
+        if (!profile) {
+          this.form.disable();
+          return;
+        }
+        this.form.enable();
+        if (this.form.dirty || this.saving()) return;
         this.form.setValue({
           displayName: profile.name,
           ownerPhone: profile.ownerPhone ?? '',
@@ -126,8 +138,12 @@ export class SellerProfilePageComponent {
     return status?.type === type ? status.state : null;
   }
 
+  retryLoad(): void {
+    this.account.refreshSellerProfile();
+  }
+
   saveChanges(): void {
-    if (this.form.invalid || this.saving()) return;
+    if (!this.sellerProfile() || this.form.invalid || this.saving()) return;
     const values = this.form.getRawValue();
     this.saving.set(true);
     this.account.updateSellerProfile(
@@ -150,7 +166,7 @@ export class SellerProfilePageComponent {
   async onFileSelected(event: Event, type: SellerImageType): Promise<void> {
     const picker = event.target as HTMLInputElement;
     const file = picker.files?.[0];
-    if (!file) return;
+    if (!file || !this.sellerProfile()) return;
     // Emptied at once, so choosing the same file again still counts as a change.
     picker.value = '';
     await this.uploadImage(file, type);

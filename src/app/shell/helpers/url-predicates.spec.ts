@@ -2,6 +2,7 @@ import { localeSegmentFromUrl } from '../../core/i18n/locale-segment';
 import {
   isBrowseUrl,
   isHomeUrl,
+  isMessagesUrl,
   isMyAdsUrl,
   pathSegments,
   showsBottomNavForUrl,
@@ -38,6 +39,16 @@ describe('shell address helpers', () => {
       myAds: isMyAdsUrl(url),
       bottomNav: showsBottomNavForUrl(url),
     }).toEqual({ segment, home, browse, myAds, bottomNav });
+  });
+
+  it.each([
+    ['/en/messages', true],
+    ['/ta-LK/messages?c=3', true],
+    ['/messages', true],
+    ['/en/my-ads', false],
+    ['/en/vehicles/messages', false],
+  ])('%s is the messages page: %s', (url, messages) => {
+    expect(isMessagesUrl(url)).toBe(messages);
   });
 
   it('drops short and full locale prefixes alike', () => {

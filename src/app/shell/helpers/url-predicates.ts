@@ -22,6 +22,11 @@ export function isMyAdsUrl(url: string): boolean {
   return pathSegments(url)[0] === 'my-ads';
 }
 
+/** The messages page keeps its composer in the lower right, where floating buttons sit. */
+export function isMessagesUrl(url: string): boolean {
+  return pathSegments(url)[0] === 'messages';
+}
+
 /** Listing detail, facet, posting and editing pages hide the phone bottom navigation. */
 export function showsBottomNavForUrl(url: string): boolean {
   const [s1, s2, s3] = pathSegments(url);
