@@ -60,9 +60,9 @@ test.describe('seller showroom', () => {
       await expect(page.locator('zv-showroom-page[data-from-server]')).toBeVisible();
       expect(await repeatedReads(devApi), locale).toEqual([]);
 
-      // The card is a real link that opens the ad in a new tab.
+      // The card is a real link that opens the ad in place.
       const card = page.locator('zv-listing-card a').first();
-      await expect(card).toHaveAttribute('target', '_blank');
+      await expect(card).not.toHaveAttribute('target', /.*/);
       await expect(card).toHaveAttribute('href', new RegExp(`^/${locale}/vehicles/`));
 
       await page.locator('zv-pagination a[rel="next"]').click();
@@ -76,6 +76,19 @@ test.describe('seller showroom', () => {
       );
       await expectAccessible(page);
     }
+  });
+
+  test('a click on a card body opens the listing in the same tab', async ({ page }) => {
+    await openShowroom(page, `/en/showroom/${PAGED}`);
+    const card = page.locator('zv-listing-card').first();
+    const href = await card.locator('a').getAttribute('href');
+    let popups = 0;
+    page.context().on('page', () => popups++);
+    // Away from the title: the excerpt line, which the card's link covers.
+    await card.locator('p.line-clamp-2').click();
+    await expect(page).toHaveURL(new RegExp(`${href}$`));
+    await expect(page.locator('zv-listing-detail-page h1')).toBeVisible();
+    expect(popups).toBe(0);
   });
 
   test('a signed-in buyer writes a first review and then edits it in place', async ({
