@@ -68,6 +68,23 @@ test.describe('messaging', () => {
     }
   });
 
+  test('a bubble holds the sent text and nothing around it', async ({ page }) => {
+    await signInAs(page, 'amaya', '/en/messages');
+    await openConversation(page, 'Nuwan Silva');
+    await composer(page).fill('Hello');
+    await composer(page).press('Enter');
+    const bubble = thread(page)
+      .locator('p.rounded-2xl')
+      .filter({ hasText: /^Hello$/ });
+    await expect(bubble).toHaveCount(1);
+    expect(await bubble.evaluate((p) => p.textContent)).toBe('Hello');
+    // A seeded message with a line break keeps it, and only it.
+    const twoLines = thread(page).locator('p.rounded-2xl').filter({ hasText: 'Saturday at 10' });
+    expect(await twoLines.evaluate((p) => p.textContent)).toBe(
+      'Saturday at 10 works.\nCall me when you reach the showroom.',
+    );
+  });
+
   test('a message typed while the socket is down stays in the box and goes out after reconnecting', async ({
     page,
     devApi,
