@@ -85,7 +85,10 @@ test.describe('seller showroom', () => {
     let popups = 0;
     page.context().on('page', () => popups++);
     // Away from the title: the excerpt line, which the card's link covers.
-    await card.locator('p.line-clamp-2').click();
+    const excerpt = card.locator('p.line-clamp-2');
+    await excerpt.scrollIntoViewIfNeeded();
+    const box = (await excerpt.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page).toHaveURL(new RegExp(`${href}$`));
     await expect(page.locator('zv-listing-detail-page h1')).toBeVisible();
     expect(popups).toBe(0);
