@@ -208,3 +208,34 @@ test.describe('modal focus', () => {
     });
   }
 });
+
+test.describe('scrolling between pages', () => {
+  test('a link followed from the footer opens the page at its top; back restores the old position', async ({
+    page,
+  }) => {
+    await page.goto('/en');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+    const bottom = await page.evaluate(() => scrollY);
+    expect(bottom).toBeGreaterThan(500);
+    await page.getByRole('contentinfo').getByRole('link', { name: 'FAQ', exact: true }).click();
+    await expect(page).toHaveURL(/\/en\/faq$/);
+    await expect(page.locator('h1')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/en$/);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(bottom - 5);
+  });
+
+  test('the first Next on the vehicles page goes to the top of page 2', async ({ page }) => {
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const next = page.locator('zv-pagination a[rel="next"]');
+    await next.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(500);
+    await next.click();
+    await expect(page).toHaveURL(/page=2/);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+  });
+});
