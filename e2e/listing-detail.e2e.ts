@@ -468,6 +468,33 @@ test.describe('listing detail page', () => {
     expect(await leads(page)).toEqual([]);
   });
 
+  test('on a phone, Share sits in line with the price and its menu stays clear of the contact bar', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openListing(page, request, 'L-1003');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const share = page.getByRole('button', { name: 'Share listing' });
+    const centre = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(
+      Math.abs((await centre('[data-price]')) - (await centre('zv-listing-share button'))),
+    ).toBeLessThan(4);
+
+    const bar = (await page.locator('[data-mobile-actions]').boundingBox())!;
+    // The button just above the contact bar, where a menu below it would run under the bar.
+    const { y, height } = (await share.boundingBox())!;
+    await page.evaluate((by) => scrollBy(0, by), y + height - (bar.y - 20));
+    await share.click();
+    const menu = (await page.locator('[data-share-menu]').boundingBox())!;
+    expect(menu.y + menu.height).toBeLessThanOrEqual(bar.y);
+    expect(menu.x).toBeGreaterThanOrEqual(0);
+    expect(menu.x + menu.width).toBeLessThanOrEqual(390);
+  });
+
   test('Chat with Seller records the lead and opens the drawer about this listing', async ({
     page,
     request,
