@@ -192,7 +192,9 @@ test.describe('seller showroom', () => {
     const card = page.locator('zv-showroom-contact-card');
     await expect(card.getByRole('button', { name: 'Log in to Message' })).toBeVisible();
     const whatsapp = card.locator('[data-whatsapp]');
-    await expect(whatsapp).toHaveAttribute('href', '#');
+    // No address yet: no href at all, and a button to the keyboard and screen readers.
+    await expect(whatsapp).not.toHaveAttribute('href', /.*/);
+    await expect(whatsapp).toHaveAttribute('role', 'button');
     await card.locator('[data-reveal]').click();
     await expect(card.locator('[data-call]')).toHaveText(/0912234455/);
     await expect(card.locator('[data-call]')).toHaveAttribute('href', 'tel:0912234455');
@@ -219,6 +221,24 @@ test.describe('seller showroom', () => {
     await popup.waitForURL(/^https:\/\/wa\.me\//);
     expect(popup.url()).toBe('https://wa.me/94762223344');
     expect(await popup.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test('WhatsApp before a reveal is reached and pressed from the keyboard', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+    );
+    await openShowroom(page, '/en/showroom/S-1005');
+    const whatsapp = page.locator('zv-showroom-contact-card [data-whatsapp]');
+    await whatsapp.focus();
+    await expect(whatsapp).toBeFocused();
+    const popupPromise = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    const popup = await popupPromise;
+    await popup.waitForURL(/^https:\/\/wa\.me\//);
+    expect(popup.url()).toBe('https://wa.me/94762223344');
   });
 
   test('a seller missing from the first directory answer is fetched again once, and shown', async ({
