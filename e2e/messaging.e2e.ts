@@ -152,9 +152,14 @@ test.describe('messaging', () => {
     const chatWithSeller = () => page.getByRole('button', { name: 'Chat with Seller' }).first();
     await page.goto('/en/vehicles/L-1003'); // Tharindu's car; he has no conversation with Amaya
     await page.waitForLoadState('networkidle');
+    const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await chatWithSeller().click();
     await expect(page.getByRole('dialog', { name: 'Messages' })).toContainText('Sign in to chat');
+    // The seller search runs signed out too; its refusal counts as no conversation.
+    expect((await search).status()).toBe(401);
     await page.keyboard.press('Escape');
+    const refused = consoleErrors.filter((error) => !error.includes('status of 401'));
+    consoleErrors.splice(0, consoleErrors.length, ...refused);
 
     await signInAs(page, 'amaya', '/en/vehicles/L-1003');
     await chatWithSeller().click();
