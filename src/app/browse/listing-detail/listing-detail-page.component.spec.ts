@@ -10,6 +10,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import { SeoService } from '../../core/seo/seo.service';
+import { ChatService } from '../../messaging/chat/chat.service';
 import { ListingDetailPageComponent } from './listing-detail-page.component';
 
 const listingA = toListingView(
@@ -52,6 +53,8 @@ describe('ListingDetailPageComponent', () => {
         { provide: SeoService, useValue: { update: vi.fn(), baseUrl: () => 'https://z.test' } },
       ],
     });
+    // The chat drawer of a signed-in visitor would open the live connection.
+    vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ListingDetailPageComponent);
     const page = fixture.componentInstance;
     const moveTo = async (listing: ListingView, id: string) => {
