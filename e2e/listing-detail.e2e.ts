@@ -498,12 +498,16 @@ test.describe('listing detail page', () => {
   test('Chat with Seller records the lead and opens the drawer about this listing', async ({
     page,
     request,
+    consoleErrors,
   }) => {
     await openListing(page, request, 'L-1003');
+    const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await page.getByRole('button', { name: 'Chat with Seller' }).click();
     await expect(
       page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]'),
     ).toBeVisible();
+    // Signed out, the drawer still looks for a conversation with the seller, and is refused.
+    expect((await search).status()).toBe(401);
     await expect
       .poll(() => leads(page))
       .toEqual([expect.objectContaining({ listingId: 'L-1003', channel: 'App' })]);
@@ -511,6 +515,9 @@ test.describe('listing detail page', () => {
     await expect(page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]')).toHaveCount(
       0,
     );
+    // The browser logs that refusal; it is the only failure allowed here.
+    const others = consoleErrors.filter((error) => !error.includes('status of 401'));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
   });
 
   test('a refused report keeps the dialog open with its message, and can be sent again', async ({

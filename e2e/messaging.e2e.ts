@@ -154,9 +154,12 @@ test.describe('messaging', () => {
     await page.waitForLoadState('networkidle');
     const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await chatWithSeller().click();
-    await expect(page.getByRole('dialog', { name: 'Messages' })).toContainText('Sign in to chat');
-    // The seller search runs signed out too; its refusal counts as no conversation.
+    // The seller search runs signed out too; its refusal counts as no conversation, so the
+    // new-message view stands behind the sign-in panel.
     expect((await search).status()).toBe(401);
+    await expect(page.getByRole('dialog', { name: 'New message' })).toContainText(
+      'Sign in to chat',
+    );
     await page.keyboard.press('Escape');
     const refused = consoleErrors.filter((error) => !error.includes('status of 401'));
     consoleErrors.splice(0, consoleErrors.length, ...refused);
