@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { FEATURE_LABELS } from '../src/app/core/labels/feature-labels';
+import { DEMO_USERS } from './data/users';
+import { issueTokens } from './identity/issue-tokens';
 import { startServer, type RunningServer } from './start-server';
 
 interface Page {
@@ -307,6 +309,32 @@ describe('showroom cases', () => {
     const reviews = await json<Record<string, unknown>[]>('/api/public/sellers/S-1003/reviews');
     assert.ok(reviews.some((review) => review['reviewerName'] === 'Amaya Perera'));
     assert.ok(reviews.every((review) => !('reviewerSub' in review)));
+  });
+
+  it('gives a new review an id no other review has, so the seeded ones stay listed', async () => {
+    const reviews = () => json<{ id: string }[]>('/api/public/sellers/S-1001/reviews');
+    const before = await reviews();
+    const user = DEMO_USERS.find((demo) => demo.username === 'amaya')!;
+    const { access_token } = await issueTokens({
+      user,
+      clientId: 'public-web-client',
+      sid: 'review-test',
+      scope: 'openid',
+      origin: running.url,
+    });
+    const res = await post(
+      '/api/buyer/seller-reviews/S-1001',
+      { rating: 4, comment: 'Quick and fair.' },
+      { authorization: `Bearer ${access_token}` },
+    );
+    assert.equal(res.status, 201);
+    const created = (await res.json()) as { id: string };
+    assert.ok(!before.some((review) => review.id === created.id), created.id);
+    const after = (await reviews()).map((review) => review.id);
+    assert.deepEqual(
+      after.toSorted(),
+      [...before.map((review) => review.id), created.id].toSorted(),
+    );
   });
 
   it('pages the showroom of S-1004 over two pages of 20', async () => {

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
-const WIDTHS = [320, 360, 390, 768, 820, 1280] as const;
+const WIDTHS = [320, 360, 390, 768, 820, 1024, 1280] as const;
 const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 const MENU_NAME = { en: 'Menu', 'si-LK': 'මෙනුව', 'ta-LK': 'மெனு' } as const;
 const CLOSE_NAME = { en: 'Close', 'si-LK': 'වසන්න', 'ta-LK': 'மூடு' } as const;
@@ -35,6 +35,15 @@ async function expectHeaderOnOneLine(page: Page, context: string) {
   expect(bar!.height, context).toBeLessThanOrEqual(66);
 }
 
+/** The page never scrolls sideways: the document is no wider than the viewport. */
+async function expectNoSideScroll(page: Page, context: string) {
+  const { scrollWidth, clientWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    clientWidth: document.documentElement.clientWidth,
+  }));
+  expect(scrollWidth, `${context}: document width`).toBeLessThanOrEqual(clientWidth);
+}
+
 async function expectInsideViewport(page: Page, target: Locator, context: string) {
   // Measured where it comes to rest, not half-way through its slide-in.
   await target.evaluate((element) =>
@@ -58,41 +67,54 @@ test.describe('frame menus, signed in', () => {
     test(`${segment}: outside clicks close the menus, which stay on screen with the header on one line`, async ({
       page,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(120_000);
       await signInAs(page, 'nuwan', `/${segment}/vehicles`);
       await expect(bell(page)).toBeVisible();
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 800 });
-        const at = `${segment} at ${width} px`;
-        await expectHeaderOnOneLine(page, at);
+      // The home page's header link carries the longer label.
+      for (const path of ['/vehicles', '']) {
+        if (path === '') {
+          await page.goto(`/${segment}`);
+          await expect(bell(page)).toBeVisible();
+        }
+        for (const width of WIDTHS) {
+          await page.setViewportSize({ width, height: 800 });
+          const at = `${segment}${path} at ${width} px`;
+          await expectHeaderOnOneLine(page, at);
+          await expectNoSideScroll(page, at);
 
-        await bell(page).click();
-        await expect(panel(page)).toBeVisible();
-        await expectInsideViewport(page, panel(page), `${at}, notifications`);
-        await clickOutside(page);
-        await expect(panel(page), at).toHaveCount(0);
-
-        if (width >= 768) {
-          await page.getByRole('button', { name: 'Account' }).click();
-          await expect(profileMenu(page)).toBeVisible();
-          await expectInsideViewport(page, profileMenu(page), `${at}, profile menu`);
-          const lefts = await profileMenu(page)
-            .getByRole('menuitem')
-            .evaluateAll((items) =>
-              items.map((item) => item.querySelector('span.flex-1')!.getBoundingClientRect().left),
-            );
-          expect(new Set(lefts.map(Math.round)).size, `${at}, items aligned`).toBe(1);
-          const labels = await profileMenu(page)
-            .locator('span.flex-1')
-            .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).textAlign));
-          expect(new Set(labels).size, `${at}, labels aligned`).toBe(1);
+          await bell(page).click();
+          await expect(panel(page)).toBeVisible();
+          await expectInsideViewport(page, panel(page), `${at}, notifications`);
+          await expectNoSideScroll(page, `${at}, notifications`);
           await clickOutside(page);
-          await expect(profileMenu(page), at).toHaveCount(0);
-        } else {
-          const menu = await openPhoneMenu(page, MENU_NAME[segment]);
-          await expectInsideViewport(page, menu, `${at}, phone menu`);
-          await clickOutside(page, true);
-          await expect(menu, at).toHaveCount(0);
+          await expect(panel(page), at).toHaveCount(0);
+
+          if (width >= 768) {
+            await page.getByRole('button', { name: 'Account' }).click();
+            await expect(profileMenu(page)).toBeVisible();
+            await expectInsideViewport(page, profileMenu(page), `${at}, profile menu`);
+            await expectNoSideScroll(page, `${at}, profile menu`);
+            const lefts = await profileMenu(page)
+              .getByRole('menuitem')
+              .evaluateAll((items) =>
+                items.map(
+                  (item) => item.querySelector('span.flex-1')!.getBoundingClientRect().left,
+                ),
+              );
+            expect(new Set(lefts.map(Math.round)).size, `${at}, items aligned`).toBe(1);
+            const labels = await profileMenu(page)
+              .locator('span.flex-1')
+              .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).textAlign));
+            expect(new Set(labels).size, `${at}, labels aligned`).toBe(1);
+            await clickOutside(page);
+            await expect(profileMenu(page), at).toHaveCount(0);
+          } else {
+            const menu = await openPhoneMenu(page, MENU_NAME[segment]);
+            await expectInsideViewport(page, menu, `${at}, phone menu`);
+            await expectNoSideScroll(page, `${at}, phone menu`);
+            await clickOutside(page, true);
+            await expect(menu, at).toHaveCount(0);
+          }
         }
       }
     });
@@ -115,11 +137,20 @@ test.describe('frame menus, signed in', () => {
 test.describe('frame header, signed out', () => {
   for (const segment of LOCALES) {
     test(`${segment}: one line at every width`, async ({ page }) => {
-      await page.goto(`/${segment}/vehicles`);
-      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 800 });
-        await expectHeaderOnOneLine(page, `${segment} at ${width} px`);
+      for (const path of ['/vehicles', '']) {
+        await page.goto(`/${segment}${path}`);
+        await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+        for (const width of WIDTHS) {
+          await page.setViewportSize({ width, height: 800 });
+          await expectHeaderOnOneLine(page, `${segment}${path} at ${width} px`);
+          await expectNoSideScroll(page, `${segment}${path} at ${width} px`);
+          if (width < 768) {
+            const menu = await openPhoneMenu(page, MENU_NAME[segment]);
+            await expectNoSideScroll(page, `${segment}${path} at ${width} px, phone menu`);
+            await clickOutside(page, true);
+            await expect(menu).toHaveCount(0);
+          }
+        }
       }
     });
   }
@@ -176,4 +207,35 @@ test.describe('modal focus', () => {
       await expect(bell(page)).toBeFocused();
     });
   }
+});
+
+test.describe('scrolling between pages', () => {
+  test('a link followed from the footer opens the page at its top; back restores the old position', async ({
+    page,
+  }) => {
+    await page.goto('/en');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+    const bottom = await page.evaluate(() => scrollY);
+    expect(bottom).toBeGreaterThan(500);
+    await page.getByRole('contentinfo').getByRole('link', { name: 'FAQ', exact: true }).click();
+    await expect(page).toHaveURL(/\/en\/faq$/);
+    await expect(page.locator('h1')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/en$/);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(bottom - 5);
+  });
+
+  test('the first Next on the vehicles page goes to the top of page 2', async ({ page }) => {
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const next = page.locator('zv-pagination a[rel="next"]');
+    await next.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(500);
+    await next.click();
+    await expect(page).toHaveURL(/page=2/);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+  });
 });

@@ -468,15 +468,46 @@ test.describe('listing detail page', () => {
     expect(await leads(page)).toEqual([]);
   });
 
-  test('Chat with Seller records the lead and opens the drawer about this listing', async ({
+  test('on a phone, Share sits in line with the price and its menu stays clear of the contact bar', async ({
     page,
     request,
   }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await openListing(page, request, 'L-1003');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const share = page.getByRole('button', { name: 'Share listing' });
+    const centre = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(
+      Math.abs((await centre('[data-price]')) - (await centre('zv-listing-share button'))),
+    ).toBeLessThan(4);
+
+    const bar = (await page.locator('[data-mobile-actions]').boundingBox())!;
+    // The button just above the contact bar, where a menu below it would run under the bar.
+    const { y, height } = (await share.boundingBox())!;
+    await page.evaluate((by) => scrollBy(0, by), y + height - (bar.y - 20));
+    await share.click();
+    const menu = (await page.locator('[data-share-menu]').boundingBox())!;
+    expect(menu.y + menu.height).toBeLessThanOrEqual(bar.y);
+    expect(menu.x).toBeGreaterThanOrEqual(0);
+    expect(menu.x + menu.width).toBeLessThanOrEqual(390);
+  });
+
+  test('Chat with Seller records the lead and opens the drawer about this listing', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await openListing(page, request, 'L-1003');
+    const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await page.getByRole('button', { name: 'Chat with Seller' }).click();
     await expect(
       page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]'),
     ).toBeVisible();
+    // Signed out, the drawer still looks for a conversation with the seller, and is refused.
+    expect((await search).status()).toBe(401);
     await expect
       .poll(() => leads(page))
       .toEqual([expect.objectContaining({ listingId: 'L-1003', channel: 'App' })]);
@@ -484,6 +515,9 @@ test.describe('listing detail page', () => {
     await expect(page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]')).toHaveCount(
       0,
     );
+    // The browser logs that refusal; it is the only failure allowed here.
+    const others = consoleErrors.filter((error) => !error.includes('status of 401'));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
   });
 
   test('a refused report keeps the dialog open with its message, and can be sent again', async ({

@@ -68,6 +68,23 @@ test.describe('messaging', () => {
     }
   });
 
+  test('a bubble holds the sent text and nothing around it', async ({ page }) => {
+    await signInAs(page, 'amaya', '/en/messages');
+    await openConversation(page, 'Nuwan Silva');
+    await composer(page).fill('Hello');
+    await composer(page).press('Enter');
+    const bubble = thread(page)
+      .locator('p.rounded-2xl')
+      .filter({ hasText: /^Hello$/ });
+    await expect(bubble).toHaveCount(1);
+    expect(await bubble.evaluate((p) => p.textContent)).toBe('Hello');
+    // A seeded message with a line break keeps it, and only it.
+    const twoLines = thread(page).locator('p.rounded-2xl').filter({ hasText: 'Saturday at 10' });
+    expect(await twoLines.evaluate((p) => p.textContent)).toBe(
+      'Saturday at 10 works.\nCall me when you reach the showroom.',
+    );
+  });
+
   test('a message typed while the socket is down stays in the box and goes out after reconnecting', async ({
     page,
     devApi,
@@ -135,9 +152,17 @@ test.describe('messaging', () => {
     const chatWithSeller = () => page.getByRole('button', { name: 'Chat with Seller' }).first();
     await page.goto('/en/vehicles/L-1003'); // Tharindu's car; he has no conversation with Amaya
     await page.waitForLoadState('networkidle');
+    const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await chatWithSeller().click();
-    await expect(page.getByRole('dialog', { name: 'Messages' })).toContainText('Sign in to chat');
+    // The seller search runs signed out too; its refusal counts as no conversation, so the
+    // new-message view stands behind the sign-in panel.
+    expect((await search).status()).toBe(401);
+    await expect(page.getByRole('dialog', { name: 'New message' })).toContainText(
+      'Sign in to chat',
+    );
     await page.keyboard.press('Escape');
+    const refused = consoleErrors.filter((error) => !error.includes('status of 401'));
+    consoleErrors.splice(0, consoleErrors.length, ...refused);
 
     await signInAs(page, 'amaya', '/en/vehicles/L-1003');
     await chatWithSeller().click();

@@ -61,6 +61,33 @@ test.describe('compare', () => {
   });
 });
 
+test.describe('compare on a phone', () => {
+  test('with three vehicles the values scroll sideways under labels that stay in place', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const picks = page.getByRole('button', { name: 'Add to compare' });
+    for (let i = 0; i < 3; i++) await picks.nth(0).click();
+    await tray(page).getByRole('button', { name: 'Compare 3' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Compare Vehicles' });
+    const label = drawer.getByRole('rowheader', { name: 'Mileage' });
+    const before = await label.boundingBox();
+    await drawer.evaluate((panel) => panel.scrollTo({ left: panel.scrollWidth }));
+    expect((await label.boundingBox())!.x).toBeCloseTo(before!.x, 0);
+    // The third value is now on screen, right of the labels.
+    const third = drawer.getByRole('columnheader').nth(2);
+    const box = (await third.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(before!.x + before!.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await expect(drawer.getByRole('button', { name: 'Close' })).toBeInViewport();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+  });
+});
+
 test.describe('announcements and connectivity', () => {
   test('an announcement shows, is dismissed, and returns after a reload', async ({ page }) => {
     await page.goto('/en');

@@ -67,9 +67,9 @@ test.describe('seller showroom', () => {
       await expect(page.locator('zv-showroom-page[data-from-server]')).toBeVisible();
       expect(await repeatedReads(devApi), locale).toEqual([]);
 
-      // The card is a real link that opens the ad in a new tab.
+      // The card is a real link that opens the ad in place.
       const card = page.locator('zv-listing-card a').first();
-      await expect(card).toHaveAttribute('target', '_blank');
+      await expect(card).not.toHaveAttribute('target', /.*/);
       await expect(card).toHaveAttribute('href', new RegExp(`^/${locale}/vehicles/`));
 
       await page.locator('zv-pagination a[rel="next"]').click();
@@ -83,6 +83,22 @@ test.describe('seller showroom', () => {
       );
       await expectAccessible(page);
     }
+  });
+
+  test('a click on a card body opens the listing in the same tab', async ({ page }) => {
+    await openShowroom(page, `/en/showroom/${PAGED}`);
+    const card = page.locator('zv-listing-card').first();
+    const href = await card.locator('a').getAttribute('href');
+    let popups = 0;
+    page.context().on('page', () => popups++);
+    // Away from the title: the excerpt line, which the card's link covers.
+    const excerpt = card.locator('p.line-clamp-2');
+    await excerpt.scrollIntoViewIfNeeded();
+    const box = (await excerpt.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(new RegExp(`${href}$`));
+    await expect(page.locator('zv-listing-detail-page h1')).toBeVisible();
+    expect(popups).toBe(0);
   });
 
   test('a signed-in buyer writes a first review and then edits it in place', async ({
@@ -201,7 +217,9 @@ test.describe('seller showroom', () => {
     const card = page.locator('zv-showroom-contact-card');
     await expect(card.getByRole('button', { name: 'Log in to Message' })).toBeVisible();
     const whatsapp = card.locator('[data-whatsapp]');
-    await expect(whatsapp).toHaveAttribute('href', '#');
+    // No address yet: no href at all, and a button to the keyboard and screen readers.
+    await expect(whatsapp).not.toHaveAttribute('href', /.*/);
+    await expect(whatsapp).toHaveAttribute('role', 'button');
     await card.locator('[data-reveal]').click();
     await expect(card.locator('[data-call]')).toHaveText(/0912234455/);
     await expect(card.locator('[data-call]')).toHaveAttribute('href', 'tel:0912234455');
@@ -228,6 +246,24 @@ test.describe('seller showroom', () => {
     await popup.waitForURL(/^https:\/\/wa\.me\//);
     expect(popup.url()).toBe('https://wa.me/94762223344');
     expect(await popup.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test('WhatsApp before a reveal is reached and pressed from the keyboard', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+    );
+    await openShowroom(page, '/en/showroom/S-1005');
+    const whatsapp = page.locator('zv-showroom-contact-card [data-whatsapp]');
+    await whatsapp.focus();
+    await expect(whatsapp).toBeFocused();
+    const popupPromise = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    const popup = await popupPromise;
+    await popup.waitForURL(/^https:\/\/wa\.me\//);
+    expect(popup.url()).toBe('https://wa.me/94762223344');
   });
 
   test('a seller missing from the first directory answer is fetched again once, and shown', async ({

@@ -248,6 +248,38 @@ test.describe('vehicles page', () => {
     expect(details).toHaveLength(1);
   });
 
+  test('a filter changed while the map shows replaces its markers and keeps the view', async ({
+    page,
+  }) => {
+    await openVehicles(page, '/en/vehicles?district=Colombo');
+    await page.getByRole('button', { name: 'Map view' }).click();
+    const markers = page.locator('.leaflet-marker-icon');
+    await expect(markers.first()).toBeVisible();
+    const titles = () => markers.evaluateAll((all) => all.map((m) => m.getAttribute('alt')).sort());
+    const colombo = await titles();
+
+    const mapPane = page.locator('.leaflet-map-pane');
+    const view = async () => ({
+      pane: await mapPane.evaluate((pane) => pane.style.transform),
+      // The zoom levels of the tiles on screen, from their addresses (…/z/x/y.png).
+      zoom: await page
+        .locator('.leaflet-tile-loaded')
+        .evaluateAll((tiles) => [
+          ...new Set(tiles.map((tile) => tile.getAttribute('src')!.split('/').at(-3))),
+        ]),
+    });
+    // The visitor's own view: one step closer than the map opened (8), once it has settled.
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(async () => (await view()).zoom).toEqual(['9']);
+    const before = await view();
+
+    await choose(page, 'f-district', 'Kandy', 'kand');
+    await expect(page).toHaveURL(/district=Kandy/);
+    await expect.poll(titles).not.toEqual(colombo);
+    expect(await markers.count()).toBeGreaterThan(0);
+    expect(await view()).toEqual(before);
+  });
+
   test('on a narrow screen the filter sheet opens, filters and closes with Escape', async ({
     page,
   }) => {

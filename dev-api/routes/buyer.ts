@@ -11,6 +11,14 @@ function reviewOf(sub: string, sellerId: string) {
   );
 }
 
+/** The seeded reviews hold ids of their own, so a new one counts on from the highest. */
+function nextReviewId(): string {
+  const numbers = catalogue().reviews.map((review) =>
+    Number(/^R-(\d+)$/.exec(review.id)?.[1] ?? 0),
+  );
+  return `R-${Math.max(0, ...numbers) + 1}`;
+}
+
 const SEARCH_TEXTS = ['categorySlug', 'district', 'fuelType', 'transmission'];
 const SEARCH_NUMBERS = ['minPriceLkr', 'maxPriceLkr', 'minYear', 'maxYear'];
 
@@ -81,7 +89,7 @@ export function buyerRoutes(): Router {
     const now = new Date().toISOString();
     const earlier = reviewOf(user.sub, sellerId);
     const review = {
-      id: earlier?.id ?? newId('R'),
+      id: earlier?.id ?? nextReviewId(),
       sellerId,
       reviewerSub: user.sub,
       reviewerName: user.name,

@@ -186,7 +186,7 @@ describe('AppComponent', () => {
     ])('on %s shows the bottom navigation %s and the page link %s', async (url, nav, label) => {
       await start(url);
       expect(!!host().querySelector('zv-bottom-nav')).toBe(nav);
-      expect(host().querySelector('header a.md\\:inline-block')?.textContent?.trim()).toBe(label);
+      expect(host().querySelector('header a.md\\:inline-flex')?.textContent?.trim()).toBe(label);
     });
 
     it('hides the bottom navigation while listings are chosen for comparison', async () => {

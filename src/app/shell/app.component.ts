@@ -52,11 +52,16 @@ import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
 import { HeaderComponent } from './header/header.component';
+import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.component';
 
 /** The frame around every page, and the session-long reactions to navigation and sign-in. */
 @Component({
   selector: 'zv-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.zv-with-bottom-nav]': 'showsBottomNav()',
+    '[class.zv-with-compare-tray]': 'compare.count() > 0',
+  },
   imports: [
     RouterOutlet,
     AnnouncementBannerComponent,
@@ -72,6 +77,7 @@ import { HeaderComponent } from './header/header.component';
     HeaderComponent,
     ToastStackComponent,
     UrgentFloatingAlertComponent,
+    WhatsAppGlyphComponent,
   ],
   template: `
     <zv-header
@@ -148,7 +154,7 @@ import { HeaderComponent } from './header/header.component';
         aria-label="Chat on WhatsApp"
         class="zv-above-bottom-nav fixed right-5 bottom-5 z-30 hidden h-14 w-14 items-center justify-center rounded-full bg-[#25D366] text-white shadow-lg hover:brightness-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#25D366] sm:flex"
       >
-        <span class="material-symbols-outlined text-3xl" aria-hidden="true">chat</span>
+        <zv-whatsapp-glyph class="size-8" />
       </a>
     }
 
@@ -194,7 +200,7 @@ export class AppComponent {
   private readonly localeService = inject(LocaleService);
   protected readonly authStore = inject(AuthStore);
   protected readonly favourites = inject(FavouritesService);
-  private readonly compare = inject(CompareService);
+  protected readonly compare = inject(CompareService);
   private readonly accountApi = inject(AccountApi);
   protected readonly chatService = inject(ChatService);
   private readonly conversationService = inject(ConversationService);

@@ -90,6 +90,7 @@ describe('HomeContentComponent', () => {
       ['en', 'vans', 'Colombo', 'Nugegoda', 'Vans for Sale', 'In Nugegoda'],
       ['si', 'cars', 'Kandy', '', 'මෝටර් රථ විකිණීමට', 'Kandy තුළ'],
       ['ta', '', 'Galle', '', 'சமீபத்திய வாகனங்கள்', 'Galle இல்'],
+      ['en', 'cars', '', 'Nugegoda', 'Cars for Sale', undefined],
     ] as const)(
       '%s, category %j, %j %j',
       async (locale, category, district, city, heading, place) => {

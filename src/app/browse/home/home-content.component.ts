@@ -50,9 +50,12 @@ export class HomeContentComponent {
       categoryName: this.state.categoryName(),
     });
   });
+  // A city alone names no place to show: the line belongs to a chosen district.
   protected readonly locationLine = computed(() => {
-    const place = this.state.filterCity() || this.state.district();
-    return place ? this.locale.format(this.copy('locationLabel'), { place }) : '';
+    const district = this.state.district();
+    if (!district) return '';
+    const place = this.state.filterCity() || district;
+    return this.locale.format(this.copy('locationLabel'), { place });
   });
   protected readonly browseClass =
     'flex w-full items-center justify-center gap-2 rounded-xl bg-brand py-3 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';

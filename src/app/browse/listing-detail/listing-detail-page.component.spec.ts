@@ -10,6 +10,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import { SeoService } from '../../core/seo/seo.service';
+import { ChatService } from '../../messaging/chat/chat.service';
 import { ListingDetailPageComponent } from './listing-detail-page.component';
 
 const listingA = toListingView(
@@ -25,9 +26,10 @@ const listingB = toListingView(
 );
 
 describe('ListingDetailPageComponent', () => {
-  function setUp() {
+  function setUp(listing = listingA, signedIn = false) {
     const params = new BehaviorSubject(convertToParamMap({ id: 'a-l-a' }));
-    const data = new BehaviorSubject<{ listing: ListingView }>({ listing: listingA });
+    const data = new BehaviorSubject<{ listing: ListingView }>({ listing });
+    const signIn = vi.fn();
     const answers: Subject<RevealedContact>[] = [];
     const marketplace = {
       browseCollectionRequested: signal(false),
@@ -47,10 +49,12 @@ describe('ListingDetailPageComponent', () => {
         provideHttpClientTesting(),
         { provide: ActivatedRoute, useValue: { paramMap: params, data } },
         { provide: MarketplaceApi, useValue: marketplace },
-        { provide: AuthStore, useValue: { isAuthenticated: signal(false), signIn: vi.fn() } },
+        { provide: AuthStore, useValue: { isAuthenticated: signal(signedIn), signIn } },
         { provide: SeoService, useValue: { update: vi.fn(), baseUrl: () => 'https://z.test' } },
       ],
     });
+    // The chat drawer of a signed-in visitor would open the live connection.
+    vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ListingDetailPageComponent);
     const page = fixture.componentInstance;
     const moveTo = async (listing: ListingView, id: string) => {
@@ -58,7 +62,7 @@ describe('ListingDetailPageComponent', () => {
       params.next(convertToParamMap({ id }));
       await fixture.whenStable();
     };
-    return { fixture, page, answers, moveTo };
+    return { fixture, page, answers, moveTo, signIn };
   }
 
   it('never shows the number of the listing before after moving on', async () => {
@@ -99,5 +103,57 @@ describe('ListingDetailPageComponent', () => {
     expect(page.whatsAppNumber()).toBe('0703344556');
     expect(page.whatsAppUrl()).toMatch(/^https:\/\/wa\.me\/94703344556\?text=/);
     expect(page.notAMemberNotice()).toContain('Sunil');
+  });
+
+  async function render(record: Parameters<typeof aListingRecord>[0], signedIn = false) {
+    const { fixture, signIn } = setUp(toListingView(aListingRecord(record)), signedIn);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) =>
+      element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+    return { element, text, signIn };
+  }
+
+  it.each([
+    [1, '1 view'],
+    [0, '0 views'],
+    [undefined, '0 views'],
+    [1234567, '1,234,567 views'],
+  ])('a view count of %s reads "%s"', async (viewCount, line) => {
+    const { text } = await render({ viewCount });
+    expect(text('[data-views]')).toBe(`visibility ${line}`);
+  });
+
+  it.each([
+    ['no price', null, true, false, false],
+    ['a price of 0', 0, true, false, false],
+    ['a negotiable price', 2_500_000, true, true, true],
+    ['a fixed price', 2_500_000, false, false, true],
+  ])(
+    'with %s (negotiable %s): chip %s, loan calculator %s',
+    async (_case, priceLkr, priceNegotiable, chip, loan) => {
+      const { element, text } = await render({ priceLkr, priceNegotiable });
+      expect(text('[data-price]')).toBe(priceLkr ? 'Rs. 2,500,000' : 'Negotiable');
+      const glyphs = [...element.querySelectorAll('.material-symbols-outlined')];
+      expect(glyphs.some((glyph) => glyph.textContent?.trim() === 'handshake')).toBe(chip);
+      expect(!!element.querySelector('zv-emi-calculator')).toBe(loan);
+    },
+  );
+
+  it('asks a visitor to sign in to post, and a signed-in one to post an ad', async () => {
+    const out = await render({});
+    const button = [...out.element.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === 'Sign in to post an ad',
+    );
+    button!.click();
+    expect(out.signIn).toHaveBeenCalledOnce();
+    expect(out.element.querySelector('a[href="/en/post-ad"]')).toBeNull();
+    TestBed.resetTestingModule();
+
+    const member = await render({}, true);
+    expect(member.element.querySelector('a[href="/en/post-ad"]')?.textContent?.trim()).toBe(
+      'Post your own ad',
+    );
+    expect(member.element.textContent).not.toContain('Sign in to post an ad');
   });
 });

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ContactReveal } from '../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../contact-reveal/reveal-message.component';
+import { LinkOrButtonDirective } from '../contact-reveal/link-or-button.directive';
 import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
 import type { ShowroomViewer } from './showroom-view';
 
@@ -10,7 +11,7 @@ import type { ShowroomViewer } from './showroom-view';
 @Component({
   selector: 'zv-showroom-contact-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RevealMessageComponent, RouterLink, WhatsAppGlyphComponent],
+  imports: [LinkOrButtonDirective, RevealMessageComponent, RouterLink, WhatsAppGlyphComponent],
   host: { class: 'block' },
   template: `
     @let r = reveal();
@@ -71,12 +72,13 @@ import type { ShowroomViewer } from './showroom-view';
       }
 
       @if (r.maskedPhone() || whatsAppUrl()) {
+        <!-- zvLinkOrButton gives it focus and its keys while it has no address. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <a
           class="flex items-center justify-center gap-2 rounded-lg bg-[#0f7a3d] px-4 py-3 font-semibold text-white hover:bg-[#0b6331] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
           rel="noopener noreferrer"
           data-whatsapp
-          [attr.href]="whatsAppUrl() ?? '#'"
-          [attr.target]="whatsAppUrl() ? '_blank' : null"
+          [zvLinkOrButton]="whatsAppUrl()"
           (click)="whatsApp.emit($event)"
         >
           <zv-whatsapp-glyph class="size-5" />

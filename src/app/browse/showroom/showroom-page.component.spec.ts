@@ -1,15 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { aSellerRecord } from '../../core/listings/listing-fixtures';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { AccountApi } from '../../core/account/account-api.service';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
 import type { SellerView } from '../../core/listings/seller-view';
 import { SeoService } from '../../core/seo/seo.service';
+import { ChatService } from '../../messaging/chat/chat.service';
 import { ShowroomPageComponent } from './showroom-page.component';
 
 describe('ShowroomPageComponent', () => {
@@ -18,6 +19,10 @@ describe('ShowroomPageComponent', () => {
   const sellersLoading = signal(false);
   const refreshSellers = vi.fn();
   const search = vi.fn();
+  const revealSellerContact = vi.fn();
+  const sellerProfile = signal<{ id: string; membershipStatus: string } | null>(null);
+  const signIn = vi.fn();
+  const isAuthenticated = signal(false);
 
   beforeEach(() => {
     sellers.set([]);
@@ -25,6 +30,10 @@ describe('ShowroomPageComponent', () => {
     sellersLoading.set(false);
     refreshSellers.mockReset();
     search.mockReset();
+    revealSellerContact.mockReset();
+    sellerProfile.set(null);
+    signIn.mockReset();
+    isAuthenticated.set(false);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'en/showroom/:id', component: ShowroomPageComponent }]),
@@ -40,14 +49,14 @@ describe('ShowroomPageComponent', () => {
             loadingListings: signal(false),
             totalPages: signal(0),
             getSellerReviews: () => of([]),
-            revealSellerContact: vi.fn(),
+            revealSellerContact,
           },
         },
         {
           provide: AccountApi,
-          useValue: { sellerProfile: signal(null), getMySellerReview: () => of(null) },
+          useValue: { sellerProfile, getMySellerReview: () => of(null) },
         },
-        { provide: AuthStore, useValue: { isAuthenticated: signal(false), signIn: vi.fn() } },
+        { provide: AuthStore, useValue: { isAuthenticated, signIn } },
         { provide: SeoService, useValue: { update: vi.fn() } },
       ],
     });
@@ -94,5 +103,68 @@ describe('ShowroomPageComponent', () => {
     ]);
     await harness.fixture.whenStable();
     expect(harness.routeNativeElement?.querySelector('h1')?.textContent).toContain('Late');
+  });
+
+  describe('contact card', () => {
+    async function openShowroom(contactPhoneMasked: string | null) {
+      sellers.set([
+        { id: 'S-7', name: 'Lanka Autos', region: 'Galle', activeListings: 0, contactPhoneMasked },
+      ]);
+      sellersLoaded.set(true);
+      // The chat drawer of a signed-in visitor would open the live connection.
+      vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
+      const { RouterTestingHarness } = await import('@angular/router/testing');
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl('/en/showroom/S-7');
+      const card = () =>
+        harness.routeNativeElement!.querySelector('zv-showroom-contact-card') as HTMLElement;
+      return { harness, card };
+    }
+
+    it.each([
+      [
+        429,
+        'You have seen the maximum number of contacts for today. Please try again tomorrow.',
+        false,
+      ],
+      [401, 'Sign in to see more phone numbers.', true],
+    ])(
+      'a reveal answered %d shows its message under the disabled reveal, with a sign-in button %s',
+      async (status, message, offersSignIn) => {
+        revealSellerContact.mockReturnValue(throwError(() => new HttpErrorResponse({ status })));
+        const { harness, card } = await openShowroom('077*****67');
+        (card().querySelector('[data-reveal]') as HTMLButtonElement).click();
+        await harness.fixture.whenStable();
+
+        const reveal = card().querySelector('[data-reveal]') as HTMLButtonElement;
+        const note = card().querySelector('[data-reveal-message]') as HTMLElement;
+        expect(reveal.disabled).toBe(true);
+        expect(reveal.textContent).not.toContain('Click to show');
+        expect(note.querySelector('p')?.textContent?.trim()).toBe(message);
+        expect(
+          reveal.compareDocumentPosition(note) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ).toBeTruthy();
+        const signInButton = note.querySelector('button');
+        expect(!!signInButton).toBe(offersSignIn);
+        signInButton?.click();
+        expect(signIn).toHaveBeenCalledTimes(offersSignIn ? 1 : 0);
+      },
+    );
+
+    it('a seller without a masked phone offers neither reveal nor WhatsApp; their own page hints at the settings', async () => {
+      const { harness, card } = await openShowroom(null);
+      expect(card().querySelector('[data-reveal]')).toBeNull();
+      expect(card().querySelector('[data-whatsapp]')).toBeNull();
+      expect(card().textContent).not.toContain('seller settings');
+
+      isAuthenticated.set(true);
+      // Premium: its card needs no service of its own, unlike the upsell.
+      sellerProfile.set({ id: 'S-7', membershipStatus: 'PREMIUM' });
+      await harness.fixture.whenStable();
+      expect(card().querySelector('[data-whatsapp]')).toBeNull();
+      expect(card().querySelector('a[href="/en/account/seller-profile"]')?.textContent).toBe(
+        'seller settings',
+      );
+    });
   });
 });

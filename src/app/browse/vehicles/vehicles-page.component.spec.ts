@@ -24,6 +24,7 @@ describe('VehiclesPageComponent', () => {
   const seoUpdate = vi.fn();
   const trackCategory = vi.fn();
   const listings = signal<readonly ListingView[]>([]);
+  const loadingListings = signal(false);
   let navigate: ReturnType<typeof vi.spyOn>;
 
   async function open(query: Record<string, string>) {
@@ -38,7 +39,7 @@ describe('VehiclesPageComponent', () => {
           useValue: {
             search,
             listings,
-            loadingListings: signal(false),
+            loadingListings,
             totalPages: signal(3),
             totalElements: signal(45),
             sellerById: () => undefined,
@@ -71,6 +72,7 @@ describe('VehiclesPageComponent', () => {
     seoUpdate.mockClear();
     trackCategory.mockClear();
     listings.set([]);
+    loadingListings.set(false);
   });
 
   it('searches once for the address it opens with, and writes the head', async () => {
@@ -134,5 +136,26 @@ describe('VehiclesPageComponent', () => {
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('zv-filter-sheet')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps earlier results on screen, dimmed and busy, until the new answer', async () => {
+    await open({ district: 'Kandy' });
+    listings.set([toListingView(aListingRecord({ id: 'L-1' }))]);
+    loadingListings.set(true);
+    await fixture.whenStable();
+    const list = () => fixture.nativeElement.querySelector('ul:has(zv-listing-row)') as HTMLElement;
+    expect(list().querySelectorAll('zv-listing-row')).toHaveLength(1);
+    expect(list().classList).toContain('opacity-60');
+    expect(list().getAttribute('aria-busy')).toBe('true');
+
+    listings.set([
+      toListingView(aListingRecord({ id: 'L-2' })),
+      toListingView(aListingRecord({ id: 'L-3' })),
+    ]);
+    loadingListings.set(false);
+    await fixture.whenStable();
+    expect(list().querySelectorAll('zv-listing-row')).toHaveLength(2);
+    expect(list().classList).not.toContain('opacity-60');
+    expect(list().getAttribute('aria-busy')).toBe('false');
   });
 });

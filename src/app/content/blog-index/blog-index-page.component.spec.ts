@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { SeoService } from '../../core/seo/seo.service';
 import { aBlogPost } from './blog-fixtures';
 import { BlogIndexPageComponent } from './blog-index-page.component';
 
@@ -63,6 +64,31 @@ describe('zv-blog-index-page', () => {
     query.next({});
     answer(0, 1, ['a']);
     expect(element.querySelector('nav[aria-label=Pagination]')).toBeNull();
+  });
+
+  it('updates the head for a new address at once, once, over the posts still shown', () => {
+    const { answer, query, http, fixture } = setUp({});
+    const update = vi.spyOn(TestBed.inject(SeoService), 'update');
+    answer(0, 2, ['first']);
+    expect(update.mock.calls.map(([meta]) => meta.robots)).toEqual([undefined]);
+
+    // The next address fails: its own title and robots are in the head all the same.
+    query.next({ category: 'selling-tips' });
+    fixture.detectChanges();
+    expect(update.mock.calls.at(-1)![0]).toMatchObject({
+      title: 'Selling Tips | Zelvora Blog',
+      robots: 'noindex,follow',
+    });
+    http.expectOne((r) => r.url === URL).flush(null, { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
+    query.next({ page: '1' });
+    fixture.detectChanges();
+    expect(update.mock.calls.at(-1)![0].title).toBe(
+      'Vehicle Guides & Advice for Sri Lanka | Zelvora Blog — Page 2',
+    );
+    const calls = update.mock.calls.length;
+    answer(1, 2, ['second']);
+    expect(update.mock.calls).toHaveLength(calls);
   });
 
   it('keeps the list after a failure, retries on request and loads the next address', () => {

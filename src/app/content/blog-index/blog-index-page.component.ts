@@ -72,10 +72,14 @@ export class BlogIndexPageComponent {
     effect(() => {
       const loaded = this.loaded();
       if (!loaded || 'failed' in loaded) return;
-      untracked(() => {
-        this.lastList.set(loaded.list);
-        this.updateHead(loaded.query, loaded.list);
-      });
+      untracked(() => this.lastList.set(loaded.list));
+    });
+    // The head follows the address as soon as any answer is on screen, so a page whose load
+    // fails never keeps the previous address's title and robots.
+    effect(() => {
+      const list = this.result();
+      const query = this.query();
+      if (list) untracked(() => this.updateHead(query, list));
     });
   }
 
@@ -87,7 +91,7 @@ export class BlogIndexPageComponent {
     this.retries.next();
   }
 
-  // The head follows the answer on screen, so the structured data lists those posts.
+  // Once per address; the structured data lists the posts on screen at that moment.
   private updateHead(query: BlogQuery, list: BlogPostList): void {
     const segment = this.segment();
     const key = `${segment}|${query.category ?? 'null'}|${query.page}`;

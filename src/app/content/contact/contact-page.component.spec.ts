@@ -49,6 +49,19 @@ describe('zv-contact-page', () => {
   });
 
   it.each([
+    ['a name', 'Nuwan', 'nuwan@example.lk', '   ', ['Message is required.']],
+    ['a name', '  ', 'nuwan@example.lk', 'Hello', ['Name is required.']],
+  ])('treats a field of blanks only as empty: %s of %j', (_case, name, email, message, errors) => {
+    const { type, shownErrors, http, submit } = setUp();
+    type('name', name);
+    type('email', email);
+    type('message', message);
+    submit();
+    http.expectNone(URL);
+    expect(shownErrors()).toEqual(errors);
+  });
+
+  it.each([
     ['an address without an at-sign', 'nuwan.example.lk', ['A valid email is required.']],
     ['a blank name', '', ['Name is required.', 'A valid email is required.']],
   ])('marks a touched field in error: %s', (_case, email, errors) => {

@@ -5,6 +5,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { ContactCardsComponent } from './contact-cards.component';
+import { requiredText } from '../../core/forms/required-text';
 import { ContactMessageService } from './contact-message.service';
 
 export const CONTACT_SEND_FAILED = 'Something went wrong. Please try again or contact us directly.';
@@ -20,10 +21,10 @@ export class ContactPageComponent {
   protected readonly segment = inject(LocaleService).routeSegment;
 
   protected readonly form = inject(NonNullableFormBuilder).group({
-    name: ['', [Validators.required, Validators.maxLength(100)]],
-    email: ['', [Validators.required, Validators.email, Validators.maxLength(200)]],
+    name: ['', [requiredText, Validators.maxLength(100)]],
+    email: ['', [requiredText, Validators.email, Validators.maxLength(200)]],
     phone: ['', [Validators.maxLength(30)]],
-    message: ['', [Validators.required, Validators.maxLength(2000)]],
+    message: ['', [requiredText, Validators.maxLength(2000)]],
   });
   protected readonly submitting = signal(false);
   protected readonly submitted = signal(false);

@@ -141,11 +141,11 @@ describe('ChatDrawerComponent', () => {
     expect(title(fixture)).toBe('Admin');
   });
 
-  it('asks a signed-out visitor to sign in', async () => {
+  it('asks a signed-out visitor to sign in, and still runs the preset seller search', async () => {
     authenticated.set(false);
     const fixture = await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
     expect(chat.connect).not.toHaveBeenCalled();
-    expect(api.findConversationBySeller).not.toHaveBeenCalled();
+    expect(api.findConversationBySeller).toHaveBeenCalledWith('S-1001');
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Sign in to chat');
     const signIn = TestBed.inject(AuthStore).signIn as ReturnType<typeof vi.fn>;
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')]

@@ -166,8 +166,9 @@ export class ChatDrawerComponent {
 
   private openPresetConversation(): void {
     const sellerId = this.presetSellerId();
-    // Signed out the drawer shows its sign-in prompt; the lookup would only be refused.
-    if (!sellerId || !this.auth.isAuthenticated()) return;
+    // Signed out the drawer shows its sign-in prompt over whatever the search finds; a refused
+    // search counts as no conversation.
+    if (!sellerId) return;
     // A seller on their own listing or showroom has nobody to write to here.
     if (sellerId === this.auth.session().sellerId) return;
     this.conversationsApi.findConversationBySeller(sellerId).subscribe((found) => {

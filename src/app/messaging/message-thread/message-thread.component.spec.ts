@@ -107,6 +107,18 @@ describe('MessageThreadComponent', () => {
     expect(api.markAsRead).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['Hello', 'Hello'],
+    ['line one\nline two', 'line one\nline two'],
+    ['  spaced  ', '  spaced  '],
+  ])('a bubble holds the text %j and nothing around it', async (content, text) => {
+    await mount({ conversationId: 7 });
+    answerPage(7, 0, [msg(1, { content })]);
+    await fixture.whenStable();
+    const bubble = host().querySelector('[role="log"] p.rounded-2xl')!;
+    expect(bubble.textContent).toBe(text);
+  });
+
   it('drops a deleted message without marking read', async () => {
     await mount({ conversationId: 7 });
     answerPage(7, 0, [msg(2), msg(1)]);

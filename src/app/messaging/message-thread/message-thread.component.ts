@@ -68,15 +68,15 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
                   <span class="material-symbols-outlined text-lg" aria-hidden="true">delete</span>
                 </button>
               }
+              <!-- The text alone: pre-wrap shows its own line breaks, and would show the template's. -->
               <p
                 dir="auto"
                 class="max-w-[280px] rounded-2xl px-3 py-2 text-sm break-words whitespace-pre-wrap md:max-w-[340px]"
                 [class]="
                   own ? 'bg-brand text-white' : 'border border-slate-200 bg-white text-slate-900'
                 "
-              >
-                {{ message.content }}
-              </p>
+                [textContent]="message.content"
+              ></p>
             </div>
             <p class="mt-1 flex items-center gap-1 text-xs text-slate-500">
               <span>{{ message.sentAt | date: 'h:mm a' }}</span>

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
@@ -13,6 +23,7 @@ import { MessageThreadComponent } from '../message-thread/message-thread.compone
   template: `
     <h1 class="sr-only">Messages</h1>
     <div
+      #box
       class="zv-messages-height mx-auto flex max-w-7xl overflow-hidden border-slate-200 bg-white md:my-4 md:rounded-xl md:border"
     >
       <div
@@ -60,8 +71,28 @@ import { MessageThreadComponent } from '../message-thread/message-thread.compone
 })
 export class MessagesPageComponent {
   protected readonly activeConversation = signal<ConversationSummary | null>(null);
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
 
   constructor() {
+    const document = inject(DOCUMENT);
+    const destroyRef = inject(DestroyRef);
+    // The banners above the page come and go; the box keeps the rest of the screen, so that the
+    // reply field stays in view. Anything above it that changes height changes the page's height.
+    afterNextRender(() => {
+      const view = document.defaultView;
+      if (!view?.ResizeObserver) return;
+      const box = this.box().nativeElement;
+      const place = () =>
+        box.style.setProperty(
+          '--zv-messages-top',
+          `${Math.round(box.getBoundingClientRect().top + view.scrollY)}px`,
+        );
+      const observer = new view.ResizeObserver(place);
+      observer.observe(document.documentElement);
+      place();
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+
     inject(SeoService).update({
       title: 'Messages | Zelvora',
       description: 'Your conversations with buyers and sellers on Zelvora.',

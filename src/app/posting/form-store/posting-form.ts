@@ -1,4 +1,5 @@
 import { FormControl, FormGroup, FormRecord, ValidatorFn, Validators } from '@angular/forms';
+import { requiredText } from '../../core/forms/required-text';
 import { DESCRIPTION_MAX_LENGTH, MIN_YEAR, TITLE_MAX_LENGTH } from './posting-constants';
 
 const text = (value: string, ...validators: ValidatorFn[]) =>
@@ -25,7 +26,7 @@ export function attributeGroup(values: Readonly<Record<string, unknown>> = {}): 
 export function buildPostingForm(currentYear: number) {
   return new FormGroup({
     categorySlug: text('cars', Validators.required),
-    title: text('', Validators.required, Validators.maxLength(TITLE_MAX_LENGTH)),
+    title: text('', requiredText, Validators.maxLength(TITLE_MAX_LENGTH)),
     /** The editor's HTML; null once the editor has been emptied. */
     description: new FormControl<string | null>('', [
       Validators.required,

@@ -9,7 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { SellerImageType } from '../../core/account/seller-profile-update';
@@ -29,6 +29,7 @@ import {
   unreadableImageMessage,
   unsupportedImageMessage,
 } from './seller-image';
+import { requiredText } from '../../core/forms/required-text';
 
 export const PHONE_REQUIRED_TOAST_MS = 10_000;
 const CANCEL_QUESTION =
@@ -84,7 +85,7 @@ export class SellerProfilePageComponent {
   protected readonly vouchers = computed(() => voucherBalances(this.sellerProfile()));
 
   readonly form = inject(NonNullableFormBuilder).group({
-    displayName: ['', Validators.required],
+    displayName: ['', requiredText],
     ownerPhone: [''],
     ownerWhatsapp: [''],
     bio: [''],

@@ -26,7 +26,7 @@ import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-sp
         class="relative max-h-[90dvh] w-full max-w-4xl overflow-auto rounded-t-2xl bg-white shadow-2xl sm:rounded-2xl"
       >
         <header
-          class="sticky top-0 z-10 flex items-center justify-between border-b border-slate-200 bg-white px-4 py-3"
+          class="sticky top-0 left-0 z-10 flex items-center justify-between border-b border-slate-200 bg-white px-4 py-3"
         >
           <h2 id="zv-compare-title" class="text-lg font-semibold text-slate-900">
             Compare Vehicles
@@ -40,6 +40,7 @@ import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-sp
             <span class="material-symbols-outlined" aria-hidden="true">close</span>
           </button>
         </header>
+        <!-- On a phone the values scroll sideways under the label column, which stays put. -->
         <div
           class="grid min-w-[32rem] gap-x-3 p-4 text-sm"
           role="table"
@@ -47,7 +48,11 @@ import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-sp
           [style.grid-template-columns]="gridCols()"
         >
           <div class="contents" role="row">
-            <span class="py-2 font-semibold text-slate-500" role="rowheader">Feature</span>
+            <span
+              class="sticky left-0 z-[1] -ml-4 bg-white py-2 pl-4 font-semibold text-slate-500"
+              role="rowheader"
+              >Feature</span
+            >
             @for (listing of listings(); track listing.id) {
               <div class="py-2" role="columnheader">
                 <img
@@ -65,7 +70,7 @@ import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-sp
           @for (row of specRows; track row.label) {
             <div class="contents" role="row">
               <span
-                class="border-t border-slate-100 py-2 font-medium text-slate-600"
+                class="sticky left-0 z-[1] -ml-4 border-t border-slate-100 bg-white py-2 pl-4 font-medium text-slate-600"
                 role="rowheader"
                 >{{ row.label }}</span
               >

@@ -121,7 +121,7 @@ interface SocialLink {
 
       <div class="border-t border-white/10">
         <div
-          class="mx-auto flex max-w-7xl flex-col gap-2 px-4 py-5 text-xs sm:flex-row sm:items-center sm:justify-between"
+          class="zv-floating-room mx-auto flex max-w-7xl flex-col gap-2 px-4 pt-5 text-xs sm:flex-row sm:items-center sm:justify-between"
         >
           <p>© {{ year }} {{ config.siteName() }}. All rights reserved.</p>
           <p class="flex gap-4">

@@ -1,4 +1,5 @@
 import {
+  computed,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -41,6 +42,8 @@ export class HeaderComponent {
   readonly rootLink = input.required<string[]>();
   readonly pageLink = input.required<string[]>();
   readonly pageLinkLabel = input.required<string>();
+  /** The page link leads home (from the vehicles page) rather than to the vehicles. */
+  protected readonly linksHome = computed(() => this.pageLink().length === this.rootLink().length);
   readonly savedLink = input.required<string[]>();
   readonly alternateLocales = input.required<readonly LocaleOption[]>();
   readonly logoLoadError = input(false);

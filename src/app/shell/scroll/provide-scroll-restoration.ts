@@ -7,7 +7,6 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { NavigationEnd, Router, Scroll } from '@angular/router';
-import { filter } from 'rxjs';
 import { scrollDecision } from './scroll-decision';
 
 /** Takes scroll positions between pages over from the browser and the router. */
@@ -17,23 +16,27 @@ export function provideScrollRestoration(): EnvironmentProviders {
     const scroller = inject(ViewportScroller);
     scroller.setHistoryScrollRestoration('manual');
 
-    let seenNavigation = false;
-    const subscription = inject(Router)
-      .events.pipe(filter((event): event is Scroll => event instanceof Scroll))
-      .subscribe((event) => {
-        const firstNavigation = !seenNavigation && event.routerEvent instanceof NavigationEnd;
-        if (event.routerEvent instanceof NavigationEnd) seenNavigation = true;
-        const action = scrollDecision({
-          position: event.position,
-          anchor: event.anchor,
-          firstNavigation,
-        });
-        if (action.kind === 'restore') {
-          scroller.scrollToPosition(action.position, { behavior: 'instant' });
-        } else if (action.kind === 'top') {
-          scroller.scrollToPosition([0, 0]);
-        }
+    // The router raises no scroll event for the page load it hydrates, so the first
+    // navigation is told by its own end, not by the first scroll event that arrives.
+    let firstNavigationId: number | null = null;
+    const subscription = inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        firstNavigationId ??= event.id;
+        return;
+      }
+      if (!(event instanceof Scroll)) return;
+      const action = scrollDecision({
+        position: event.position,
+        anchor: event.anchor,
+        firstNavigation:
+          event.routerEvent instanceof NavigationEnd && event.routerEvent.id === firstNavigationId,
       });
+      if (action.kind === 'restore') {
+        scroller.scrollToPosition(action.position, { behavior: 'instant' });
+      } else if (action.kind === 'top') {
+        scroller.scrollToPosition([0, 0]);
+      }
+    });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   });
 }

@@ -125,6 +125,23 @@ describe('FeaturedSliderComponent', () => {
     });
   });
 
+  it('steps every 5 s, and an arrow holds it for 10 s before the 5 s steps go on', () => {
+    // The figures themselves, not the constants: a changed period or delay fails here.
+    render();
+    vi.advanceTimersByTime(4_999);
+    expect(targets()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(targets()).toEqual([STEP]);
+    arrow('Next').click();
+    expect(targets()).toEqual([STEP, STEP]);
+    vi.advanceTimersByTime(10_000 + 4_999);
+    expect(targets()).toEqual([STEP, STEP]);
+    vi.advanceTimersByTime(1);
+    expect(targets()).toEqual([STEP, STEP, STEP]);
+    vi.advanceTimersByTime(5_000);
+    expect(targets()).toEqual([STEP, STEP, STEP, STEP]);
+  });
+
   describe('arrows', () => {
     it('step at once, then pause for the resume delay even under the pointer', () => {
       render();

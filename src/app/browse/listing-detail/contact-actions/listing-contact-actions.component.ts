@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ContactReveal } from '../../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
+import { LinkOrButtonDirective } from '../../contact-reveal/link-or-button.directive';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 
 /**
@@ -11,7 +12,7 @@ import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.comp
 @Component({
   selector: 'zv-listing-contact-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RevealMessageComponent, WhatsAppGlyphComponent],
+  imports: [LinkOrButtonDirective, RevealMessageComponent, WhatsAppGlyphComponent],
   templateUrl: './listing-contact-actions.component.html',
 })
 export class ListingContactActionsComponent {

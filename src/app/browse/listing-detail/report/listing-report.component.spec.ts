@@ -122,22 +122,56 @@ describe('ListingReportComponent', () => {
     expect(report.reportReason()).toBe('Wrong price');
   });
 
-  it('starts empty for another listing and drops the answer of the one before', async () => {
-    const { fixture, report, http } = await render();
+  it('for another listing closes and forgets the thanks, keeping reason, details and message', async () => {
+    const { fixture, report, http, text } = await render();
     report.reportOpen.set(true);
     report.reportReason.set('Wrong price');
     report.reportDetails.set('Too low');
+    report.submitReport();
+    http.expectOne(URL).flush({ title: 'No' }, { status: 500, statusText: 'No' });
+    report.submitReport();
+    http.expectOne(URL).flush({ id: 'RPT-1' });
+    await fixture.whenStable();
+    expect(text()).toContain("Thank you — we'll review this ad.");
+    report.reportOpen.set(true);
+    report.reportError.set('Something went wrong. Please try again.');
+
+    fixture.componentRef.setInput('listingId', 'L-2');
+    await fixture.whenStable();
+    expect(report.reportOpen()).toBe(false);
+    expect(report.reportSubmitted()).toBe(false);
+    expect(text()).toContain('Report this ad');
+    expect(report.reportReason()).toBe('Wrong price');
+    expect(report.reportDetails()).toBe('Too low');
+    expect(report.reportError()).toBe('Something went wrong. Please try again.');
+  });
+
+  it('lets a report in flight reach the marketplace, without thanking the next listing for it', async () => {
+    const { fixture, report, http } = await render();
+    report.reportOpen.set(true);
+    report.reportReason.set('Wrong price');
     report.submitReport();
     const late = http.expectOne(URL);
 
     fixture.componentRef.setInput('listingId', 'L-2');
     await fixture.whenStable();
-    expect(late.cancelled).toBe(true);
-    expect(report.reportOpen()).toBe(false);
-    expect(report.reportSubmitted()).toBe(false);
+    expect(late.cancelled).toBe(false);
+    // Still one report at a time.
+    expect(report.reportSubmitting()).toBe(true);
+    late.flush({ id: 'RPT-1' });
+    await fixture.whenStable();
     expect(report.reportSubmitting()).toBe(false);
-    expect(report.reportReason()).toBe('');
-    expect(report.reportDetails()).toBe('');
-    expect(report.reportError()).toBeNull();
+    expect(report.reportSubmitted()).toBe(false);
+  });
+
+  it('shows no visible "reason" text: it only names the select', async () => {
+    const { fixture, report } = await render();
+    report.reportOpen.set(true);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const label = host.querySelector('label[for="reportReason"]');
+    expect(label?.textContent?.trim()).toBe('reason');
+    expect(label?.classList).toContain('sr-only');
+    expect(host.querySelector('#reportReason')).not.toBeNull();
   });
 });

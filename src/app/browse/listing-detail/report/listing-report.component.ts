@@ -19,7 +19,7 @@ import { SearchableSelectComponent } from '../../widgets/searchable-select/searc
 import { listingReport, REPORT_REASONS, reportErrorMessage } from './listing-report';
 import { ListingReportApi } from './listing-report-api.service';
 
-/** "Report this ad" with its dialog. Each listing starts with an empty, unsent report. */
+/** "Report this ad" with its dialog. Each listing starts unreported; what was typed stays. */
 @Component({
   selector: 'zv-listing-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,30 +89,28 @@ export class ListingReportComponent {
       this.reportReason(),
       this.reportDetails(),
     );
+    // The answer speaks for the listing it was sent for: after a move to another listing the
+    // report still goes through, but thanks and messages are not shown for the new one.
+    const sentFor = report.targetId;
     this.inFlight = this.api.submit(report).subscribe({
       next: () => {
         this.inFlight = null;
+        this.reportSubmitting.set(false);
+        if (sentFor !== this.listingId()) return;
         this.reportSubmitted.set(true);
         this.reportOpen.set(false);
-        this.reportSubmitting.set(false);
       },
       error: (error: unknown) => {
         this.inFlight = null;
         this.reportSubmitting.set(false);
-        this.reportError.set(reportErrorMessage(error));
+        if (sentFor === this.listingId()) this.reportError.set(reportErrorMessage(error));
       },
     });
   }
 
-  /** Another listing: the dialog closed, nothing sent, nothing typed, no answer still to come. */
+  /** Another listing: the dialog closed and no thanks yet; what was typed stays. */
   private reset(): void {
-    this.inFlight?.unsubscribe();
-    this.inFlight = null;
     this.reportOpen.set(false);
     this.reportSubmitted.set(false);
-    this.reportSubmitting.set(false);
-    this.reportReason.set('');
-    this.reportDetails.set('');
-    this.reportError.set(null);
   }
 }

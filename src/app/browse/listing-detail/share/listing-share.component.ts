@@ -4,14 +4,21 @@ import {
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
   input,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 import { shareThroughSheet, whatsappShareLink } from './listing-share';
+
+const MENU_WIDTH = 192;
+const MENU_HEIGHT = 104;
+const BOTTOM_BAR_ROOM = 96;
+const HEADER_ROOM = 72;
 
 /** The listing's share button: the device's share sheet, else a menu with copy and WhatsApp. */
 @Component({
@@ -21,6 +28,7 @@ import { shareThroughSheet, whatsappShareLink } from './listing-share';
   template: `
     <div class="relative">
       <button
+        #shareButton
         type="button"
         aria-label="Share listing"
         class="inline-flex items-center gap-1.5 rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm font-medium text-slate-700 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand"
@@ -33,7 +41,11 @@ import { shareThroughSheet, whatsappShareLink } from './listing-share';
       @if (showShareMenu()) {
         <div class="fixed inset-0 z-40" aria-hidden="true" (click)="showShareMenu.set(false)"></div>
         <div
-          class="absolute right-0 z-50 mt-2 w-48 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
+          class="absolute z-50 w-48 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
+          [class]="
+            (placement().above ? 'bottom-full mb-2 ' : 'top-full mt-2 ') +
+            (placement().fromLeft ? 'left-0' : 'right-0')
+          "
           data-share-menu
         >
           <button type="button" class="zv-menu-item" (click)="copyLink()">
@@ -59,13 +71,33 @@ export class ListingShareComponent {
 
   readonly showShareMenu = signal(false);
   private readonly shareData = computed(() => ({ title: this.title(), url: this.url() }));
+  private readonly shareButton = viewChild.required<ElementRef<HTMLElement>>('shareButton');
+  protected readonly placement = signal({ above: false, fromLeft: false });
 
   constructor() {
     registerOverlay(this.showShareMenu, () => this.showShareMenu.set(false));
+    effect(() => {
+      if (this.showShareMenu()) untracked(() => this.placeMenu());
+    });
     // Another listing starts with the menu closed.
     effect(() => {
       this.url();
       untracked(() => this.showShareMenu.set(false));
+    });
+  }
+
+  /**
+   * Below the button, unless the room there would run under a bar along the screen's bottom edge
+   * (the phone's contact bar); under the button's right edge, unless that would leave the screen.
+   */
+  private placeMenu(): void {
+    const view = this.window;
+    if (!view) return;
+    const button = this.shareButton().nativeElement.getBoundingClientRect();
+    const above = view.innerHeight - button.bottom < MENU_HEIGHT + BOTTOM_BAR_ROOM;
+    this.placement.set({
+      above: above && button.top > MENU_HEIGHT + HEADER_ROOM,
+      fromLeft: button.right - MENU_WIDTH < 8,
     });
   }
 

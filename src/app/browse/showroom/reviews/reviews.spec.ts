@@ -60,6 +60,30 @@ describe('SellerStarRatingComponent', () => {
     expect(host.textContent?.replace(/\s+/g, ' ')).toContain(text);
     expect(host.querySelectorAll('[data-star]')).toHaveLength(5);
   });
+
+  it.each([
+    [5, ['full', 'full', 'full', 'full', 'full']],
+    [3.5, ['full', 'full', 'full', 'half', 'empty']],
+    [1, ['full', 'empty', 'empty', 'empty', 'empty']],
+  ])(
+    'rating %s draws lit stars filled in amber, unlit ones as grey outlines',
+    async (rating, fills) => {
+      const fixture = TestBed.createComponent(SellerStarRatingComponent);
+      fixture.componentRef.setInput('rating', rating);
+      fixture.componentRef.setInput('count', 3);
+      await fixture.whenStable();
+      const stars = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-star]')];
+      expect(stars.map((star) => star.getAttribute('data-star'))).toEqual(fills);
+      for (const star of stars) {
+        const fill = star.getAttribute('data-star');
+        const painted = [...star.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+        expect(painted.includes('currentColor'), `${fill} is filled`).toBe(fill !== 'empty');
+        expect(star.classList.contains('text-amber-500'), `${fill} is amber`).toBe(
+          fill !== 'empty',
+        );
+      }
+    },
+  );
 });
 
 describe('reviews', () => {

@@ -17,13 +17,14 @@ import { AuthStore } from '../../../core/auth/auth.store';
 import type { SellerReview } from '../../../core/listings/seller-review';
 import { withSubmittedReview } from './reviews-after-submit';
 import { SellerStarRatingComponent } from './seller-star-rating.component';
+import { StarGlyphComponent } from './star-glyph.component';
 import { WriteReviewComponent } from './write-review.component';
 
 /** "Buyer Reviews" of one seller: the average, the visitor's form and the public list. */
 @Component({
   selector: 'zv-seller-reviews',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, SellerStarRatingComponent, WriteReviewComponent],
+  imports: [DatePipe, SellerStarRatingComponent, StarGlyphComponent, WriteReviewComponent],
   host: { class: 'block' },
   template: `
     <section class="flex flex-col gap-4" aria-labelledby="zv-reviews-heading">
@@ -51,12 +52,11 @@ import { WriteReviewComponent } from './write-review.component';
               </div>
               <p class="mt-1 flex" role="img" [attr.aria-label]="review.rating + ' out of 5'">
                 @for (n of starNumbers; track n) {
-                  <span
-                    class="material-symbols-outlined text-[16px]!"
-                    aria-hidden="true"
+                  <zv-star-glyph
+                    class="size-4"
+                    [fill]="n <= review.rating ? 'full' : 'empty'"
                     [class]="n <= review.rating ? 'text-amber-500' : 'text-slate-300'"
-                    >star</span
-                  >
+                  />
                 }
               </p>
               @if (review.comment) {

@@ -1,25 +1,23 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { starFills } from './star-fill';
-
-const ICONS = { full: 'star', half: 'star_half', empty: 'star' } as const;
+import { StarGlyphComponent } from './star-glyph.component';
 
 /** A rating as five stars, with the number and the count of reviews behind it. */
 @Component({
   selector: 'zv-seller-star-rating',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DecimalPipe],
+  imports: [DecimalPipe, StarGlyphComponent],
   host: { class: 'inline-flex items-center gap-2' },
   template: `
     <span class="flex" role="img" [attr.aria-label]="summary()">
       @for (fill of stars(); track $index) {
-        <span
-          class="material-symbols-outlined text-[20px]!"
-          aria-hidden="true"
+        <zv-star-glyph
+          class="size-5"
+          [fill]="fill"
           [attr.data-star]="fill"
           [class]="fill === 'empty' ? 'text-slate-300' : 'text-amber-500'"
-          >{{ icons[fill] }}</span
-        >
+        />
       }
     </span>
     @if (count() > 0) {
@@ -37,7 +35,6 @@ export class SellerStarRatingComponent {
   readonly rating = input(0);
   readonly count = input(0);
 
-  protected readonly icons = ICONS;
   protected readonly stars = computed(() => starFills(this.rating()));
   protected readonly summary = computed(() =>
     this.count() > 0

@@ -14,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccountApi } from '../../../core/account/account-api.service';
 import type { SellerReview } from '../../../core/listings/seller-review';
 import { ratingWord } from './star-fill';
+import { StarGlyphComponent } from './star-glyph.component';
 
 export const COMMENT_LIMIT = 500;
 const FAILED = 'Something went wrong. Please try again.';
@@ -22,6 +23,7 @@ const FAILED = 'Something went wrong. Please try again.';
 @Component({
   selector: 'zv-write-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StarGlyphComponent],
   template: `
     <form
       class="flex flex-col gap-3 rounded-xl border border-slate-200 bg-white p-4"
@@ -41,12 +43,11 @@ const FAILED = 'Something went wrong. Please try again.';
               (mouseenter)="hovered.set(n)"
               (click)="selectRating(n)"
             >
-              <span
-                class="material-symbols-outlined text-[28px]!"
-                aria-hidden="true"
+              <zv-star-glyph
+                class="size-7"
+                [fill]="isLit(n) ? 'full' : 'empty'"
                 [class]="isLit(n) ? 'text-amber-500' : 'text-slate-300'"
-                >star</span
-              >
+              />
             </button>
           }
         </div>

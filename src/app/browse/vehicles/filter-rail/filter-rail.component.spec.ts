@@ -173,13 +173,29 @@ describe('FilterRailComponent', () => {
       rail.setCategory('motorbikes');
       await settle();
       expect(last()).toMatchObject({ category: 'motorbikes', makeId: '', modelId: '' });
-      // The vans answer comes after motorbikes was chosen: it must not show.
+      // The vans answer comes after motorbikes was chosen: it must not show; the list stays.
       metadata.makeCalls[1].answer.next([{ id: 'mk-van', name: 'Van maker' }]);
       await settle();
-      expect(rail.makes()).toEqual([]);
+      expect(rail.makes()).toEqual([TOYOTA]);
       metadata.makeCalls[2].answer.next([{ id: 'mk-honda', name: 'Honda' }]);
       await settle();
       expect(rail.makes().map((m) => m.id)).toEqual(['mk-honda']);
+    });
+
+    it('keeps the make list as it was while the next one loads and when that load fails', async () => {
+      await create({ category: 'cars' });
+      metadata.makeCalls[0].answer.next([TOYOTA]);
+      rail.setMake('mk-toyota');
+      metadata.modelCalls[0].answer.next([AXIO]);
+      await settle();
+
+      rail.setCategory('vans');
+      await settle();
+      expect(rail.makes()).toEqual([TOYOTA]);
+      metadata.makeCalls[1].answer.error(new Error('offline'));
+      await settle();
+      expect(rail.makes()).toEqual([TOYOTA]);
+      expect(host().querySelector('#f-make')).not.toBeNull();
     });
 
     it('drops a late model answer for a make no longer chosen', async () => {

@@ -261,9 +261,9 @@ export class FilterRailComponent implements OnInit {
     this.modelsRequest?.unsubscribe();
     // An answer for a category no longer chosen is dropped with its request.
     this.makesRequest?.unsubscribe();
-    // Another category's makes never show, not even while this one's load.
-    this.makes.set([]);
+    // The list stays as it is until the new category's makes arrive; a failed load keeps it.
     if (!category) {
+      this.makes.set([]);
       this.pendingMake.set('');
       this.pendingModel.set('');
       return;

@@ -111,4 +111,28 @@ describe('ImageLightboxComponent', () => {
     (document.querySelector('zv-image-lightbox [aria-label="Close"]') as HTMLElement).click();
     expect(host.events).toEqual(['closed', 'closed']);
   });
+
+  // The owner decides what a swipe past the last image means, so it is told even with one image.
+  it.each([7, 1])(
+    'with %d image(s), a swipe on the image asks for the next or previous',
+    async (count) => {
+      const { host, lightbox } = await openLightbox(count);
+      const image = lightbox.querySelector('img') as HTMLElement;
+      const swipe = (from: number, to: number) => {
+        for (const [type, x] of [
+          ['pointerdown', from],
+          ['pointerup', to],
+        ] as const) {
+          const event = new MouseEvent(type, { bubbles: true, clientX: x, clientY: 100 });
+          Object.defineProperty(event, 'pointerType', { value: 'touch' });
+          image.dispatchEvent(event);
+        }
+        image.click();
+      };
+      swipe(300, 200);
+      swipe(200, 300);
+      expect(host.events).toEqual(['next', 'previous']);
+      expect(document.querySelector('zv-image-lightbox')).not.toBeNull();
+    },
+  );
 });

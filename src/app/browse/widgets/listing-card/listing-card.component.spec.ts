@@ -42,12 +42,12 @@ describe('ListingCardComponent', () => {
     });
   });
 
-  it('is one real link to the listing, in a new tab, with the compare control beside it', async () => {
+  it('is one real link to the listing, opened in place, with the compare control beside it', async () => {
     await render({ title: 'Toyota Axio 2016', titleSi: 'ටොයොටා ඇක්සියෝ' });
     const links = host().querySelectorAll('a');
     expect(links).toHaveLength(1);
     expect(links[0].getAttribute('href')).toBe('/en/vehicles/toyota-axio-abc123');
-    expect(links[0].getAttribute('target')).toBe('_blank');
+    expect(links[0].hasAttribute('target')).toBe(false);
     expect(links[0].textContent?.trim()).toBe('Toyota Axio 2016');
     expect(links[0].querySelector('button')).toBeNull();
     expect(host().querySelector('zv-save-button')).toBeNull();
@@ -122,10 +122,11 @@ describe('ListingCardComponent', () => {
   });
 
   it.each([
-    [2019, ['2019', 'Automatic']],
-    [0, ['Automatic']],
-  ])('with year %s shows the specs %j', async (year, specs) => {
-    await render({ year, transmission: 'Automatic' });
+    [2019, 'Automatic', ['2019', 'Automatic']],
+    [0, 'Automatic', ['Automatic']],
+    [0, '', []],
+  ])('with year %s and transmission "%s" shows the specs %j', async (year, transmission, specs) => {
+    await render({ year, transmission });
     const list = host().querySelector('[aria-label="Specs"]')!;
     expect([...list.querySelectorAll('li')].map((li) => li.textContent?.trim())).toEqual(specs);
   });

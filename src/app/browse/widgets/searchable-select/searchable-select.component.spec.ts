@@ -57,13 +57,26 @@ describe('SearchableSelectComponent', () => {
     ['AL', ['Galle']],
     ['l', ['Colombo', 'Nuwara Eliya', 'Galle']],
     ['   ', ['Colombo', 'Kandy', 'Nuwara Eliya', 'Galle']],
-    ['xyz', ['No matches.']],
+    ['xyz', []],
   ])('typing %j shows %j', (text, names) => {
     press('ArrowDown');
     press('ArrowDown');
     type(text);
     expect(visibleNames()).toEqual(names);
     expect(select.highlightedIndex()).toBe(0);
+  });
+
+  it('with no match shows one plain line with the empty label, which Enter does not choose', () => {
+    fixture.componentRef.setInput('emptyLabel', 'Nothing here');
+    press('ArrowDown');
+    type('xyz');
+    const list = host().querySelector('[role=listbox]')!;
+    expect(list.querySelectorAll('li')).toHaveLength(1);
+    expect(list.textContent?.trim()).toBe('Nothing here');
+    expect(list.querySelector('[role=option], [aria-disabled]')).toBeNull();
+    expect(field().getAttribute('aria-activedescendant')).toBeNull();
+    press('Enter');
+    expect(emitted).toEqual([]);
   });
 
   // [keys, highlighted index afterwards, open afterwards, emitted]
