@@ -91,6 +91,22 @@ describe('zv-blog-index-page', () => {
     expect(update.mock.calls).toHaveLength(calls);
   });
 
+  it('lists the posts still shown when the next answer comes in the same turn as its address', () => {
+    const { answer, query, http, fixture } = setUp({});
+    const update = vi.spyOn(TestBed.inject(SeoService), 'update');
+    answer(0, 2, ['first']);
+
+    query.next({ page: '1' });
+    http
+      .expectOne((r) => r.url === URL)
+      .flush({ items: [aBlogPost({ slug: 'second', title: 'second' })], page: 1, totalPages: 2 });
+    fixture.detectChanges();
+    const blog = (update.mock.calls.at(-1)![0].structuredData as { blogPost?: unknown[] }[]).find(
+      (item) => item.blogPost,
+    );
+    expect(blog?.blogPost).toEqual([expect.objectContaining({ headline: 'first' })]);
+  });
+
   it('keeps the list after a failure, retries on request and loads the next address', () => {
     const { element, answer, query, http, fixture } = setUp({});
     answer(0, 1, ['first']);

@@ -69,17 +69,18 @@ export class BlogIndexPageComponent {
   private readonly lastSeoKey = signal('');
 
   constructor() {
-    effect(() => {
-      const loaded = this.loaded();
-      if (!loaded || 'failed' in loaded) return;
-      untracked(() => this.lastList.set(loaded.list));
-    });
     // The head follows the address as soon as any answer is on screen, so a page whose load
-    // fails never keeps the previous address's title and robots.
+    // fails never keeps the previous address's title and robots. Created first, it runs before
+    // the list below takes an answer that came in the same turn as the new address.
     effect(() => {
       const list = this.result();
       const query = this.query();
       if (list) untracked(() => this.updateHead(query, list));
+    });
+    effect(() => {
+      const loaded = this.loaded();
+      if (!loaded || 'failed' in loaded) return;
+      untracked(() => this.lastList.set(loaded.list));
     });
   }
 
