@@ -186,7 +186,7 @@ test.describe('fault matrix: signed-in pages say a failed call, within the time 
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAs(page, 'nuwan', '/ta-LK/post-ad');
     await expect(failure(page)).toBeVisible({ timeout: SHOWN_WITHIN_MS });
-    await expect(page.locator('zv-load-failed [data-retry]')).toHaveText('மீண்டும் முயற்சிக்கவும்');
+    await expect(page.locator('zv-load-failed [data-retry]')).toHaveText('மீண்டும் முயலவும்');
     await expectAccessible(page, { include: 'zv-load-failed' });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
