@@ -12,11 +12,15 @@ import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
 import { fontPreloadHeader } from './server/font-preloads';
+import { trustedProxyHeaders, untrustedForwardedHeaders } from './server/proxy-headers';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
 const app = express();
-const angularApp = new AngularNodeAppEngine();
+// Behind a reverse proxy or load balancer: Angular renders nothing for a request with a forwarded
+// header it was not told to trust. The Host allow-list still applies to X-Forwarded-Host.
+const trustedHeaders = trustedProxyHeaders(process.env['NG_TRUST_PROXY_HEADERS']);
+const angularApp = new AngularNodeAppEngine({ trustProxyHeaders: trustedHeaders });
 
 app.disable('x-powered-by');
 
@@ -58,6 +62,12 @@ function builtStylesheet(): string {
 }
 const TIMED_OUT = Symbol('timed out');
 
+/** The page the browser renders itself; never kept by a cache, since it holds no content. */
+function sendClientRenderedPage(res: express.Response): void {
+  res.setHeader('Cache-Control', 'no-store');
+  res.sendFile(clientRenderedPage);
+}
+
 app.use((req, res, next) => {
   const abort = new AbortController();
   // Whatever the render still waits on is dropped once the visitor has gone.
@@ -74,6 +84,9 @@ app.use((req, res, next) => {
   // Fonts start loading with the page instead of after its stylesheet.
   const preloads = fontPreloads(req.path);
   if (preloads) res.setHeader('Link', preloads);
+  // Angular answers such a request, once its hosts are checked, with the page unrendered (and
+  // says so in the log).
+  const untrusted = untrustedForwardedHeaders(req.headers, trustedHeaders);
   const rendering = angularApp.handle(req, { budget });
   Promise.race([rendering, timedOut])
     .then((response) => {
@@ -83,8 +96,12 @@ app.use((req, res, next) => {
         console.error(
           `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
         );
-        res.setHeader('Cache-Control', 'no-store');
-        res.sendFile(clientRenderedPage);
+        sendClientRenderedPage(res);
+        return;
+      }
+      if (response?.status === 200 && untrusted.length > 0) {
+        void response.body?.cancel();
+        sendClientRenderedPage(res);
         return;
       }
       return response ? writeResponseToNodeResponse(response, res) : next();
