@@ -12,7 +12,12 @@ import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
 import { fontPreloadHeader } from './server/font-preloads';
-import { trustedProxyHeaders, untrustedForwardedHeaders } from './server/proxy-headers';
+import {
+  arrivedOverHttps,
+  trustedProxyHeaders,
+  untrustedForwardedHeaders,
+} from './server/proxy-headers';
+import { fixedSecurityHeaders, httpsOnlyTransportSecurity } from './server/security-headers';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
@@ -23,6 +28,16 @@ const trustedHeaders = trustedProxyHeaders(process.env['NG_TRUST_PROXY_HEADERS']
 const angularApp = new AngularNodeAppEngine({ trustProxyHeaders: trustedHeaders });
 
 app.disable('x-powered-by');
+app.use(fixedSecurityHeaders());
+app.use(
+  httpsOnlyTransportSecurity((req) =>
+    arrivedOverHttps(
+      req.headers,
+      'encrypted' in req.socket && !!req.socket.encrypted,
+      trustedHeaders,
+    ),
+  ),
+);
 
 // Refused before anything else reads them: Angular and the static handler would answer 500.
 app.use((req, res, next) => {
