@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'express';
 import helmet, { strictTransportSecurity } from 'helmet';
+import { randomBytes } from 'node:crypto';
+import { contentSecurityPolicy, type PagePolicy } from './content-security-policy';
 
 /**
  * The browser's fixed defences on every answer: no content sniffing, no full address sent to
@@ -23,4 +25,20 @@ export function httpsOnlyTransportSecurity(
 ): RequestHandler {
   const hsts = strictTransportSecurity();
   return (req, res, next) => (isHttps(req) ? hsts(req, res, next) : next());
+}
+
+/**
+ * A fresh nonce and the page policy for every answer from here on (the pages; static files were
+ * answered before): `res.locals.cspNonce` carries the nonce to the render.
+ */
+export function pageContentSecurityPolicy(
+  policy: PagePolicy,
+  hostnameOf: (req: Parameters<RequestHandler>[0]) => string,
+): RequestHandler {
+  return (req, res, next) => {
+    const nonce = randomBytes(16).toString('base64');
+    res.locals['cspNonce'] = nonce;
+    res.setHeader('Content-Security-Policy', contentSecurityPolicy(policy, nonce, hostnameOf(req)));
+    next();
+  };
 }
