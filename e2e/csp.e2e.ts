@@ -22,7 +22,12 @@ function expectStrictPolicy(policy: Record<string, string[]>) {
   expect(policy['base-uri']).toEqual(["'self'"]);
   expect(policy['frame-ancestors']).toEqual(["'self'"]);
   expect(policy['script-src']).toEqual(["'self'", expect.stringMatching(/^'nonce-[\w+/]{22}=='$/)]);
-  expect(policy['connect-src']).toEqual(["'self'", API_URL, API_URL.replace('http', 'ws')]);
+  expect(policy['connect-src']).toEqual([
+    "'self'",
+    'blob:',
+    API_URL,
+    API_URL.replace('http', 'ws'),
+  ]);
   expect(policy['frame-src']).toEqual(["'self'", API_URL]);
   expect(policy['script-src'].join(' ')).not.toMatch(/unsafe|\*|https?:(\s|$)/);
 }

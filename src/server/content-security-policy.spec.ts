@@ -36,7 +36,8 @@ describe('contentSecurityPolicy', () => {
       'img-src':
         "'self' data: blob: https: https://api.zelvora.lk https://photos.example.com https://*.tile.openstreetmap.org",
       'font-src': "'self'",
-      'connect-src': "'self' https://api.zelvora.lk wss://api.zelvora.lk https://id.zelvora.lk",
+      'connect-src':
+        "'self' blob: https://api.zelvora.lk wss://api.zelvora.lk https://id.zelvora.lk",
       'frame-src': "'self' https://id.zelvora.lk",
       'object-src': "'none'",
       'base-uri': "'self'",
@@ -74,7 +75,7 @@ describe('contentSecurityPolicy', () => {
     });
     const policy = directives(contentSecurityPolicy(pagePolicy(environment), 'n', 'localhost'));
     expect(policy['img-src']).toBe("'self' data: blob: https: http://localhost:8091");
-    expect(policy['connect-src']).toBe("'self' http://localhost:8091 ws://localhost:8091");
+    expect(policy['connect-src']).toBe("'self' blob: http://localhost:8091 ws://localhost:8091");
     expect(policy['frame-src']).toBe("'self' http://localhost:8091");
   });
 

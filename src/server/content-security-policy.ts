@@ -44,7 +44,8 @@ export function pagePolicy(environment: AppEnvironment, extraSources = ''): Page
       ...present(api, originOf(environment.stockPhotoPlaceholderUrl), tileOrigin(environment)),
     ],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", ...present(api, socket, identity)],
+    // The photo editor and the slip upload read the visitor's picked files back through blob: URLs.
+    'connect-src': ["'self'", 'blob:', ...present(api, socket, identity)],
     'frame-src': ["'self'", ...present(identity)],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
