@@ -89,9 +89,25 @@ export const test = base.extend<Fixtures>({
       // The console names no address for a failed load; the failure message does.
       const failed: string[] = [];
       page.on('console', (message) => {
+        // The browser's own line for a refused handler; the listener below tells which count.
+        if (/^Executing inline event handler violates/.test(message.text())) return;
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
+      // Every page runs under the server's Content-Security-Policy; a refusal is a fault too. The
+      // sanitiser parses stored HTML in an inert document, and the browser reports the handlers it
+      // meets there although none could run: only a handler on the live page counts.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const onLivePage = [...document.querySelectorAll('*')].some((element) =>
+            element.getAttributeNames().some((name) => name.startsWith('on')),
+          );
+          if (event.effectiveDirective === 'script-src-attr' && !onLivePage) return;
+          console.error(
+            `CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+          );
+        }),
+      );
       page.on('response', (response) => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
       });

@@ -401,9 +401,10 @@ test.describe('listing detail page', () => {
   }) => {
     const segment = await segmentOf(request, 'L-1062');
     const html = await (await request.get(`/en/vehicles/${segment}`)).text();
-    await openListing(page, request, 'L-1062');
     // The server's page, parsed as a browser would: no handler attribute, no script of the bait.
-    const planted = await page.evaluate((source) => {
+    // Parsed on a blank page: under the site's policy the parse reports the other answer's nonce.
+    const blank = await page.context().newPage();
+    const planted = await blank.evaluate((source) => {
       const doc = new DOMParser().parseFromString(source, 'text/html');
       const handlers = [...doc.querySelectorAll('*')].filter((element) =>
         [...element.attributes].some(
@@ -415,7 +416,9 @@ test.describe('listing detail page', () => {
       );
       return [...handlers, ...scripts].map((element) => element.outerHTML);
     }, html);
+    await blank.close();
     expect(planted).toEqual([]);
+    await openListing(page, request, 'L-1062');
     const bait = '</script><img src=x onerror="window.__zvBait=1">';
     await expect(page.locator('h1')).toHaveText(`Bicycle ${bait}`);
     await expect(page.locator('zv-listing-seller-card')).toContainText(`Rider ${bait}`);

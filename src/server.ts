@@ -9,16 +9,45 @@ import express, { type ErrorRequestHandler } from 'express';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RequestBudget } from './app/core/http/request-budget';
+import { localeSegmentFromUrl } from './app/core/i18n/locale-segment';
+import { SIGNED_IN_PATHS } from './app/shell/app.routes.server';
+import { environment } from './environments/environment';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
+import { clientRenderedPage, isClientRenderedPath } from './server/client-rendered-page';
+import { pagePolicy } from './server/content-security-policy';
 import { fontPreloadHeader } from './server/font-preloads';
+import {
+  arrivedOverHttps,
+  requestedHostname,
+  trustedProxyHeaders,
+  untrustedForwardedHeaders,
+} from './server/proxy-headers';
+import {
+  fixedSecurityHeaders,
+  httpsOnlyTransportSecurity,
+  pageContentSecurityPolicy,
+} from './server/security-headers';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
 const app = express();
-const angularApp = new AngularNodeAppEngine();
+// Behind a reverse proxy or load balancer: Angular renders nothing for a request with a forwarded
+// header it was not told to trust. The Host allow-list still applies to X-Forwarded-Host.
+const trustedHeaders = trustedProxyHeaders(process.env['NG_TRUST_PROXY_HEADERS']);
+const angularApp = new AngularNodeAppEngine({ trustProxyHeaders: trustedHeaders });
 
 app.disable('x-powered-by');
+app.use(fixedSecurityHeaders());
+app.use(
+  httpsOnlyTransportSecurity((req) =>
+    arrivedOverHttps(
+      req.headers,
+      'encrypted' in req.socket && !!req.socket.encrypted,
+      trustedHeaders,
+    ),
+  ),
+);
 
 // Refused before anything else reads them: Angular and the static handler would answer 500.
 app.use((req, res, next) => {
@@ -37,6 +66,14 @@ app.use(
   }),
 );
 
+// Pages may run only the site's own scripts and those carrying the answer's nonce; the sources come
+// from the runtime configuration, plus the operator's CSP_EXTRA_SOURCES.
+app.use(
+  pageContentSecurityPolicy(pagePolicy(environment, process.env['CSP_EXTRA_SOURCES']), (req) =>
+    requestedHostname(req.headers, trustedHeaders),
+  ),
+);
+
 // A render waits on the API; one that is stuck must not hold the visitor. Past this bound the
 // browser gets the plain page and renders it itself.
 const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
@@ -44,19 +81,33 @@ const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
 // bound, so the render can still finish with what it has.
 const API_CALL_TIMEOUT_MS = Number(process.env['SSR_API_TIMEOUT_MS'] ?? 3000);
 const RENDER_MARGIN_MS = Math.min(1000, RENDER_TIMEOUT_MS / 10);
-const clientRenderedPage = join(browserDistFolder, 'index.csr.html');
-const fontPreloads = fontPreloadHeader(builtStylesheet());
+const clientRenderedTemplate = builtFile((file) => file === 'index.csr.html');
+const fontPreloads = fontPreloadHeader(builtFile((file) => /^styles-.*\.css$/.test(file)));
 
-/** The built global stylesheet; empty where there is none, as while the build reads the routes. */
-function builtStylesheet(): string {
+/** A file of the browser build; empty where there is none, as while the build reads the routes. */
+function builtFile(matches: (file: string) => boolean): string {
   try {
-    const name = readdirSync(browserDistFolder).find((file) => /^styles-.*\.css$/.test(file));
+    const name = readdirSync(browserDistFolder).find(matches);
     return name ? readFileSync(join(browserDistFolder, name), 'utf8') : '';
   } catch {
     return '';
   }
 }
 const TIMED_OUT = Symbol('timed out');
+
+/**
+ * The page the browser renders itself, in the address's language. A fallback for a page the
+ * server should have rendered is never kept by a cache, since it holds no content.
+ */
+function sendClientRenderedPage(req: express.Request, res: express.Response, fallback: boolean) {
+  if (fallback) res.setHeader('Cache-Control', 'no-store');
+  const html = clientRenderedPage(clientRenderedTemplate, {
+    lang: localeSegmentFromUrl(req.path),
+    noindex: isClientRenderedPath(req.path, SIGNED_IN_PATHS),
+    nonce: res.locals['cspNonce'] as string | undefined,
+  });
+  res.type('html').send(html);
+}
 
 app.use((req, res, next) => {
   const abort = new AbortController();
@@ -74,7 +125,10 @@ app.use((req, res, next) => {
   // Fonts start loading with the page instead of after its stylesheet.
   const preloads = fontPreloads(req.path);
   if (preloads) res.setHeader('Link', preloads);
-  const rendering = angularApp.handle(req, { budget });
+  // Angular answers such a request, once its hosts are checked, with the page unrendered (and
+  // says so in the log).
+  const untrusted = untrustedForwardedHeaders(req.headers, trustedHeaders);
+  const rendering = angularApp.handle(req, { budget, cspNonce: res.locals['cspNonce'] });
   Promise.race([rendering, timedOut])
     .then((response) => {
       if (response === TIMED_OUT) {
@@ -83,8 +137,17 @@ app.use((req, res, next) => {
         console.error(
           `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
         );
-        res.setHeader('Cache-Control', 'no-store');
-        res.sendFile(clientRenderedPage);
+        sendClientRenderedPage(req, res, true);
+        return;
+      }
+      // Angular's copy of the unrendered page knows neither the language nor the nonce.
+      const unrendered = untrusted.length > 0;
+      if (
+        response?.status === 200 &&
+        (unrendered || isClientRenderedPath(req.path, SIGNED_IN_PATHS))
+      ) {
+        void response.body?.cancel();
+        sendClientRenderedPage(req, res, unrendered);
         return;
       }
       return response ? writeResponseToNodeResponse(response, res) : next();

@@ -10,4 +10,11 @@ export const E2E_PAGES: Routes = [
         (m) => m.PhotoEditorHarnessPageComponent,
       ),
   },
+  {
+    path: '__e2e/unsanitised-html',
+    loadComponent: () =>
+      import('./testing/unsanitised-html-page.component').then(
+        (m) => m.UnsanitisedHtmlPageComponent,
+      ),
+  },
 ];

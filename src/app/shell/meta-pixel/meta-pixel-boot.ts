@@ -7,6 +7,8 @@ export interface MetaPixelSettings {
 }
 
 export const META_PIXEL_SCRIPT_URL = 'https://connect.facebook.net/en_US/fbevents.js';
+/** Where the event script reports page views. */
+export const META_PIXEL_REPORT_ORIGIN = 'https://www.facebook.com';
 export const META_PIXEL_TRIGGERS = ['pointerdown', 'keydown', 'scroll', 'touchstart'] as const;
 export const META_PIXEL_IDLE_DELAY_MS = 3000;
 export const META_PIXEL_IDLE_TIMEOUT_MS = 2000;

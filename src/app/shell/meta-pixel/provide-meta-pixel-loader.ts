@@ -1,16 +1,23 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  CSP_NONCE,
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { metaPixelHeadScript } from './meta-pixel-boot';
 
 export const META_PIXEL_SCRIPT_ID = 'zv-meta-pixel';
 
 /** Writes the pixel's head script into the page, once; nothing when the pixel is not configured. */
-function addHeadScript(document: Document): void {
+function addHeadScript(document: Document, nonce: string | null): void {
   const source = metaPixelHeadScript(environment.metaPixel);
   if (!source || document.getElementById(META_PIXEL_SCRIPT_ID)) return;
   const script = document.createElement('script');
   script.id = META_PIXEL_SCRIPT_ID;
+  // The page's policy runs inline scripts only with its nonce.
+  if (nonce) script.setAttribute('nonce', nonce);
   script.textContent = source;
   document.head.appendChild(script);
 }
@@ -21,5 +28,7 @@ function addHeadScript(document: Document): void {
  * pages, a render past its time limit), before the first page view is counted.
  */
 export function provideMetaPixelLoader(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => addHeadScript(inject(DOCUMENT)));
+  return provideEnvironmentInitializer(() =>
+    addHeadScript(inject(DOCUMENT), inject(CSP_NONCE, { optional: true })),
+  );
 }
