@@ -6,6 +6,8 @@ interface Fixtures {
   consoleErrors: string[];
   /** The stand-in's test controls. */
   devApi: DevApi;
+  /** Puts the stand-in back to its seed state before every test. */
+  freshStandIn: void;
 }
 
 export class DevApi {
@@ -78,10 +80,18 @@ export class DevApi {
 }
 
 export const test = base.extend<Fixtures>({
+  // Also for tests that never touch the controls: a fault, delay or record that an earlier test
+  // left behind would otherwise reach them (a hung identity server held a later page's start).
+  freshStandIn: [
+    async ({ request }, use) => {
+      const response = await request.post(`${API_URL}/__dev/reset`, { data: {} });
+      expect(response.ok(), `the stand-in's reset answered ${response.status()}`).toBeTruthy();
+      await use();
+    },
+    { auto: true },
+  ],
   devApi: async ({ page }, use) => {
-    const devApi = new DevApi(page);
-    await devApi.reset();
-    await use(devApi);
+    await use(new DevApi(page));
   },
   consoleErrors: [
     async ({ page }, use) => {
