@@ -351,10 +351,13 @@ test.describe('own ad page', () => {
   }) => {
     await signInAs(page, 'ruwini', '/en/my-ads/L-OWN-101?publish=true');
     await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-101\/checkout$/);
-    // Checkout then meets the API's 404s for an ad of someone else.
-    await expect.poll(() => consoleErrors.some((e) => e.includes('Checkout quote'))).toBe(true);
-    const expected = (e: string) => e.includes('404') || e.includes('Checkout quote');
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+    // Checkout then meets the API's 404 for an ad of someone else, and says so.
+    await expect(page.getByRole('heading', { name: 'Ad Not Found' })).toBeVisible();
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !e.includes('status of 404')),
+    );
   });
 
   test('a live ad without statistics shows no "Buyers Reached"', async ({ page, devApi }) => {
