@@ -40,22 +40,23 @@ test.describe('vehicles page', () => {
         '<link rel="canonical" href="http://localhost:4100/' + segment + '/vehicles">',
       );
 
-      const serverListIds = [...html.matchAll(/aria-controls="(zv-searchable-select-\d+)"/g)].map(
-        ([, id]) => id,
-      );
-      expect(serverListIds.length).toBeGreaterThan(0);
+      // A closed select names no list: every aria-controls of the server's page is found in it.
+      const missing = [...html.matchAll(/aria-controls="([^"]+)"/g)]
+        .map(([, id]) => id)
+        .filter((id) => !html.includes(`id="${id}"`));
+      expect(missing).toEqual([]);
 
       await devApi.clearRequests();
       await openVehicles(page, `/${segment}/vehicles`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      // The browser numbers the selects as the server did.
-      const browserListIds = await page
-        .locator('[aria-controls^="zv-searchable-select-"]')
-        .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-controls')));
-      expect(browserListIds).toEqual(serverListIds);
       await expect(page.locator('zv-listing-row')).toHaveCount(20);
       expect(await repeatedReads(devApi)).toEqual([]);
       await expectAccessible(page);
+      const sort = page.locator('#sort');
+      await expect(sort).not.toHaveAttribute('aria-controls');
+      await sort.click();
+      const list = await sort.getAttribute('aria-controls');
+      await expect(page.locator(`[id="${list}"]`)).toHaveRole('listbox');
     });
   }
 
