@@ -254,9 +254,14 @@ test.describe('vehicles page', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await openVehicles(page, '/en/vehicles?district=Kandy');
-    await page.getByRole('button', { name: /^Filters/ }).click();
+    const opener = page.getByRole('button', { name: /^Filters/ });
+    await expect(opener).toHaveAccessibleName('Filters 1 active filters');
+    await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await opener.click();
     const sheet = page.getByRole('dialog', { name: 'Filters' });
     await expect(sheet).toBeVisible();
+    await expect(opener).toHaveAttribute('aria-expanded', 'true');
     // The page behind the backdrop is dimmed on purpose; the open dialog is what must pass.
     await expectAccessible(page, { include: '[role=dialog]' });
     await expect(sheet.locator('#sheet-f-district')).toHaveValue('Kandy');
@@ -268,6 +273,7 @@ test.describe('vehicles page', () => {
     await expect(page).toHaveURL(/district=Kandy&category=vans/);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: /^Filters/ })).toContainText('2');
+    await expect(opener).toHaveAccessibleName('Filters 2 active filters');
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -129,16 +129,19 @@ import { HeaderComponent } from './header/header.component';
     </main>
 
     @if (config.whatsapp() && floatingWhatsappLink() && !chatService.isDrawerOpen()) {
-      <a
-        [href]="floatingWhatsappLink()"
-        target="_blank"
-        rel="noopener"
-        title="Chat on WhatsApp"
-        aria-label="Chat on WhatsApp"
-        class="zv-above-bottom-nav fixed right-5 bottom-5 z-30 hidden h-14 w-14 items-center justify-center rounded-full bg-[#25D366] text-white shadow-lg hover:brightness-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#25D366] sm:flex"
-      >
-        <span class="material-symbols-outlined text-3xl" aria-hidden="true">chat</span>
-      </a>
+      <!-- A landmark of its own, so screen-reader users find it by region like the rest. -->
+      <aside aria-label="WhatsApp">
+        <a
+          [href]="floatingWhatsappLink()"
+          target="_blank"
+          rel="noopener"
+          title="Chat on WhatsApp"
+          aria-label="Chat on WhatsApp"
+          class="zv-above-bottom-nav fixed right-5 bottom-5 z-30 hidden h-14 w-14 items-center justify-center rounded-full bg-[#25D366] text-white shadow-lg hover:brightness-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#25D366] sm:flex"
+        >
+          <span class="material-symbols-outlined text-3xl" aria-hidden="true">chat</span>
+        </a>
+      </aside>
     }
 
     <zv-urgent-floating-alert />

@@ -5,6 +5,7 @@ import type { ContactReveal } from '../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../contact-reveal/reveal-message.component';
 import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
 import type { ShowroomViewer } from './showroom-view';
+import { telHref } from '../../core/phone/phone';
 
 /** "Contact Seller": chat, the phone behind its reveal, WhatsApp; the page owns the reveal. */
 @Component({
@@ -38,7 +39,7 @@ import type { ShowroomViewer } from './showroom-view';
       }
 
       @if (r.isContactRevealed()) {
-        <a [class]="solid" data-call [attr.href]="'tel:' + r.contactPhone()">
+        <a [class]="solid" data-call [attr.href]="telHref(r.contactPhone())">
           <span class="material-symbols-outlined" aria-hidden="true">call</span>
           {{ r.contactPhone() }}
         </a>
@@ -97,6 +98,7 @@ import type { ShowroomViewer } from './showroom-view';
   `,
 })
 export class ShowroomContactCardComponent {
+  protected readonly telHref = telHref;
   readonly reveal = input.required<ContactReveal>();
   readonly whatsAppUrl = input<string | null>(null);
   readonly viewer = input.required<ShowroomViewer>();

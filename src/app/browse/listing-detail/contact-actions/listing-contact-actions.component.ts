@@ -3,6 +3,7 @@ import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ContactReveal } from '../../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+import { telHref } from '../../../core/phone/phone';
 
 /**
  * Call, WhatsApp and chat for a listing, in the side column (`layout` "card") or in the phone's
@@ -15,6 +16,7 @@ import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.comp
   templateUrl: './listing-contact-actions.component.html',
 })
 export class ListingContactActionsComponent {
+  protected readonly telHref = telHref;
   readonly reveal = input.required<ContactReveal>();
   readonly whatsAppUrl = input<string | null>(null);
   readonly showsWhatsAppAction = input(false);
