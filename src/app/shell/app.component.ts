@@ -129,8 +129,8 @@ import { HeaderComponent } from './header/header.component';
     </main>
 
     @if (config.whatsapp() && floatingWhatsappLink() && !chatService.isDrawerOpen()) {
-      <!-- A landmark of its own, so screen-reader users find it by region like the rest. -->
-      <aside aria-label="WhatsApp">
+      <!-- A region of its own, so screen-reader users find it by landmark like the rest. -->
+      <section aria-label="WhatsApp">
         <a
           [href]="floatingWhatsappLink()"
           target="_blank"
@@ -141,7 +141,7 @@ import { HeaderComponent } from './header/header.component';
         >
           <span class="material-symbols-outlined text-3xl" aria-hidden="true">chat</span>
         </a>
-      </aside>
+      </section>
     }
 
     <zv-urgent-floating-alert />
