@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  effect,
   inject,
   input,
   OnDestroy,
@@ -21,12 +22,7 @@ import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
       class="zv-description-editor overflow-hidden rounded-xl border border-slate-300 bg-white focus-within:border-brand"
     >
       <ngx-editor-menu [editor]="editor" [toolbar]="toolbar" />
-      <ngx-editor
-        [editor]="editor"
-        [formControl]="control()"
-        [placeholder]="placeholder()"
-        [attr.aria-labelledby]="labelledBy() || null"
-      />
+      <ngx-editor [editor]="editor" [formControl]="control()" [placeholder]="placeholder()" />
     </div>
   `,
   styles: `
@@ -50,6 +46,20 @@ export class DescriptionEditorComponent implements OnDestroy {
 
   protected readonly toolbar = inject(RICH_TEXT_TOOLBAR);
   protected readonly editor = new Editor();
+
+  constructor() {
+    // The name and role go on the editable element itself: ngx-editor's host has no role to carry them.
+    effect(() => {
+      const labelledBy = this.labelledBy();
+      this.editor.view.setProps({
+        attributes: {
+          role: 'textbox',
+          'aria-multiline': 'true',
+          ...(labelledBy ? { 'aria-labelledby': labelledBy } : {}),
+        },
+      });
+    });
+  }
 
   ngOnDestroy(): void {
     this.editor.destroy();
