@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
+import { localisedShell, withLocalisedShell } from './server/client-shell';
 import { fontPreloadHeader } from './server/font-preloads';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -45,6 +46,7 @@ const RENDER_TIMEOUT_MS = Number(process.env['SSR_RENDER_TIMEOUT_MS'] ?? 8000);
 const API_CALL_TIMEOUT_MS = Number(process.env['SSR_API_TIMEOUT_MS'] ?? 3000);
 const RENDER_MARGIN_MS = Math.min(1000, RENDER_TIMEOUT_MS / 10);
 const clientRenderedPage = join(browserDistFolder, 'index.csr.html');
+let clientRenderedHtml: string | undefined;
 const fontPreloads = fontPreloadHeader(builtStylesheet());
 
 /** The built global stylesheet; empty where there is none, as while the build reads the routes. */
@@ -83,11 +85,15 @@ app.use((req, res, next) => {
         console.error(
           `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
         );
+        clientRenderedHtml ??= readFileSync(clientRenderedPage, 'utf8');
         res.setHeader('Cache-Control', 'no-store');
-        res.sendFile(clientRenderedPage);
+        res.type('html').send(localisedShell(clientRenderedHtml, req.path));
         return;
       }
-      return response ? writeResponseToNodeResponse(response, res) : next();
+      if (!response) return next();
+      return withLocalisedShell(response, req.path).then((page) =>
+        writeResponseToNodeResponse(page, res),
+      );
     })
     .catch(next)
     .finally(() => clearTimeout(timer));

@@ -1,7 +1,7 @@
 import { RenderMode, ServerRoute } from '@angular/ssr';
 
 // Signed-in pages: the server never knows the visitor, so the browser renders them after sign-in.
-const SIGNED_IN_PATHS = [
+export const SIGNED_IN_PATHS = [
   'my-ads',
   'my-ads/**',
   'claim-ad',
