@@ -42,8 +42,6 @@ const PUBLIC_PATHS = [
 const PASSED_OVER = [
   /^Attribute “(ng-version|ngh|ngb|ng-app-id|ng-server-context|jsaction|_nghost-[\w-]+|_ngcontent-[\w-]+|zv[a-z]+|cdk[a-z]+|formcontrolname|formgroup|formgroupname|formarrayname)” not allowed/,
   /^Bad value “unsafe:/,
-  // Known: the server writes <base> after the start-up script. Remove once it writes it first.
-  /^The “base” element must come before any “link” or “script” elements/,
 ];
 
 interface VnuMessage {
@@ -53,34 +51,46 @@ interface VnuMessage {
   extract?: string;
 }
 
+/** The checker's report; it exits with 1 when it found errors, which is still a report. */
+async function check(files: string[]): Promise<VnuMessage[]> {
+  const run = promisify(execFile)(
+    'java',
+    ['-jar', vnuJar, '--errors-only', '--format', 'json', '--stdout', ...files],
+    { maxBuffer: 64 * 1024 * 1024, timeout: 60_000 },
+  );
+  const { stdout, stderr } = await run.catch(
+    (failure: { stdout?: string; stderr?: string; message: string }) => ({
+      stdout: failure.stdout ?? '',
+      stderr: failure.stderr || failure.message,
+    }),
+  );
+  if (!stdout.trim()) throw new Error(`The Nu HTML checker gave no report: ${stderr}`);
+  return (JSON.parse(stdout) as { messages: VnuMessage[] }).messages;
+}
+
 test('the server HTML of every public page is valid', async ({ request }) => {
-  // The safety tips wait out the server's 3 s cut-off in each locale.
-  test.setTimeout(120_000);
+  // The safety tips wait out the server's 3 s cut-off; the pages are fetched side by side.
+  test.setTimeout(90_000);
   const folder = await mkdtemp(join(tmpdir(), 'zv-html-'));
   try {
-    const files: string[] = [];
-    for (const locale of LOCALES) {
-      for (const path of PUBLIC_PATHS) {
-        const response = await request.get(`/${locale}${path}`);
-        const file = join(folder, `${locale}${path.replaceAll('/', '_') || '_home'}.html`);
+    const pages = LOCALES.flatMap((locale) => PUBLIC_PATHS.map((path) => `/${locale}${path}`));
+    const files = await Promise.all(
+      pages.map(async (address) => {
+        const response = await request.get(address);
+        expect(response.status(), address).toBeLessThan(500);
+        const file = join(folder, `${address.slice(1).replaceAll('/', '_')}.html`);
         await writeFile(file, await response.text());
-        files.push(file);
-      }
-    }
-    const { stdout } = await promisify(execFile)(
-      'java',
-      ['-jar', vnuJar, '--errors-only', '--format', 'json', '--stdout', ...files],
-      { maxBuffer: 64 * 1024 * 1024 },
-    ).catch((failure: { stdout?: string }) => ({ stdout: failure.stdout ?? '' }));
-    const messages = (JSON.parse(stdout) as { messages: VnuMessage[] }).messages;
+        return file;
+      }),
+    );
     // One line per distinct error, naming the pages it was found on.
-    const pages = new Map<string, Set<string>>();
-    for (const { message, url, extract } of messages) {
+    const found = new Map<string, Set<string>>();
+    for (const { message, url, extract } of await check(files)) {
       if (PASSED_OVER.some((pattern) => pattern.test(message))) continue;
       const line = `${message} …${extract?.trim() ?? ''}…`;
-      pages.set(line, (pages.get(line) ?? new Set()).add(url.split('/').pop() ?? url));
+      found.set(line, (found.get(line) ?? new Set()).add(url.split('/').pop() ?? url));
     }
-    const errors = [...pages].map(([line, where]) => `${line} on ${[...where].join(', ')}`);
+    const errors = [...found].map(([line, where]) => `${line} on ${[...where].join(', ')}`);
     expect(errors).toEqual([]);
   } finally {
     await rm(folder, { recursive: true, force: true });
