@@ -36,7 +36,7 @@ async function openFilledWizard(page: Page): Promise<string[][]> {
 }
 
 const postButton = (page: Page) =>
-  page.locator('zv-post-ad main').getByRole('button', { name: 'Post Ad' });
+  page.getByTestId('post-ad-body').getByRole('button', { name: 'Post Ad' });
 
 /** The id the stand-in gives the next listing created. */
 function createdId(page: Page): Promise<string> {
@@ -177,7 +177,7 @@ test.describe('posting an ad from the wizard', () => {
       'We could not upload all selected images.',
     );
     await expect(page).toHaveURL(/\/en\/post-ad$/);
-    const draft = page.locator('zv-post-ad main').getByRole('button', { name: 'Save as draft' });
+    const draft = page.getByTestId('post-ad-body').getByRole('button', { name: 'Save as draft' });
     await expect(draft).toBeEnabled();
     await expect(postButton(page)).toBeEnabled();
     expect(made).toEqual([CREATE, BATCH]);

@@ -13,7 +13,7 @@ test.describe('post-ad page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Post your ad' })).toBeVisible();
     await expect(page).toHaveTitle('Post Your Ad | Zelvora');
     await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex,follow');
-    const main = page.locator('zv-post-ad main');
+    const main = page.getByTestId('post-ad-body');
     await expect(main.getByRole('button', { name: 'Post Ad' })).toBeDisabled();
     await expect(
       main.getByText('Add at least one photo and choose your district and city.'),
@@ -110,7 +110,7 @@ test.describe('post-ad page', () => {
   }) => {
     await devApi.fault({ method: 'POST', path: '/api/account/listings', status: 500 });
     await signInAs(page, 'nuwan', '/en/post-ad');
-    const draft = page.locator('zv-post-ad main').getByRole('button', { name: 'Save as draft' });
+    const draft = page.getByTestId('post-ad-body').getByRole('button', { name: 'Save as draft' });
     await draft.click();
     const failure = page.locator('zv-post-ad [role="alert"]');
     await expect(failure).toContainText(
