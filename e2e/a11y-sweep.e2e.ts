@@ -32,10 +32,9 @@ const PUBLIC_PAGES: Family[] = [
   ['/cookies', 'zv-cookies-page'],
   ['/app', 'zv-android-app-page'],
   ['/no/such/page', 'zv-not-found-page'],
+  // Its edited text waits out the server's 3 s cut-off on every render.
+  ['/safety-tips', 'zv-safety-tips-page'],
 ];
-
-// The safety tips wait out the server's 3 s cut-off on every render: checked on their own.
-const SLOW_PAGES: Family[] = [['/safety-tips', 'zv-safety-tips-page']];
 
 const SELLER_PAGES: Family[] = [
   ['/my-ads', 'zv-my-ads-page'],
@@ -97,46 +96,48 @@ async function open(page: Page, path: string, selector: string) {
   await page.waitForLoadState('networkidle');
 }
 
-async function sweep(page: Page, families: Family[]) {
+/** One page family at both widths in every locale. */
+async function sweep(page: Page, [path, selector]: Family) {
   const problems: string[] = [];
-  for (const [path, selector] of families) {
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: 900 });
-      for (const locale of LOCALES) {
-        await open(page, `/${locale}${path}`, selector);
-        problems.push(...(await audit(page, `/${locale}${path} at ${width}`)));
-      }
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 900 });
+    for (const locale of LOCALES) {
+      await open(page, `/${locale}${path}`, selector);
+      problems.push(...(await audit(page, `/${locale}${path} at ${width}`)));
     }
   }
   return problems;
 }
 
+// A test per page family and audience, so that one slow family cannot starve the rest of time.
 test.describe('accessibility sweep', () => {
-  test.describe.configure({ timeout: 300_000 });
+  test.describe.configure({ timeout: 90_000 });
 
-  test('public pages, signed out', async ({ page }) => {
-    expect(await sweep(page, PUBLIC_PAGES)).toEqual([]);
-  });
+  for (const family of PUBLIC_PAGES) {
+    test(`${family[0] || '/'}, signed out`, async ({ page }) => {
+      expect(await sweep(page, family)).toEqual([]);
+    });
+  }
 
-  test('the slow edited page, signed out', async ({ page }) => {
-    expect(await sweep(page, SLOW_PAGES)).toEqual([]);
-  });
+  for (const family of SELLER_PAGES) {
+    test(`${family[0]}, signed in as a seller`, async ({ page }) => {
+      await signInAs(page, 'nuwan', '/en');
+      expect(await sweep(page, family)).toEqual([]);
+    });
+  }
 
-  test('signed in as a seller', async ({ page }) => {
-    await signInAs(page, 'nuwan', '/en');
-    expect(await sweep(page, SELLER_PAGES)).toEqual([]);
-  });
-
-  test('signed in as a buyer', async ({ page, consoleErrors }) => {
-    await signInAs(page, 'amaya', '/en');
-    expect(await sweep(page, BUYER_PAGES)).toEqual([]);
-    // One of her saved ads has since been taken down: its read answers 404 on the saved page.
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((error) => !error.includes('404 (Not Found)')),
-    );
-  });
+  for (const family of BUYER_PAGES) {
+    test(`${family[0] || '/'}, signed in as a buyer`, async ({ page, consoleErrors }) => {
+      await signInAs(page, 'amaya', '/en');
+      expect(await sweep(page, family)).toEqual([]);
+      // One of her saved ads has since been taken down: its read answers 404 on the saved page.
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((error) => !error.includes('404 (Not Found)')),
+      );
+    });
+  }
 });
 
 // A dialog is checked on its own: the page behind its backdrop is dimmed on purpose.
