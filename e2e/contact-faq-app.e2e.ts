@@ -101,8 +101,13 @@ test.describe('FAQ page', () => {
     await questions.nth(3).click();
     await expect(page.locator('#faq-answer-0')).toHaveCount(0);
     await expect(page.locator('#faq-answer-3')).toBeVisible();
+    // Only the open question names its answer: a collapsed one is not in the document.
+    expect(
+      await questions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-controls'))),
+    ).toEqual([null, null, null, 'faq-answer-3', null, null, null, null]);
     await questions.nth(3).click();
     await expect(page.locator('[id^=faq-answer-]')).toHaveCount(0);
+    await expect(page.locator('[aria-controls^=faq-answer-]')).toHaveCount(0);
     await expectAccessible(page);
 
     await devApi.put('/__dev/posting-policy', { mode: 'FREE' });

@@ -328,6 +328,10 @@ test.describe('edit-ad page', () => {
     ])
       await expect(page.locator(`label[for=${id}]`)).toContainText(label);
     await expect(page.getByLabel('දැන්වීමේ මාතෘකාව')).toHaveJSProperty('readOnly', true);
+    await expect(page.getByRole('textbox', { name: 'විස්තරය' })).toHaveAttribute(
+      'contenteditable',
+      'true',
+    );
     await expect(page.getByRole('button', { name: 'වෙනස්කම් සුරකින්න' })).toBeVisible();
     await expectAccessible(page, { include: 'zv-edit-ad' });
   });

@@ -424,6 +424,17 @@ test.describe('listing detail page', () => {
     await expect(page.locator('zv-listing-seller-card')).toContainText(`Rider ${bait}`);
     const jsonLd = await page.locator('#zv-structured-data').textContent();
     expect(JSON.parse(jsonLd ?? '{}')['@graph'][0].name).toBe(`Bicycle ${bait}`);
+    // The summary's script is code, not words: neither the description nor the product carry it.
+    const excerpt = 'Sturdy frame. Ask for a ride.';
+    const served = await page.evaluate((source) => {
+      const doc = new DOMParser().parseFromString(source, 'text/html');
+      const graph = JSON.parse(doc.querySelector('#zv-structured-data')?.textContent ?? '{}');
+      return {
+        meta: doc.querySelector('meta[name="description"]')?.getAttribute('content'),
+        product: graph['@graph'][0].description,
+      };
+    }, html);
+    expect(served).toEqual({ meta: excerpt, product: excerpt });
     expect(await page.evaluate(() => (window as { __zvBait?: number }).__zvBait)).toBeUndefined();
     expect(await page.locator('[onerror]').count()).toBe(0);
     await expect(page.locator('.zv-description-html')).toContainText('Ask for a ride.');

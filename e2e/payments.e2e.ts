@@ -299,6 +299,9 @@ test.describe('promote', () => {
     await expect(topAd).toContainText('1 voucher left on your plan');
     await topAd.getByRole('button', { name: 'Use a voucher — free' }).dblclick();
     await expect(topAd.getByText('Active', { exact: true })).toBeVisible();
+    // A running promotion's card still reads clearly, and its Cancel is not dimmed.
+    await expect(topAd.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expectAccessible(page, { include: 'zv-promote-page' });
     expect(await devApi.requests('/api/account/listings/L-OWN-101/vouchers/TOP_AD')).toHaveLength(
       1,
     );

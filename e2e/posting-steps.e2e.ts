@@ -51,7 +51,11 @@ test.describe('post-ad steps on a desktop', () => {
     await page.getByLabel('Featured ad').check();
     await page.getByRole('button', { name: '3 days' }).click();
     await expect(page.getByTestId('boost-total')).toBeVisible();
-    await expect(page.locator('.ProseMirror')).toBeVisible();
+    // The editable region itself is the named, multi-line textbox.
+    await expect(page.getByRole('textbox', { name: 'Description' })).toHaveAttribute(
+      'aria-multiline',
+      'true',
+    );
     await expectAccessible(page, { include: 'zv-post-ad' });
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { repeatedReads } from './api-reads';
 import { expect, test } from './fixtures';
+import { headOf } from './server-head';
 import { signInAs } from './sign-in';
 
 const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
@@ -108,6 +109,23 @@ test('a guest is sent to sign in by every signed-in page, never shown it', async
     const back = new URL(page.url()).searchParams.get('redirect_uri') ?? '';
     expect(new URL(back).pathname, path).toBe(`/si-LK${path}`);
   }
+});
+
+test('the shell of every signed-in page is in its language and out of the index before any script', async ({
+  request,
+}) => {
+  const wrong: string[] = [];
+  for (const locale of LOCALES) {
+    for (const [path] of SIGNED_IN_PAGES) {
+      const html = await (await request.get(`/${locale}${path}`)).text();
+      const { meta } = headOf(html);
+      const lang = html.match(/<html\b[^>]*\blang="([^"]*)"/)?.[1];
+      if (lang !== locale) wrong.push(`/${locale}${path}: lang="${lang}"`);
+      if (meta('robots') !== 'noindex,follow')
+        wrong.push(`/${locale}${path}: robots ${meta('robots')}`);
+    }
+  }
+  expect(wrong).toEqual([]);
 });
 
 test.describe('addresses that lead elsewhere', () => {

@@ -6,7 +6,7 @@ import { headOf, structuredItems } from './server-head';
 const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 // The stand-in's edited pages: about (with markup bait), how-it-works (empty body, empty meta
-// title), safety-tips (answers after the 3 s cut-off), terms (empty title), privacy (its own
+// title), safety-tips (answers after the 3 s cut-off), terms (empty title, so the built-in one), privacy (its own
 // deletion text, edited late on 31 March UTC), cookies (none).
 const EDITED: { path: string; title: string; heading: string; text: string }[] = [
   { path: '/about', title: 'About us | Zelvora', heading: 'About Zelvora', text: 'simple idea' },
@@ -25,7 +25,7 @@ const EDITED: { path: string; title: string; heading: string; text: string }[] =
   {
     path: '/terms',
     title: 'Terms and conditions | Zelvora',
-    heading: '',
+    heading: 'Terms & Conditions',
     text: 'Ads must describe a real vehicle',
   },
   {

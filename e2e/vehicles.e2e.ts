@@ -40,22 +40,23 @@ test.describe('vehicles page', () => {
         '<link rel="canonical" href="http://localhost:4100/' + segment + '/vehicles">',
       );
 
-      const serverListIds = [...html.matchAll(/aria-controls="(zv-searchable-select-\d+)"/g)].map(
-        ([, id]) => id,
-      );
-      expect(serverListIds.length).toBeGreaterThan(0);
+      // A closed select names no list: every aria-controls of the server's page is found in it.
+      const missing = [...html.matchAll(/aria-controls="([^"]+)"/g)]
+        .map(([, id]) => id)
+        .filter((id) => !html.includes(`id="${id}"`));
+      expect(missing).toEqual([]);
 
       await devApi.clearRequests();
       await openVehicles(page, `/${segment}/vehicles`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      // The browser numbers the selects as the server did.
-      const browserListIds = await page
-        .locator('[aria-controls^="zv-searchable-select-"]')
-        .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-controls')));
-      expect(browserListIds).toEqual(serverListIds);
       await expect(page.locator('zv-listing-row')).toHaveCount(20);
       expect(await repeatedReads(devApi)).toEqual([]);
       await expectAccessible(page);
+      const sort = page.locator('#sort');
+      await expect(sort).not.toHaveAttribute('aria-controls');
+      await sort.click();
+      const list = await sort.getAttribute('aria-controls');
+      await expect(page.locator(`[id="${list}"]`)).toHaveRole('listbox');
     });
   }
 
@@ -285,9 +286,14 @@ test.describe('vehicles page', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await openVehicles(page, '/en/vehicles?district=Kandy');
-    await page.getByRole('button', { name: /^Filters/ }).click();
+    const opener = page.getByRole('button', { name: /^Filters/ });
+    await expect(opener).toHaveAccessibleName('Filters 1 active filters');
+    await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await opener.click();
     const sheet = page.getByRole('dialog', { name: 'Filters' });
     await expect(sheet).toBeVisible();
+    await expect(opener).toHaveAttribute('aria-expanded', 'true');
     // The page behind the backdrop is dimmed on purpose; the open dialog is what must pass.
     await expectAccessible(page, { include: '[role=dialog]' });
     await expect(sheet.locator('#sheet-f-district')).toHaveValue('Kandy');
@@ -299,6 +305,7 @@ test.describe('vehicles page', () => {
     await expect(page).toHaveURL(/district=Kandy&category=vans/);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: /^Filters/ })).toContainText('2');
+    await expect(opener).toHaveAccessibleName('Filters 2 active filters');
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
   });
 });

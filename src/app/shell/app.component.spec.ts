@@ -351,5 +351,8 @@ describe('AppComponent', () => {
     await fixture.whenStable();
     const floating = host().querySelector('a[title="Chat on WhatsApp"]');
     expect(floating?.getAttribute('href') ?? null).toBe(link);
+    // Shown, it sits in a named landmark of its own.
+    if (link)
+      expect(floating?.closest('section[aria-label]')?.getAttribute('aria-label')).toBe('WhatsApp');
   });
 });

@@ -146,16 +146,19 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
       !chatService.isDrawerOpen() &&
       !isOnMessagesPage()
     ) {
-      <a
-        [href]="floatingWhatsappLink()"
-        target="_blank"
-        rel="noopener"
-        title="Chat on WhatsApp"
-        aria-label="Chat on WhatsApp"
-        class="zv-above-bottom-nav fixed right-5 bottom-5 z-30 hidden h-14 w-14 items-center justify-center rounded-full bg-[#25D366] text-white shadow-lg hover:brightness-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#25D366] sm:flex"
-      >
-        <zv-whatsapp-glyph class="size-8" />
-      </a>
+      <!-- A region of its own, so screen-reader users find it by landmark like the rest. -->
+      <section aria-label="WhatsApp">
+        <a
+          [href]="floatingWhatsappLink()"
+          target="_blank"
+          rel="noopener"
+          title="Chat on WhatsApp"
+          aria-label="Chat on WhatsApp"
+          class="zv-above-bottom-nav fixed right-5 bottom-5 z-30 hidden h-14 w-14 items-center justify-center rounded-full bg-[#25D366] text-white shadow-lg hover:brightness-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[#25D366] sm:flex"
+        >
+          <zv-whatsapp-glyph class="size-8" />
+        </a>
+      </section>
     }
 
     <zv-urgent-floating-alert />

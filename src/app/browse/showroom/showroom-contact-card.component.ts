@@ -6,6 +6,7 @@ import { RevealMessageComponent } from '../contact-reveal/reveal-message.compone
 import { LinkOrButtonDirective } from '../contact-reveal/link-or-button.directive';
 import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
 import type { ShowroomViewer } from './showroom-view';
+import { telHref } from '../../core/phone/phone';
 
 /** "Contact Seller": chat, the phone behind its reveal, WhatsApp; the page owns the reveal. */
 @Component({
@@ -39,7 +40,7 @@ import type { ShowroomViewer } from './showroom-view';
       }
 
       @if (r.isContactRevealed()) {
-        <a [class]="solid" data-call [attr.href]="'tel:' + r.contactPhone()">
+        <a [class]="solid" data-call [attr.href]="telHref(r.contactPhone())">
           <span class="material-symbols-outlined" aria-hidden="true">call</span>
           {{ r.contactPhone() }}
         </a>
@@ -99,6 +100,7 @@ import type { ShowroomViewer } from './showroom-view';
   `,
 })
 export class ShowroomContactCardComponent {
+  protected readonly telHref = telHref;
   readonly reveal = input.required<ContactReveal>();
   readonly whatsAppUrl = input<string | null>(null);
   readonly viewer = input.required<ShowroomViewer>();

@@ -13,6 +13,24 @@ describe('htmlToExcerpt', () => {
     ['&#65;&#3461;', 'A\u0d85'],
     ['before&#1114112;after &#99999999999999999999;!', 'beforeafter !'],
     ['  \n spaced \t out  ', 'spaced out'],
+    // Code and markup that never shows as words stays out.
+    [
+      '<p>Sturdy frame.</p><script>window.__zvBait=2</script><img src=x onerror="x()"><p>Ask for a ride.</p>',
+      'Sturdy frame. Ask for a ride.',
+    ],
+    ['Clean<STYLE type="text/css">p { color: red }</STYLE>body', 'Clean body'],
+    ['a<noscript><p>Enable JS</p></noscript>b<template>t</template>c', 'a b c'],
+    ['kept<!-- a > b -->too', 'kept too'],
+    ['cut<script>never closed', 'cut'],
+    ['<p>&lt;script&gt;shown&lt;/script&gt;</p>', '<script>shown</script>'],
+    // Blocks are separated whether or not their closing tags are written.
+    [
+      '<p>available for inspection</p><ul><li>Service records available<li>Single owner</ul><p>Call',
+      'available for inspection Service records available Single owner Call',
+    ],
+    ['available<ul><li>One</li></ul>Call', 'available One Call'],
+    ['<table><tr><td>Year</td><td>2018</td></tr></table>', 'Year 2018'],
+    ['Rs.&nbsp;5&amp;nbsp;lakh', 'Rs. 5&nbsp;lakh'],
   ])('%j → %j', (html, text) => {
     expect(htmlToExcerpt(html)).toBe(text);
   });

@@ -10,6 +10,7 @@ import { ABOUT_STORY_PARAGRAPHS } from '../site-pages/fallback-content';
 import { injectSitePageView } from '../site-pages/inject-site-page-view';
 import { pageHeroImage } from '../site-pages/site-page-choice';
 import { ABOUT_POLICIES, ABOUT_PROMISES, ABOUT_SAFEGUARDS } from './about-content';
+import { telHref } from '../../core/phone/phone';
 
 @Component({
   selector: 'zv-about-page',
@@ -18,6 +19,7 @@ import { ABOUT_POLICIES, ABOUT_PROMISES, ABOUT_SAFEGUARDS } from './about-conten
   templateUrl: './about-page.component.html',
 })
 export class AboutPageComponent {
+  protected readonly telHref = telHref;
   protected readonly settings = inject(SiteSettingsService);
   protected readonly segment = inject(LocaleService).routeSegment;
 

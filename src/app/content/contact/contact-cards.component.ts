@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { WhatsAppGlyphComponent } from '../../browse/contact-reveal/whatsapp-glyph.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
+import { telHref } from '../../core/phone/phone';
 
 interface ContactCard {
   kind: 'email' | 'phone' | 'whatsapp' | 'address';
@@ -71,7 +72,7 @@ export class ContactCardsComponent {
         icon: 'call',
         label: 'Phone',
         value: phone,
-        href: `tel:${phone}`,
+        href: telHref(phone),
       });
     if (whatsapp) {
       cards.push({

@@ -25,7 +25,7 @@ import { faqEntries } from './faq-entries';
                 type="button"
                 class="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-semibold text-slate-900 hover:bg-slate-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand"
                 [attr.aria-expanded]="openIndex() === $index"
-                [attr.aria-controls]="'faq-answer-' + $index"
+                [attr.aria-controls]="openIndex() === $index ? 'faq-answer-' + $index : null"
                 (click)="toggle($index)"
               >
                 {{ faq.q }}

@@ -20,7 +20,8 @@ describe('choosing between the edited page and the built-in texts', () => {
     ['no page', null, about.title],
     ['title missing', {}, about.title],
     ['title null', { title: null }, about.title],
-    ['title empty', { title: '' }, ''],
+    ['title empty', { title: '' }, about.title],
+    ['title blank', { title: ' \n ' }, about.title],
     ['title set', { title: 'Our story' }, 'Our story'],
   ])('heading: %s', (_case, page, expected) => {
     expect(pageHeading(page, about)).toBe(expected);

@@ -2,7 +2,7 @@ import { SitePage } from './site-page';
 import { SitePageMeta } from './site-page-meta';
 
 // Where the operator's edited page wins over the built-in texts. "Present" is neither null nor
-// missing; a present empty title still wins, an empty meta text does not.
+// missing; an empty meta text or a blank title does not win: a page needs a heading with words.
 
 const present = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
@@ -10,7 +10,7 @@ const nonEmpty = (value: string | null | undefined): value is string =>
   present(value) && value !== '';
 
 export function pageHeading(page: SitePage | null, meta: SitePageMeta): string {
-  return page && present(page.title) ? page.title : meta.title;
+  return page?.title?.trim() ? page.title : meta.title;
 }
 
 /** The line under the heading; null means no line at all. */

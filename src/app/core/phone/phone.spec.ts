@@ -1,4 +1,4 @@
-import { displayPhone, normalizePhone, whatsappDigits } from './phone';
+import { displayPhone, normalizePhone, telHref, whatsappDigits } from './phone';
 
 describe('phone helpers', () => {
   it.each([
@@ -37,5 +37,21 @@ describe('phone helpers', () => {
     expect(normalizePhone(value)).toBeNull();
     expect(displayPhone(value)).toBeNull();
     expect(whatsappDigits(value)).toBeNull();
+  });
+});
+
+describe('telHref', () => {
+  it.each([
+    ['+94 11 234 5678', 'tel:+94112345678'],
+    [' 077-123 4567 ', 'tel:0771234567'],
+    ['(011) 234.5678', 'tel:0112345678'],
+    ['0094 77 123 4567', 'tel:0094771234567'],
+    ['+94771234567', 'tel:+94771234567'],
+    ['9+4 77', 'tel:9477'],
+    ['call us', null],
+    ['', null],
+    [null, null],
+  ])('%j → %j', (shown, href) => {
+    expect(telHref(shown)).toBe(href);
   });
 });

@@ -33,3 +33,15 @@ export function displayPhone(value: string | null | undefined): string | null {
 export function whatsappDigits(value: string | null | undefined): string | null {
   return normalizePhone(value)?.slice(1) ?? null;
 }
+
+/**
+ * A `tel:` address for a phone number as shown: its digits, after a "+" when the number begins
+ * with one, so that dialers and validators read it whatever blanks or dashes it was written with.
+ * Null when there is no digit to dial.
+ */
+export function telHref(value: string | null | undefined): string | null {
+  const trimmed = (value ?? '').trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (!digits) return null;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}

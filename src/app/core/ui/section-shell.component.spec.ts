@@ -32,12 +32,12 @@ describe('SectionShellComponent', () => {
     expect(root.querySelector('.section-shell__body .projected')?.textContent).toBe('rows');
   });
 
-  it('keeps an empty heading and leaves out eyebrow and copy when they are empty', () => {
+  it('leaves out the heading, eyebrow and copy when they are empty', () => {
     const fixture = TestBed.createComponent(SectionShellComponent);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('h2')?.textContent).toBe('');
-    expect(root.querySelectorAll('.section-shell__copy p')).toHaveLength(0);
+    expect(root.querySelector('h2')).toBeNull();
+    expect(root.querySelector('.section-shell__copy')).toBeNull();
     expect(
       (root.querySelector('section') as HTMLElement).style.getPropertyValue('--shell-accent'),
     ).toBe('oklch(0.66 0.13 45)');

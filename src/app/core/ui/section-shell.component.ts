@@ -6,15 +6,20 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="section-shell" [style.--shell-accent]="accent()">
-      <div class="section-shell__copy">
-        @if (eyebrow()) {
-          <p class="section-shell__eyebrow">{{ eyebrow() }}</p>
-        }
-        <h2 class="section-shell__title">{{ title() }}</h2>
-        @if (copy()) {
-          <p class="section-shell__text">{{ copy() }}</p>
-        }
-      </div>
+      <!-- An empty heading would still be announced and listed by screen readers. -->
+      @if (eyebrow() || title() || copy()) {
+        <div class="section-shell__copy">
+          @if (eyebrow()) {
+            <p class="section-shell__eyebrow">{{ eyebrow() }}</p>
+          }
+          @if (title()) {
+            <h2 class="section-shell__title">{{ title() }}</h2>
+          }
+          @if (copy()) {
+            <p class="section-shell__text">{{ copy() }}</p>
+          }
+        </div>
+      }
       <div class="section-shell__body"><ng-content /></div>
     </section>
   `,

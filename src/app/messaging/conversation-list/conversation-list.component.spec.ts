@@ -60,7 +60,7 @@ describe('ConversationListComponent', () => {
     expect(api.getConversations).toHaveBeenCalledTimes(3);
     expect(host.textContent).not.toContain('Loading…');
     const rows = [...host.querySelectorAll('li button')].map((row) =>
-      [...row.querySelectorAll('span')]
+      [...row.querySelectorAll('span:not(.sr-only)')]
         .filter((s) => !s.children.length)
         .map((s) => s.textContent?.trim()),
     );
@@ -69,6 +69,13 @@ describe('ConversationListComponent', () => {
       ['A', 'Admin', '9'],
       ['K', 'Kasun', 'Thanks'],
     ]);
+    // The badge's count is read out as words, not named on a plain span.
+    expect(host.querySelector('li [aria-label]')).toBeNull();
+    expect([...host.querySelectorAll('li .sr-only')].map((s) => s.textContent)).toEqual([
+      '12 unread',
+      '9 unread',
+    ]);
+    expect(host.querySelector('h2')?.textContent).toBe('Messages');
 
     const picked: ConversationSummary[] = [];
     fixture.componentInstance.selectConversation.subscribe((c) => picked.push(c));

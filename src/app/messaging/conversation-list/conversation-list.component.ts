@@ -21,7 +21,7 @@ import { unreadBadge } from '../message-thread/thread-messages';
   imports: [LoadFailedComponent],
   host: { class: 'flex min-h-0 flex-1 flex-col bg-white' },
   template: `
-    <h3 class="border-b border-slate-200 px-4 py-3 font-semibold text-slate-900">Messages</h3>
+    <h2 class="border-b border-slate-200 px-4 py-3 font-semibold text-slate-900">Messages</h2>
     <div class="min-h-0 flex-1 overflow-y-auto">
       @if (loading()) {
         <p class="py-8 text-center text-sm text-slate-500">Loading…</p>
@@ -64,8 +64,8 @@ import { unreadBadge } from '../message-thread/thread-messages';
                     @if (conversation.unreadCount > 0) {
                       <span
                         class="ml-auto shrink-0 rounded-full bg-red-600 px-2 py-0.5 text-xs font-semibold text-white"
-                        [attr.aria-label]="conversation.unreadCount + ' unread'"
-                        >{{ badge(conversation.unreadCount) }}</span
+                        ><span aria-hidden="true">{{ badge(conversation.unreadCount) }}</span
+                        ><span class="sr-only">{{ conversation.unreadCount }} unread</span></span
                       >
                     }
                   </span>

@@ -39,7 +39,7 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
           <button
             type="button"
             class="flex w-full items-center justify-between px-4 py-3 text-sm font-medium text-slate-800"
-            aria-controls="other-categories"
+            [attr.aria-controls]="showOthers() ? 'other-categories' : null"
             [attr.aria-expanded]="showOthers()"
             (click)="showOthers.set(!showOthers())"
           >

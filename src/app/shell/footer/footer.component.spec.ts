@@ -68,11 +68,14 @@ describe('FooterComponent', () => {
   it('shows the contact block with e-mail, phone and address', () => {
     const { host } = render({
       contactEmail: 'hello@zelvora.lk',
-      contactPhone: '0112345678',
+      contactPhone: '011 234-5678',
       contactAddress: 'Colombo 03',
     });
     expect(host.querySelector('a[href="mailto:hello@zelvora.lk"]')).not.toBeNull();
-    expect(host.querySelector('a[href="tel:0112345678"]')).not.toBeNull();
+    // Dialled by its digits, shown as written.
+    expect(host.querySelector('a[href="tel:0112345678"]')?.textContent?.trim()).toBe(
+      '011 234-5678',
+    );
     expect(host.textContent).toContain('Colombo 03');
   });
 

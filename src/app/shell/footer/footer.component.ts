@@ -8,6 +8,7 @@ import { IS_NATIVE_APP } from '../helpers/is-native-app';
 import { SiteLogoComponent } from '../site-logo/site-logo.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
 import { FOOTER_ABOUT_FALLBACK, FOOTER_COLUMNS } from './footer-links';
+import { telHref } from '../../core/phone/phone';
 
 interface SocialLink {
   name: string;
@@ -59,7 +60,7 @@ interface SocialLink {
               @if (config.contactPhone()) {
                 <li class="flex items-center gap-2">
                   <span class="material-symbols-outlined text-base" aria-hidden="true">call</span>
-                  <a class="hover:text-white" [href]="'tel:' + config.contactPhone()">{{
+                  <a class="hover:text-white" [attr.href]="telHref(config.contactPhone())">{{
                     config.contactPhone()
                   }}</a>
                 </li>
@@ -134,6 +135,7 @@ interface SocialLink {
   `,
 })
 export class FooterComponent {
+  protected readonly telHref = telHref;
   protected readonly config = inject(SiteSettingsService);
   protected readonly locale = inject(LocaleService);
   protected readonly isNativeApp = inject(IS_NATIVE_APP);

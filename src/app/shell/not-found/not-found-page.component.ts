@@ -23,7 +23,7 @@ import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-fou
           {{ t('home') }}
         </a>
       </div>
-      <p class="mt-12 text-sm font-medium text-slate-500">{{ t('helpful') }}</p>
+      <p class="mt-12 text-sm font-medium text-slate-600">{{ t('helpful') }}</p>
       <ul class="mt-3 flex flex-wrap justify-center gap-x-6 gap-y-2">
         @for (link of helpLinks; track link.path) {
           <li>

@@ -4,6 +4,7 @@ import type { ContactReveal } from '../../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
 import { LinkOrButtonDirective } from '../../contact-reveal/link-or-button.directive';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+import { telHref } from '../../../core/phone/phone';
 
 /**
  * Call, WhatsApp and chat for a listing, in the side column (`layout` "card") or in the phone's
@@ -16,6 +17,7 @@ import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.comp
   templateUrl: './listing-contact-actions.component.html',
 })
 export class ListingContactActionsComponent {
+  protected readonly telHref = telHref;
   readonly reveal = input.required<ContactReveal>();
   readonly whatsAppUrl = input<string | null>(null);
   readonly showsWhatsAppAction = input(false);

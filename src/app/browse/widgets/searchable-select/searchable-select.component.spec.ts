@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { OverlayStack } from '../../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from './searchable-select.component';
 import type { SelectOption } from './select-option';
@@ -50,6 +51,20 @@ describe('SearchableSelectComponent', () => {
     expect(field().getAttribute('aria-expanded')).toBe('true');
     expect(visibleNames()).toEqual(['Colombo', 'Kandy', 'Nuwara Eliya', 'Galle']);
     expect(field().getAttribute('aria-activedescendant')).toBe(`${select.listId}-0`);
+  });
+
+  it('points aria-controls only at a list that is in the document', () => {
+    const controlled = () => {
+      const id = field().getAttribute('aria-controls');
+      return id === null ? null : host().querySelector(`[id="${id}"]`)?.getAttribute('role');
+    };
+    expect(controlled()).toBeNull();
+    field().dispatchEvent(new Event('focus'));
+    fixture.detectChanges();
+    expect(controlled()).toBe('listbox');
+    press('Escape');
+    expect(field().getAttribute('aria-expanded')).toBe('false');
+    expect(controlled()).toBeNull();
   });
 
   it.each([
@@ -237,7 +252,10 @@ describe('SearchableSelectComponent on a page', () => {
     const fixture = TestBed.createComponent(TwoSelectsHost);
     await fixture.whenStable();
     const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('input')];
-    const lists = inputs.map((input) => input.getAttribute('aria-controls'));
+    // A closed select names no list, so the ids are read from the selects themselves.
+    const lists = fixture.debugElement
+      .queryAll(By.directive(SearchableSelectComponent))
+      .map((select) => (select.componentInstance as SearchableSelectComponent).listId);
     expect(new Set(lists).size).toBe(2);
     for (const input of inputs) {
       input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
