@@ -12,6 +12,7 @@ import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
 import { fontPreloadHeader } from './server/font-preloads';
+import { arrivalOf, renderWindow, stampArrival } from './server/render-deadline';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
@@ -19,6 +20,7 @@ const app = express();
 const angularApp = new AngularNodeAppEngine();
 
 app.disable('x-powered-by');
+app.use(stampArrival);
 
 // Refused before anything else reads them: Angular and the static handler would answer 500.
 app.use((req, res, next) => {
@@ -59,17 +61,24 @@ function builtStylesheet(): string {
 const TIMED_OUT = Symbol('timed out');
 
 app.use((req, res, next) => {
+  const time = renderWindow(arrivalOf(req), Date.now(), RENDER_TIMEOUT_MS);
+  if (time.tooLate) {
+    console.error(`[ssr] ${req.originalUrl} waited too long to start; sent for client rendering`);
+    res.setHeader('Cache-Control', 'no-store');
+    res.sendFile(clientRenderedPage);
+    return;
+  }
   const abort = new AbortController();
   // Whatever the render still waits on is dropped once the visitor has gone.
   res.on('close', () => abort.abort());
   const budget: RequestBudget = {
     perCallMs: API_CALL_TIMEOUT_MS,
-    deadline: Date.now() + RENDER_TIMEOUT_MS - RENDER_MARGIN_MS,
+    deadline: Date.now() + time.leftMs - RENDER_MARGIN_MS,
     signal: abort.signal,
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), RENDER_TIMEOUT_MS);
+    timer = setTimeout(() => resolve(TIMED_OUT), time.leftMs);
   });
   // Fonts start loading with the page instead of after its stylesheet.
   const preloads = fontPreloads(req.path);
