@@ -13,6 +13,7 @@ import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
 import { fontPreloadHeader } from './server/font-preloads';
 import { arrivalOf, renderWindow, stampArrival } from './server/render-deadline';
+import { serveOnEveryCore, workerCount } from './server/workers';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
 
@@ -123,12 +124,14 @@ app.use(errorHandler);
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   const port = process.env['PORT'] || 4000;
-  app.listen(port, (error) => {
-    if (error) {
-      throw error;
-    }
-    console.log(`Zelvora is serving on http://localhost:${port}`);
-  });
+  serveOnEveryCore(workerCount(process.env['SSR_WORKERS']), () =>
+    app.listen(port, (error) => {
+      if (error) {
+        throw error;
+      }
+      console.log(`Zelvora is serving on http://localhost:${port}`);
+    }),
+  );
 }
 
 export const reqHandler = createNodeRequestHandler(app);
