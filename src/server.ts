@@ -12,6 +12,15 @@ import type { RequestBudget } from './app/core/http/request-budget';
 import { badRequestReason } from './server/bad-request';
 import { staticCacheControl } from './server/cache-control';
 import { fontPreloadHeader } from './server/font-preloads';
+import { environment } from './environments/environment';
+import {
+  createPageCache,
+  isShareable,
+  pageCacheControl,
+  pageCacheKey,
+  pageCacheSeconds,
+  type CachedPage,
+} from './server/page-cache';
 import { arrivalOf, renderWindow, stampArrival } from './server/render-deadline';
 import { serveOnEveryCore, workerCount } from './server/workers';
 
@@ -61,7 +70,31 @@ function builtStylesheet(): string {
 }
 const TIMED_OUT = Symbol('timed out');
 
+// Every render reads only the host and the address, so for a few seconds one serves everyone who
+// asks for the same page; a shared cache in front may keep it as long.
+const PAGE_CACHE_SECONDS = pageCacheSeconds(
+  process.env['SSR_PAGE_CACHE_SECONDS'],
+  environment.production,
+);
+const pageCache = createPageCache(PAGE_CACHE_SECONDS);
+
+function sendPage(page: CachedPage, res: express.Response): Promise<void> {
+  return writeResponseToNodeResponse(
+    new Response(page.body, { status: page.status, headers: [...page.headers] }),
+    res,
+  );
+}
+
 app.use((req, res, next) => {
+  const cacheKey =
+    req.method === 'GET' && pageCache ? pageCacheKey(req.headers.host, req.originalUrl) : null;
+  const cached = cacheKey ? pageCache?.get(cacheKey) : undefined;
+  if (cached) {
+    const preloads = fontPreloads(req.path);
+    if (preloads) res.setHeader('Link', preloads);
+    sendPage(cached, res).catch(next);
+    return;
+  }
   const time = renderWindow(arrivalOf(req), Date.now(), RENDER_TIMEOUT_MS);
   if (time.tooLate) {
     console.error(`[ssr] ${req.originalUrl} waited too long to start; sent for client rendering`);
@@ -72,10 +105,12 @@ app.use((req, res, next) => {
   const abort = new AbortController();
   // Whatever the render still waits on is dropped once the visitor has gone.
   res.on('close', () => abort.abort());
+  let shortOfData = false;
   const budget: RequestBudget = {
     perCallMs: API_CALL_TIMEOUT_MS,
     deadline: Date.now() + time.leftMs - RENDER_MARGIN_MS,
     signal: abort.signal,
+    onShortfall: () => (shortOfData = true),
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
@@ -85,6 +120,17 @@ app.use((req, res, next) => {
   const preloads = fontPreloads(req.path);
   if (preloads) res.setHeader('Link', preloads);
   const rendering = angularApp.handle(req, { budget });
+  const answer = async (response: Response) => {
+    const body = await response.text();
+    const cacheControl = response.headers.get('Cache-Control');
+    const shareable = isShareable({ status: response.status, cacheControl, body, shortOfData });
+    const headers = new Headers(response.headers);
+    if (!cacheControl)
+      headers.set('Cache-Control', pageCacheControl(shareable, PAGE_CACHE_SECONDS));
+    const page: CachedPage = { status: response.status, headers: [...headers], body };
+    if (shareable && cacheKey) pageCache?.set(cacheKey, page);
+    await sendPage(page, res);
+  };
   Promise.race([rendering, timedOut])
     .then((response) => {
       if (response === TIMED_OUT) {
@@ -97,7 +143,7 @@ app.use((req, res, next) => {
         res.sendFile(clientRenderedPage);
         return;
       }
-      return response ? writeResponseToNodeResponse(response, res) : next();
+      return response ? answer(response) : next();
     })
     .catch(next)
     .finally(() => clearTimeout(timer));

@@ -81,6 +81,25 @@ describe('boundedRequestInterceptor', () => {
     expect(outcome.error?.status).toBe(0);
   });
 
+  describe('tells the server of a page short of data', () => {
+    const onShortfall = vi.fn();
+    beforeEach(() => onShortfall.mockReset());
+
+    it.each<[string, (call: ReturnType<HttpTestingController['expectOne']>) => void, boolean]>([
+      ['an answer', (call) => call.flush({ ok: true }), false],
+      ['a 404', (call) => call.flush(null, { status: 404, statusText: 'Not Found' }), false],
+      ['a 500', (call) => call.flush(null, { status: 500, statusText: 'Server Error' }), true],
+      ['a network failure', (call) => call.error(new ProgressEvent('error')), true],
+      ['a call past its limit', () => vi.advanceTimersByTime(3000), true],
+      ['a render given up', () => abort.abort(), true],
+    ])('after %s', (_, end, short) => {
+      setUp({ perCallMs: 3000, deadline: 1_000_000 + 5000, onShortfall });
+      get();
+      end(backend.expectOne('/api/x'));
+      expect(onShortfall).toHaveBeenCalledTimes(short ? 1 : 0);
+    });
+  });
+
   it('leaves calls alone without a budget (the browser)', () => {
     setUp(null);
     const outcome = get();

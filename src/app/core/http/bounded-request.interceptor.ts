@@ -12,6 +12,11 @@ function failure(req: HttpRequest<unknown>, statusText: string): HttpErrorRespon
   });
 }
 
+/** A failure that leaves the page without data it would have shown; a 4xx is an answer in itself. */
+function isShortfall(error: unknown): boolean {
+  return !(error instanceof HttpErrorResponse) || error.status === 0 || error.status >= 500;
+}
+
 /**
  * Ends a call that outlives the render's budget as a failed request (status 0), aborting it, so a
  * stuck API ends the server render instead of holding its sockets and memory.
@@ -23,12 +28,14 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     const limit = Math.min(budget.perCallMs, budget.deadline - Date.now());
     if (budget.signal?.aborted || limit <= 0) {
+      budget.onShortfall?.();
       subscriber.error(failure(req, 'Render given up'));
       return;
     }
     const call = new Subscription();
     const giveUp = (reason: string) => {
       call.unsubscribe();
+      budget.onShortfall?.();
       subscriber.error(failure(req, reason));
     };
     const onAbort = () => giveUp('Render given up');
@@ -38,7 +45,10 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
     call.add(
       next(req).subscribe({
         next: (event) => subscriber.next(event),
-        error: (error: unknown) => subscriber.error(error),
+        error: (error: unknown) => {
+          if (isShortfall(error)) budget.onShortfall?.();
+          subscriber.error(error);
+        },
         complete: () => subscriber.complete(),
       }),
     );
