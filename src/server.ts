@@ -22,6 +22,7 @@ import {
   type CachedPage,
 } from './server/page-cache';
 import { arrivalOf, renderWindow, stampArrival } from './server/render-deadline';
+import { renderSlotCount, renderSlots } from './server/render-slots';
 import { serveOnEveryCore, workerCount } from './server/workers';
 
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -85,42 +86,80 @@ function sendPage(page: CachedPage, res: express.Response): Promise<void> {
   );
 }
 
+const renders = renderSlots(renderSlotCount(process.env['SSR_MAX_RENDERS']));
+
+/** The plain page, which the browser renders itself; kept nowhere. */
+function sendClientRendered(res: express.Response, why: string, url: string): void {
+  console.error(`[ssr] ${url} ${why}; sent for client rendering`);
+  res.setHeader('Cache-Control', 'no-store');
+  res.sendFile(clientRenderedPage);
+}
+
 app.use((req, res, next) => {
   const cacheKey =
     req.method === 'GET' && pageCache ? pageCacheKey(req.headers.host, req.originalUrl) : null;
   const cached = cacheKey ? pageCache?.get(cacheKey) : undefined;
+  // Fonts start loading with the page instead of after its stylesheet.
+  const preloads = fontPreloads(req.path);
+  if (preloads) res.setHeader('Link', preloads);
   if (cached) {
-    const preloads = fontPreloads(req.path);
-    if (preloads) res.setHeader('Link', preloads);
     sendPage(cached, res).catch(next);
     return;
   }
-  const time = renderWindow(arrivalOf(req), Date.now(), RENDER_TIMEOUT_MS);
-  if (time.tooLate) {
-    console.error(`[ssr] ${req.originalUrl} waited too long to start; sent for client rendering`);
-    res.setHeader('Cache-Control', 'no-store');
-    res.sendFile(clientRenderedPage);
-    return;
-  }
+  const arrivedAt = arrivalOf(req);
   const abort = new AbortController();
   // Whatever the render still waits on is dropped once the visitor has gone.
   res.on('close', () => abort.abort());
+  // A request waits for a free render at most until half its bound has passed.
+  const waitMs = arrivedAt + RENDER_TIMEOUT_MS / 2 - Date.now();
+  renders
+    .take(waitMs, abort.signal)
+    .then((release) => {
+      if (abort.signal.aborted) return release?.();
+      const time = renderWindow(arrivedAt, Date.now(), RENDER_TIMEOUT_MS);
+      if (!release || time.tooLate) {
+        release?.();
+        return sendClientRendered(res, 'waited too long to start', req.originalUrl);
+      }
+      return render(req, res, time.leftMs, abort, cacheKey, release).then((rendered) => {
+        if (!rendered) next();
+      });
+    })
+    .catch(next);
+});
+
+async function render(
+  req: express.Request,
+  res: express.Response,
+  leftMs: number,
+  abort: AbortController,
+  cacheKey: string | null,
+  release: () => void,
+): Promise<boolean> {
   let shortOfData = false;
   const budget: RequestBudget = {
     perCallMs: API_CALL_TIMEOUT_MS,
-    deadline: Date.now() + time.leftMs - RENDER_MARGIN_MS,
+    deadline: Date.now() + leftMs - RENDER_MARGIN_MS,
     signal: abort.signal,
     onShortfall: () => (shortOfData = true),
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), time.leftMs);
+    timer = setTimeout(() => resolve(TIMED_OUT), leftMs);
   });
-  // Fonts start loading with the page instead of after its stylesheet.
-  const preloads = fontPreloads(req.path);
-  if (preloads) res.setHeader('Link', preloads);
   const rendering = angularApp.handle(req, { budget });
-  const answer = async (response: Response) => {
+  // An abandoned render still holds the CPU until it ends, so it keeps its place until then.
+  void rendering.catch(() => undefined).finally(release);
+  try {
+    const response = await Promise.race([rendering, timedOut]);
+    if (response === TIMED_OUT) {
+      abort.abort();
+      void rendering.then((late) => late?.body?.cancel()).catch(() => undefined);
+      sendClientRendered(res, `took over ${RENDER_TIMEOUT_MS} ms`, req.originalUrl);
+      return true;
+    }
+    // Not a page of the app: the handlers after this one answer.
+    if (!response) return false;
     const body = await response.text();
     const cacheControl = response.headers.get('Cache-Control');
     const shareable = isShareable({ status: response.status, cacheControl, body, shortOfData });
@@ -130,24 +169,11 @@ app.use((req, res, next) => {
     const page: CachedPage = { status: response.status, headers: [...headers], body };
     if (shareable && cacheKey) pageCache?.set(cacheKey, page);
     await sendPage(page, res);
-  };
-  Promise.race([rendering, timedOut])
-    .then((response) => {
-      if (response === TIMED_OUT) {
-        abort.abort();
-        void rendering.then((late) => late?.body?.cancel()).catch(() => undefined);
-        console.error(
-          `[ssr] ${req.originalUrl} took over ${RENDER_TIMEOUT_MS} ms; sent for client rendering`,
-        );
-        res.setHeader('Cache-Control', 'no-store');
-        res.sendFile(clientRenderedPage);
-        return;
-      }
-      return response ? answer(response) : next();
-    })
-    .catch(next)
-    .finally(() => clearTimeout(timer));
-});
+    return true;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // Addresses that are neither files nor pages (Angular leaves a few, such as /favicon.ico, alone).
 app.use((req, res) => {
