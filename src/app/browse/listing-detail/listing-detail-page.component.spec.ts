@@ -25,7 +25,7 @@ const listingB = toListingView(
 );
 
 describe('ListingDetailPageComponent', () => {
-  function setUp() {
+  async function setUp() {
     const params = new BehaviorSubject(convertToParamMap({ id: 'a-l-a' }));
     const data = new BehaviorSubject<{ listing: ListingView }>({ listing: listingA });
     const answers: Subject<RevealedContact>[] = [];
@@ -41,6 +41,7 @@ describe('ListingDetailPageComponent', () => {
       },
     };
     TestBed.configureTestingModule({
+      imports: [ListingDetailPageComponent],
       providers: [
         provideRouter([]),
         provideHttpClient(),
@@ -51,6 +52,8 @@ describe('ListingDetailPageComponent', () => {
         { provide: SeoService, useValue: { update: vi.fn(), baseUrl: () => 'https://z.test' } },
       ],
     });
+    // Its secondary parts load on their own.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ListingDetailPageComponent);
     const page = fixture.componentInstance;
     const moveTo = async (listing: ListingView, id: string) => {
@@ -62,7 +65,7 @@ describe('ListingDetailPageComponent', () => {
   }
 
   it('never shows the number of the listing before after moving on', async () => {
-    const { fixture, page, answers, moveTo } = setUp();
+    const { fixture, page, answers, moveTo } = await setUp();
     await fixture.whenStable();
     page.revealContact();
     expect(page.contact.revealState()).toBe('loading');
@@ -75,7 +78,7 @@ describe('ListingDetailPageComponent', () => {
   });
 
   it('starts another listing at its first image with every overlay closed', async () => {
-    const { fixture, page, moveTo } = setUp();
+    const { fixture, page, moveTo } = await setUp();
     await fixture.whenStable();
     page.nextImage();
     page.fullScreenMode.set(true);
@@ -91,7 +94,7 @@ describe('ListingDetailPageComponent', () => {
   });
 
   it('takes WhatsApp from the primary phone, not the secondary, for a represented ad', async () => {
-    const { fixture, page, answers, moveTo } = setUp();
+    const { fixture, page, answers, moveTo } = await setUp();
     await moveTo(listingB, 'b-l-b');
     page.revealContact();
     answers[0]?.next({ primaryPhone: '0703344556', secondaryPhone: '0112345678', whatsapp: null });

@@ -46,6 +46,11 @@ export class VehicleFacetPageComponent {
     const data: unknown = this.resolved()['facetPage'];
     return data && !isFacetLoadFailure(data) ? (data as FacetPage) : null;
   });
+  private readonly firstFacetPage = this.facetPage();
+  /** Rows still as the server drew them hydrate once the page shows other data. */
+  protected readonly pageChanged = computed(() => this.facetPage() !== this.firstFacetPage);
+  /** Rows that hydrate with the page; the rest wait until they are needed. */
+  protected readonly eagerRows = 3;
   readonly loadFailed = computed(() => isFacetLoadFailure(this.resolved()['facetPage']));
   /** A full reload of this address: the router would ignore a link to where it already is. */
   protected readonly retryHref = computed(() => {
