@@ -67,6 +67,8 @@ export default defineConfig({
         PORT: '4100',
         NG_ALLOWED_HOSTS: 'localhost,www.zelvora.test',
         SSR_RENDER_TIMEOUT_MS: '5000',
+        // Two workers keep the shared port in play without a worker per core for every run.
+        SSR_WORKERS: '2',
       },
       reuseExistingServer: false,
       timeout: 30_000,

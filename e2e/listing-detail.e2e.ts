@@ -555,3 +555,40 @@ test.describe('listing detail page', () => {
     expectRefusals(consoleErrors, 403);
   });
 });
+
+test('on a phone, a similar listing tapped before the lower parts hydrate shows its own specs', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openListing(page, request, 'L-1003');
+  const specs = page.locator('zv-listing-specs dd');
+  const similar = page
+    .locator('section[aria-labelledby="zv-similar-title"] zv-listing-row a')
+    .first();
+  // Angular's marker of a block still waiting to hydrate.
+  await expect(
+    page.locator('section[aria-labelledby="zv-similar-title"] [ngb]').first(),
+  ).toBeAttached();
+  const before = await specs.allTextContents();
+  await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+  // A click as a tap delivers it, without scrolling the row into view first.
+  await similar.evaluate((link) =>
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })),
+  );
+  await expect(page).not.toHaveURL(/l-1003$/i);
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+
+  const html = await (await request.get(new URL(page.url()).pathname)).text();
+  const served = [
+    ...(/<zv-listing-specs[\s\S]*?<\/zv-listing-specs>/.exec(html)?.[0] ?? '').matchAll(
+      /<dd[^>]*>([\s\S]*?)<\/dd>/g,
+    ),
+  ].map(([, text]) => text.replace(/<!--[\s\S]*?-->/g, '').trim());
+  expect(served.length).toBeGreaterThan(0);
+  expect(served).not.toEqual(before);
+  await expect
+    .poll(async () => (await specs.allTextContents()).map((text) => text.trim()))
+    .toEqual(served);
+});

@@ -308,4 +308,59 @@ test.describe('vehicles page', () => {
     await expect(opener).toHaveAccessibleName('Filters 2 active filters');
     await expect(opener).toHaveAttribute('aria-expanded', 'false');
   });
+  test.describe('rows past the first few wait to hydrate', () => {
+    const ROWS = 'section[aria-labelledby="zv-results-count"] zv-listing-row';
+    /** Each row's own link, in order. */
+    const rowLinks = (page: Page) =>
+      page
+        .locator(ROWS)
+        .evaluateAll((rows) =>
+          rows.map((row) => row.querySelector('a[href*="/vehicles/"]')?.getAttribute('href')),
+        );
+
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+    });
+
+    test('a tap on a row still waiting navigates inside the app', async ({ page }) => {
+      await openVehicles(page, '/en/vehicles');
+      const row = page.locator(ROWS).nth(15);
+      // Angular's marker of a block still waiting to hydrate.
+      await expect(page.locator(`${ROWS}[ngb], ${ROWS} [ngb]`).first()).toBeAttached();
+      await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+      const href = await row.locator('a[href*="/vehicles/"]').first().getAttribute('href');
+      // A click as a tap delivers it, without scrolling the row into view first.
+      await row
+        .locator('a[href*="/vehicles/"]')
+        .first()
+        .evaluate((link) =>
+          link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })),
+        );
+      await expect(page).toHaveURL(new RegExp(`${href}$`));
+      await expect(page.locator('zv-listing-detail-page')).toBeVisible();
+      expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+    });
+
+    test('a new list shows in every row, those never scrolled to included', async ({
+      page,
+      request,
+    }) => {
+      await openVehicles(page, '/en/vehicles');
+      const before = await rowLinks(page);
+      await choose(page, 'sort', 'Price: Low to High');
+      await expect(page).toHaveURL(/sort=price-asc/);
+      await page.waitForLoadState('networkidle');
+      const sorted = await (await request.get('/en/vehicles?sort=price-asc')).text();
+      const expected = [
+        ...new Set(
+          [...sorted.matchAll(/<zv-listing-row[\s\S]*?href="(\/en\/vehicles\/[^"?]+)"/g)].map(
+            ([, href]) => href,
+          ),
+        ),
+      ];
+      expect(expected).toHaveLength(20);
+      expect(expected).not.toEqual(before);
+      await expect.poll(() => rowLinks(page)).toEqual(expected);
+    });
+  });
 });

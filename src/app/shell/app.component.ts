@@ -162,22 +162,28 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
     }
 
     <zv-urgent-floating-alert />
-    <zv-footer />
+    <!-- The server's frame comes alive when it is reached or touched, and as soon as what it shows
+         can change: another page, a signed-in visitor. A frame drawn in the browser renders at once. -->
+    @defer (on immediate; hydrate on viewport; hydrate on interaction; hydrate when frameLive()) {
+      <zv-footer />
+    }
 
     @if (showsBottomNav()) {
       <div class="zv-bottom-nav-height md:hidden" aria-hidden="true"></div>
-      <zv-bottom-nav
-        [homeLink]="rootLink()"
-        [browseLink]="localizedLink('vehicles')"
-        [isHome]="isOnHomePage()"
-        [isBrowse]="isOnBrowsePage()"
-        [isMyAds]="isOnMyAdsPage()"
-        [isChatOpen]="chatDrawerOpen()"
-        [unreadCount]="chatService.totalUnread()"
-        (postAd)="openPostAd()"
-        (openChat)="openChatFromNav()"
-        (openMyAds)="openMyAds()"
-      />
+      @defer (on immediate; hydrate on interaction; hydrate when frameLive() || chatDrawerOpen()) {
+        <zv-bottom-nav
+          [homeLink]="rootLink()"
+          [browseLink]="localizedLink('vehicles')"
+          [isHome]="isOnHomePage()"
+          [isBrowse]="isOnBrowsePage()"
+          [isMyAds]="isOnMyAdsPage()"
+          [isChatOpen]="chatDrawerOpen()"
+          [unreadCount]="chatService.totalUnread()"
+          (postAd)="openPostAd()"
+          (openChat)="openChatFromNav()"
+          (openMyAds)="openMyAds()"
+        />
+      }
     }
 
     <zv-compare-tray />
@@ -234,6 +240,9 @@ export class AppComponent {
     () => this.accountApi.sellerProfile()?.profileImageUrl || null,
   );
   protected readonly chatDrawerOpen = signal(false);
+  /** Set once the frame's state can differ from the server's: another page, or a signed-in visitor. */
+  protected readonly frameLive = signal(false);
+  private navigations = 0;
   protected readonly logoLoadError = signal(false);
   protected readonly floatingWhatsappLink = computed(() =>
     whatsappClickToChatUrl(this.config.whatsapp()),
@@ -272,6 +281,7 @@ export class AppComponent {
     const navigation = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
+        if (this.navigations++ > 0) this.frameLive.set(true);
         this.currentUrl.set(event.urlAfterRedirects);
         this.syncLocaleFromUrl(event.urlAfterRedirects);
         this.mobileMenuOpen.set(false);
@@ -282,8 +292,10 @@ export class AppComponent {
     effect((onCleanup) => {
       const signedIn = this.authStore.isAuthenticated();
       untracked(() => {
-        if (signedIn) onCleanup(this.followSignedInUser());
-        else {
+        if (signedIn) {
+          this.frameLive.set(true);
+          onCleanup(this.followSignedInUser());
+        } else {
           this.chatService.disconnect();
           this.systemNotifications.set([]);
         }

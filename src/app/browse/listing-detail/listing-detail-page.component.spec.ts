@@ -26,7 +26,7 @@ const listingB = toListingView(
 );
 
 describe('ListingDetailPageComponent', () => {
-  function setUp(listing = listingA, signedIn = false) {
+  async function setUp(listing = listingA, signedIn = false) {
     const params = new BehaviorSubject(convertToParamMap({ id: 'a-l-a' }));
     const data = new BehaviorSubject<{ listing: ListingView }>({ listing });
     const signIn = vi.fn();
@@ -43,6 +43,7 @@ describe('ListingDetailPageComponent', () => {
       },
     };
     TestBed.configureTestingModule({
+      imports: [ListingDetailPageComponent],
       providers: [
         provideRouter([]),
         provideHttpClient(),
@@ -55,6 +56,8 @@ describe('ListingDetailPageComponent', () => {
     });
     // The chat drawer of a signed-in visitor would open the live connection.
     vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
+    // Its secondary parts load on their own.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ListingDetailPageComponent);
     const page = fixture.componentInstance;
     const moveTo = async (listing: ListingView, id: string) => {
@@ -66,7 +69,7 @@ describe('ListingDetailPageComponent', () => {
   }
 
   it('never shows the number of the listing before after moving on', async () => {
-    const { fixture, page, answers, moveTo } = setUp();
+    const { fixture, page, answers, moveTo } = await setUp();
     await fixture.whenStable();
     page.revealContact();
     expect(page.contact.revealState()).toBe('loading');
@@ -79,7 +82,7 @@ describe('ListingDetailPageComponent', () => {
   });
 
   it('starts another listing at its first image with every overlay closed', async () => {
-    const { fixture, page, moveTo } = setUp();
+    const { fixture, page, moveTo } = await setUp();
     await fixture.whenStable();
     page.nextImage();
     page.fullScreenMode.set(true);
@@ -95,7 +98,7 @@ describe('ListingDetailPageComponent', () => {
   });
 
   it('takes WhatsApp from the primary phone, not the secondary, for a represented ad', async () => {
-    const { fixture, page, answers, moveTo } = setUp();
+    const { fixture, page, answers, moveTo } = await setUp();
     await moveTo(listingB, 'b-l-b');
     page.revealContact();
     answers[0]?.next({ primaryPhone: '0703344556', secondaryPhone: '0112345678', whatsapp: null });
@@ -106,7 +109,7 @@ describe('ListingDetailPageComponent', () => {
   });
 
   async function render(record: Parameters<typeof aListingRecord>[0], signedIn = false) {
-    const { fixture, signIn } = setUp(toListingView(aListingRecord(record)), signedIn);
+    const { fixture, signIn } = await setUp(toListingView(aListingRecord(record)), signedIn);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>

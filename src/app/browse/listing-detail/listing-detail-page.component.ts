@@ -86,6 +86,9 @@ export class ListingDetailPageComponent {
     this.route.data.pipe(map((data) => (data['listing'] as ListingView | undefined) ?? null)),
     { initialValue: null },
   );
+  private readonly firstListing = this.listing();
+  /** Parts still as the server drew them hydrate once the page shows another listing's data. */
+  protected readonly listingChanged = computed(() => this.listing() !== this.firstListing);
   readonly sanitizedSummary = computed(() => this.locale.text(this.listing()?.summary));
   readonly chatDrawerOpen = signal(false);
   readonly chatSellerId = signal<string | null>(null);

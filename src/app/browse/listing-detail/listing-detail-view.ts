@@ -1,5 +1,6 @@
 import type { TrilingualText } from '../../core/i18n/trilingual-text';
 import type { ListingView } from '../../core/listings/listing-view';
+import { formatWholeRupees } from '../../core/money/format-money';
 
 /** The cover first, then the gallery; each address once, empty ones left out. */
 export function listingGallery(listing: ListingView | null): string[] {
@@ -53,7 +54,7 @@ export function formatOption(option: string): string {
 
 /** Thousands grouped by commas, whatever the locale. */
 export function groupedNumber(value: number): string {
-  return Math.round(value).toLocaleString('en-US');
+  return formatWholeRupees(value);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

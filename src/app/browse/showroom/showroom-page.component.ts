@@ -87,6 +87,11 @@ export class ShowroomPageComponent {
     const id = this.sellerIdSignal();
     return id ? (this.marketplace.sellerById(id) ?? null) : null;
   });
+  /** Cards that hydrate with the page; the rest wait until they are needed. */
+  protected readonly eagerCards = 3;
+  /** Set by the second search: cards still waiting to hydrate must then show the new list. */
+  protected readonly listChanged = signal(false);
+  private searches = 0;
   readonly listings = computed(() => {
     const id = this.sellerIdSignal();
     return id ? this.marketplace.listings().filter((listing) => listing.sellerId === id) : [];
@@ -142,7 +147,9 @@ export class ShowroomPageComponent {
     effect(() => {
       const id = this.sellerIdSignal();
       const page = this.page();
-      if (id) untracked(() => this.marketplace.search(showroomSearch(id, String(page))));
+      if (!id) return;
+      if (this.searches++ > 0) this.listChanged.set(true);
+      untracked(() => this.marketplace.search(showroomSearch(id, String(page))));
     });
     // A seller who joined after the directory was fetched: ask once more before giving up.
     effect(() => {

@@ -1,11 +1,12 @@
 import type { FacetDescriptor, FacetPage } from '../../core/api/facet-page';
+import { formatWholeRupees } from '../../core/money/format-money';
 import type { StructuredData } from '../../core/seo/seo.service';
 import { breadcrumbListJsonLd } from '../structured-data/breadcrumbs-json-ld';
 import { itemListJsonLd } from '../structured-data/item-list-json-ld';
 
 const isDistrict = (facet: FacetDescriptor) => facet.type === 'DISTRICT';
 const ads = (count: number) => (count === 1 ? 'ad' : 'ads');
-const wholeRupees = (amount: number) => Math.round(amount).toLocaleString('en-US');
+const wholeRupees = formatWholeRupees;
 
 /** "Cars in Colombo", or "Toyota Axio". */
 export function facetHeading(facet: FacetDescriptor): string {

@@ -10,6 +10,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import type { FacetPage } from '../../core/api/facet-page';
+import { formatWholeRupees } from '../../core/money/format-money';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { markResponseUnavailable } from '../../core/routing/unavailable-response';
 import { SeoService } from '../../core/seo/seo.service';
@@ -45,6 +46,11 @@ export class VehicleFacetPageComponent {
     const data: unknown = this.resolved()['facetPage'];
     return data && !isFacetLoadFailure(data) ? (data as FacetPage) : null;
   });
+  private readonly firstFacetPage = this.facetPage();
+  /** Rows still as the server drew them hydrate once the page shows other data. */
+  protected readonly pageChanged = computed(() => this.facetPage() !== this.firstFacetPage);
+  /** Rows that hydrate with the page; the rest wait until they are needed. */
+  protected readonly eagerRows = 3;
   readonly loadFailed = computed(() => isFacetLoadFailure(this.resolved()['facetPage']));
   /** A full reload of this address: the router would ignore a link to where it already is. */
   protected readonly retryHref = computed(() => {
@@ -99,7 +105,7 @@ export class VehicleFacetPageComponent {
   }
 
   protected price(amount: number | null | undefined): string {
-    return `${this.locale.currencySymbol()}${Math.round(amount ?? 0).toLocaleString('en-US')}`;
+    return `${this.locale.currencySymbol()}${formatWholeRupees(amount ?? 0)}`;
   }
 
   private updateSeo(page: FacetPage): void {

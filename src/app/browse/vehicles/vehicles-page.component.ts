@@ -128,6 +128,12 @@ export class VehiclesPageComponent {
     SORT_OPTIONS.map((id) => ({ id, name: this.locale.text(SORT_LABELS[id]) })),
   );
 
+  /** Rows that hydrate with the page; the rest wait until they are needed. */
+  protected readonly eagerRows = 3;
+  /** Set by the second search: rows still waiting to hydrate must then show the new list. */
+  protected readonly listChanged = signal(false);
+  private searches = 0;
+
   readonly viewMode = signal<'list' | 'map'>('list');
   protected readonly viewModes = [
     { mode: 'list', label: 'List view', icon: 'view_list' },
@@ -203,6 +209,7 @@ export class VehiclesPageComponent {
   }
 
   private search(filters: SearchFilters, sort: SortId, page: number): void {
+    if (this.searches++ > 0) this.listChanged.set(true);
     if (filters.category) this.userContext.trackCategory(filters.category);
     if (filters.district) this.userContext.trackDistrict(filters.district);
     this.marketplaceApi.search(searchParamsFor(filters, sort, page));

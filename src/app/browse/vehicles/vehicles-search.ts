@@ -1,4 +1,5 @@
 import type { ListingSearchParams, SortId } from '../../core/api/listing-search-params';
+import { formatWholeRupees } from '../../core/money/format-money';
 import type { SavedSearch } from '../../core/saved-searches/saved-search';
 import { EMPTY_FILTERS, hasAnyFilter, type SearchFilters } from '../search/search-filters';
 
@@ -18,7 +19,7 @@ const CHIP_DEPENDANTS: Partial<Record<FilterKey, FilterKey[]>> = {
   makeId: ['modelId'],
 };
 
-const grouped = (value: number) => value.toLocaleString();
+const grouped = formatWholeRupees;
 const isSetNumber = (value: number | null): value is number => value !== null && value !== 0;
 
 /** The chips of the filters in force, in field order. */

@@ -97,6 +97,25 @@ describe('boundedRequestInterceptor', () => {
     expect(call.cancelled).toBe(true);
   });
 
+  describe('tells the server of a page short of data', () => {
+    const onShortfall = vi.fn();
+    beforeEach(() => onShortfall.mockReset());
+
+    it.each<[string, (call: ReturnType<HttpTestingController['expectOne']>) => void, boolean]>([
+      ['an answer', (call) => call.flush({ ok: true }), false],
+      ['a 404', (call) => call.flush(null, { status: 404, statusText: 'Not Found' }), false],
+      ['a 500', (call) => call.flush(null, { status: 500, statusText: 'Server Error' }), true],
+      ['a network failure', (call) => call.error(new ProgressEvent('error')), true],
+      ['a call past its limit', () => vi.advanceTimersByTime(3000), true],
+      ['a render given up', () => abort.abort(), true],
+    ])('after %s', (_, end, short) => {
+      setUp({ perCallMs: 3000, deadline: 1_000_000 + 5000, onShortfall });
+      get();
+      end(backend.expectOne('/api/x'));
+      expect(onShortfall).toHaveBeenCalledTimes(short ? 1 : 0);
+    });
+  });
+
   it('passes a browser answer that comes within the limit', () => {
     setUp(null);
     const outcome = get();

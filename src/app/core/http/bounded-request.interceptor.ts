@@ -23,6 +23,11 @@ function browserLimit(req: HttpRequest<unknown>): number {
     : BROWSER_CALL_LIMIT_MS;
 }
 
+/** A failure that leaves the page without data it would have shown; a 4xx is an answer in itself. */
+function isShortfall(error: unknown): boolean {
+  return !(error instanceof HttpErrorResponse) || error.status === 0 || error.status >= 500;
+}
+
 /**
  * Ends a call that outlives its time as a failed request (status 0), aborting it: on the server
  * the render's budget, so a stuck API ends the render instead of holding its sockets and memory;
@@ -36,12 +41,14 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
       ? Math.min(budget.perCallMs, budget.deadline - Date.now())
       : browserLimit(req);
     if (budget?.signal?.aborted || limit <= 0) {
+      budget?.onShortfall?.();
       subscriber.error(failure(req, 'Render given up'));
       return;
     }
     const call = new Subscription();
     const giveUp = (reason: string) => {
       call.unsubscribe();
+      budget?.onShortfall?.();
       subscriber.error(failure(req, reason));
     };
     const onAbort = () => giveUp('Render given up');
@@ -51,7 +58,10 @@ export const boundedRequestInterceptor: HttpInterceptorFn = (req, next) => {
     call.add(
       next(req).subscribe({
         next: (event) => subscriber.next(event),
-        error: (error: unknown) => subscriber.error(error),
+        error: (error: unknown) => {
+          if (isShortfall(error)) budget?.onShortfall?.();
+          subscriber.error(error);
+        },
         complete: () => subscriber.complete(),
       }),
     );

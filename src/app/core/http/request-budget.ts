@@ -8,6 +8,8 @@ export interface RequestBudget {
   readonly deadline: number;
   /** Aborted when the render is given up or the visitor has gone. */
   readonly signal?: AbortSignal;
+  /** Told when a call fails or is given up, so the server knows the page lacks some of its data. */
+  readonly onShortfall?: () => void;
 }
 
 /** Bounds every API call of a server render; null in the browser, which has a fixed limit. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { markResponseUnshared } from '../../core/routing/unshared-response';
 import { SeoService } from '../../core/seo/seo.service';
 import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-found-copy';
 
@@ -44,6 +45,7 @@ export class NotFoundPageComponent {
 
   constructor() {
     // The answer keeps its status; robots keep the page out of the index.
+    markResponseUnshared();
     inject(SeoService).update({
       title: 'Page not found | Zelvora',
       description: 'The page you are looking for could not be found on Zelvora.',

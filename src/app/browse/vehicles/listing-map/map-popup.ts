@@ -1,5 +1,6 @@
 import type { ListingView } from '../../../core/listings/listing-view';
 import { hasPrice } from '../../../core/listings/price-and-vouchers';
+import { formatWholeRupees } from '../../../core/money/format-money';
 
 export const MAP_SELECT_EVENT = 'zv-map-select';
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -35,7 +36,7 @@ export function buildPopupElement(doc: Document, listing: PopupListing): HTMLEle
     element(
       'div',
       'color:#0074ba;font-weight:800;font-size:14px',
-      hasPrice(listing.priceLkr) ? `Rs ${listing.priceLkr.toLocaleString()}` : 'Negotiable',
+      hasPrice(listing.priceLkr) ? `Rs ${formatWholeRupees(listing.priceLkr)}` : 'Negotiable',
     ),
     element(
       'div',
