@@ -12,6 +12,8 @@ interface RawAnswer {
   status: number;
   body: string;
   cacheControl: string | undefined;
+  /** The nonce of the answer's Content-Security-Policy. */
+  nonce: string | undefined;
 }
 
 /** A raw request, so the Host header reaches the server as written. */
@@ -26,6 +28,7 @@ function rawGet(port: number, path: string, host = `localhost:${port}`): Promise
           status: res.statusCode ?? 0,
           body,
           cacheControl: res.headers['cache-control'],
+          nonce: /'nonce-([^']+)'/.exec(String(res.headers['content-security-policy']))?.[1],
         }),
       );
     });
@@ -93,7 +96,13 @@ test.describe('shared renders', () => {
     );
     await devApi.put('/__dev/settings', { 'site.name': 'Name B' });
     const shared = await rawGet(CACHED_PORT, '/en?from=lifetime');
-    expect(shared.body).toBe(first.body);
+    // The same page, its scripts carrying this answer's own nonce.
+    expect(shared.nonce).not.toBe(first.nonce);
+    expect(shared.body).toContain(`nonce="${shared.nonce}"`);
+    expect(shared.body).not.toContain(first.nonce);
+    expect(shared.body.replaceAll(shared.nonce!, 'N')).toBe(
+      first.body.replaceAll(first.nonce!, 'N'),
+    );
     expect(shared.cacheControl).toBe(first.cacheControl);
 
     await new Promise((resolve) => setTimeout(resolve, LIFETIME_S * 1000 + 300));

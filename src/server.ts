@@ -113,7 +113,7 @@ const TIMED_OUT = Symbol('timed out');
  * server should have rendered is never kept by a cache, since it holds no content.
  */
 function sendClientRenderedPage(req: express.Request, res: express.Response, fallback: boolean) {
-  if (fallback) res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('Cache-Control', fallback ? 'no-store' : 'no-cache');
   const html = clientRenderedPage(clientRenderedTemplate, {
     lang: localeSegmentFromUrl(req.path),
     noindex: isClientRenderedPath(req.path, SIGNED_IN_PATHS),
