@@ -18,6 +18,22 @@ export const EN_LABELS = {
   offlineNotice: 'You are offline. Showing what was last loaded.',
   getAndroidApp: 'Get the Android app',
 
+  // Read by screen readers: moving through the posting steps and what blocks one.
+  skipToContent: 'Skip to content',
+  wizardStepAnnouncement: 'Step {{number}} of {{total}}: {{step}}',
+  errorCategory: 'Pick a category.',
+  errorPhotos: 'Add at least one photo.',
+  errorDistrict: 'Choose a district.',
+  errorCity: 'Choose a city.',
+  errorTitle: 'Enter a title.',
+  errorTitleTooLong: 'Shorten the title to 255 characters.',
+  errorDescription: 'Enter a description.',
+  errorPrice: 'Enter a price above 0, or tick Negotiable.',
+  errorMileage: 'Enter the mileage.',
+  errorSellerName: "Enter the seller's name.",
+  errorSellerPhone: "Enter the seller's phone number.",
+  errorSavedSeller: 'Pick a saved seller, or add someone new.',
+
   appUpdateTitle: 'Update available',
   appUpdateAvailable: 'A new version of the app is ready:',
   appUpdateButton: 'Update',

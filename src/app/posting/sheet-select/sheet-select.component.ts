@@ -45,6 +45,10 @@ export class SheetSelectComponent {
   readonly disabled = input(false);
   readonly inputId = input('');
   readonly searchable = input(true);
+  readonly invalid = input(false);
+  /** Ids of the texts that explain the field, such as its error message. */
+  readonly describedBy = input('');
+  readonly required = input(false);
 
   readonly valueChange = output<string>();
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  effect,
   inject,
   input,
   OnDestroy,
@@ -47,9 +48,24 @@ export class DescriptionEditorComponent implements OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   readonly placeholder = input('');
   readonly labelledBy = input('');
+  readonly invalid = input(false);
+  /** Ids of the texts that explain the field, such as its error message. */
+  readonly describedBy = input('');
 
   protected readonly toolbar = inject(RICH_TEXT_TOOLBAR);
   protected readonly editor = new Editor();
+
+  constructor() {
+    // The editable element is the editor's own, so its state is set on it directly.
+    effect(() => {
+      const editable = this.editor.view.dom;
+      const describedBy = this.describedBy();
+      if (this.invalid()) editable.setAttribute('aria-invalid', 'true');
+      else editable.removeAttribute('aria-invalid');
+      if (describedBy) editable.setAttribute('aria-describedby', describedBy);
+      else editable.removeAttribute('aria-describedby');
+    });
+  }
 
   ngOnDestroy(): void {
     this.editor.destroy();

@@ -51,6 +51,14 @@ export class StepDetailsComponent {
   protected readonly gridColumns = computed(() =>
     this.locale.locale() === 'en' ? 'min-[380px]:grid-cols-2' : 'sm:grid-cols-2',
   );
+  /** The message the editor is described by: the too-long one, else the rule's own. */
+  protected readonly descriptionErrorId = computed(() =>
+    this.store.isDescriptionTooLong()
+      ? 'description-too-long'
+      : this.store.fieldError('description')
+        ? 'description-error'
+        : '',
+  );
   protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
   protected readonly titleCounter = computed(
     () => `${formatWholeRupees(this.store.titleLength())} / ${formatWholeRupees(this.titleMax)}`,

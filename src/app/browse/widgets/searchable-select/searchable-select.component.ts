@@ -43,6 +43,9 @@ export class SearchableSelectComponent {
   readonly invalid = input(false);
   readonly inputClass = input('');
   readonly label = input('');
+  /** Ids of the texts that explain the field, such as its error message. */
+  readonly describedBy = input('');
+  readonly required = input(false);
 
   readonly valueChange = output<string>();
 

@@ -1,0 +1,310 @@
+// Keyboard only: every step below is a key press (files go in through their input, as a picker
+// would hand them over); the checks read the focus and the accessibility attributes after each.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { API_URL, APP_URL } from '../playwright.config';
+import { expect, test, type DevApi } from './fixtures';
+import { photos, READY_AD } from './posting-form';
+import { signInAs } from './sign-in';
+
+/** The focused element is a control of the page, not the body, and no fixed bar covers it. */
+async function expectFocusOnControl(page: Page): Promise<void> {
+  const problem = await page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return 'focus is on the body';
+    const box = focused.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return `focus is on a hidden ${focused.tagName}`;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    // A visually hidden file input shows through its label.
+    const shown = focused.closest('label') ?? focused;
+    if (top && !shown.contains(top) && !top.contains(shown))
+      return `${focused.tagName}#${focused.id} is covered by ${top.tagName}.${top.className}`;
+    return null;
+  });
+  expect(problem).toBeNull();
+}
+
+/** Presses Tab until `target` has the focus, at most `max` times; returns how many it took. */
+async function tabTo(page: Page, target: Locator, max: number): Promise<number> {
+  for (let count = 1; count <= max; count += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return count;
+  }
+  throw new Error(`${target} not reached in ${max} Tabs`);
+}
+
+const announcer = (page: Page) => page.locator('.cdk-live-announcer-element');
+
+async function openPostAd(page: Page, devApi: DevApi, locale: string): Promise<void> {
+  await devApi.put('/__dev/posting-policy', { mode: 'FREE' });
+  await devApi.put('/__dev/account/seller', {
+    username: 'nuwan',
+    tierCode: 'FREE',
+    activeListingLimit: 50,
+  });
+  await signInAs(page, 'nuwan', `/${locale}/post-ad`);
+  await page.waitForLoadState('networkidle');
+}
+
+const WIZARD_TEXTS = {
+  en: {
+    continue: 'Continue',
+    postAd: 'Post Ad',
+    district: 'District',
+    photosStep: 'Step 2 of 5: Photos',
+    contactStep: 'Step 5 of 5: Contact',
+    districtError: 'Choose a district.',
+  },
+  'si-LK': {
+    continue: 'ඉදිරියට',
+    postAd: 'දැන්වීම පළ කරන්න',
+    district: 'දිස්ත්‍රික්කය',
+    photosStep: 'පියවර 5 න් 2: ඡායාරූප',
+    contactStep: 'පියවර 5 න් 5: සම්බන්ධතා',
+    districtError: 'දිස්ත්‍රික්කයක් තෝරන්න.',
+  },
+} as const;
+
+test.describe('the posting wizard on a phone, by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const [locale, texts] of Object.entries(WIZARD_TEXTS)) {
+    test(`posts a free ad through every step in ${locale}`, async ({ page, devApi }) => {
+      await openPostAd(page, devApi, locale);
+      const actions = page.locator('zv-wizard-actions');
+      const onward = actions.getByRole('button', { name: texts.continue });
+
+      await onward.focus();
+      await page.keyboard.press('Enter');
+      // The new step's heading has the focus and the change is read out.
+      await expect(page.locator('#step-photos-heading')).toBeFocused();
+      await expect(announcer(page)).toHaveText(texts.photosStep);
+      await expectFocusOnControl(page);
+
+      // Blocked, Continue still takes the focus, says why, and sends it to the first field at fault.
+      await tabTo(page, onward, 20);
+      await expect(onward).toHaveAttribute('aria-disabled', 'true');
+      await expect(onward).toHaveAccessibleDescription(/.+/);
+      await page.keyboard.press('Enter');
+      const district = page.locator('button#district');
+      await expect(district).toBeFocused();
+      await expect(district).toHaveAttribute('aria-invalid', 'true');
+      await expect(district).toHaveAccessibleDescription(texts.districtError);
+
+      // The sheet opens on its search box, walks with the arrows and closes on Escape.
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: texts.district });
+      await expect(sheet.getByRole('searchbox')).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(sheet.getByRole('button').nth(1)).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(district).toBeFocused();
+      // Enter in the search box takes the first match.
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Colo');
+      await page.keyboard.press('Enter');
+      await expect(sheet).toHaveCount(0);
+      await expect(district).toBeFocused();
+      await expect(district).toHaveText(new RegExp(READY_AD.district));
+      await expect(district).not.toHaveAttribute('aria-invalid');
+      await expectFocusOnControl(page);
+
+      await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
+      await expect(page.locator('[data-photo-index] img')).toHaveCount(1);
+      await tabTo(page, onward, 30);
+      await expectFocusOnControl(page);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#step-details-heading')).toBeFocused();
+
+      for (const [field, value] of [
+        ['#mileage', String(READY_AD.mileageKm)],
+        ['#price', String(READY_AD.priceLkr)],
+        ['#title', READY_AD.title],
+        ['.ProseMirror', READY_AD.description],
+      ]) {
+        await tabTo(page, page.locator(field), 40);
+        await expectFocusOnControl(page);
+        await page.keyboard.type(value);
+      }
+      await tabTo(page, onward, 40);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#step-boost-heading')).toBeFocused();
+
+      // Continue turns into Post Ad on the last step: the second Enter lands on the heading.
+      await tabTo(page, onward, 40);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#step-contact-heading')).toBeFocused();
+      await expect(announcer(page)).toHaveText(texts.contactStep);
+      await page.keyboard.press('Enter');
+      const post = actions.getByRole('button', { name: texts.postAd });
+      await expect(post).toBeVisible();
+      expect(await devApi.listingBodies()).toEqual([]);
+
+      await tabTo(page, post, 40);
+      await expectFocusOnControl(page);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`${APP_URL}/${locale}/my-ads/[^/]+$`));
+      expect(await devApi.listingBodies()).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('what blocks posting, on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  const FIELDS = [
+    ['input#district', 'Choose a district.'],
+    ['input#city', 'Choose a city.'],
+    ['[data-testid=upload-photos]', 'Add at least one photo.'],
+    ['#mileage', 'Enter the mileage.'],
+    ['#price', 'Enter a price above 0, or tick Negotiable.'],
+    ['#title', 'Enter a title.'],
+    ['.ProseMirror', 'Enter a description.'],
+  ] as const;
+
+  test('Post Ad stays reachable, says why, and ties each rule to its field', async ({
+    page,
+    devApi,
+  }) => {
+    await openPostAd(page, devApi, 'en');
+    const main = page.locator('zv-post-ad main');
+    const post = main.getByRole('button', { name: 'Post Ad' });
+    await expect(post).toHaveAttribute('aria-disabled', 'true');
+    await expect(post).toHaveAccessibleDescription(
+      'Add at least one photo and choose your district and city.',
+    );
+    // Nothing is marked before the seller tries to go on.
+    await expect(page.locator('[aria-invalid=true]')).toHaveCount(0);
+    // Required fields say so without an asterisk read aloud.
+    await expect(page.locator('#title')).toHaveAttribute('aria-required', 'true');
+    await expect(page.locator('#title')).toHaveAccessibleName('Ad title');
+
+    await post.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('input#district')).toBeFocused();
+    for (const [field, message] of FIELDS) {
+      const element = page.locator(field);
+      await expect(element, field).toHaveAttribute('aria-invalid', 'true');
+      await expect(element, field).toHaveAccessibleDescription(message);
+    }
+    expect(await devApi.listingBodies()).toEqual([]);
+
+    // Mended, a field's message goes.
+    await page.locator('#title').focus();
+    await page.keyboard.type(READY_AD.title);
+    await expect(page.locator('#title')).not.toHaveAttribute('aria-invalid');
+    await expect(page.locator('#title-error')).toHaveCount(0);
+
+    // Posting for someone else needs their name and number.
+    const onBehalf = page.locator('input[type=checkbox][formcontrolname=postingOnBehalf]');
+    await onBehalf.focus();
+    await page.keyboard.press('Space');
+    await post.focus();
+    await page.keyboard.press('Enter');
+    // This seller has saved ones: a pick from them comes before a name and number. The focus
+    // goes to the first field at fault, the district still.
+    const search = page.locator('#savedSellerSearch');
+    await expect(search).toHaveAttribute('aria-invalid', 'true');
+    await expect(search).toHaveAccessibleDescription('Pick a saved seller, or add someone new.');
+    await page.getByRole('button', { name: '+ Someone new' }).focus();
+    await page.keyboard.press('Enter');
+    await post.focus();
+    await page.keyboard.press('Enter');
+    for (const [field, message] of [
+      ['#thirdPartyName', "Enter the seller's name."],
+      ['#thirdPartyPhone', "Enter the seller's phone number."],
+    ]) {
+      await expect(page.locator(field)).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.locator(field)).toHaveAccessibleDescription(message);
+    }
+  });
+
+  test('in Sinhala the messages follow the page', async ({ page, devApi }) => {
+    await openPostAd(page, devApi, 'si-LK');
+    await page.locator('zv-post-ad main').getByRole('button', { name: 'දැන්වීම පළ කරන්න' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#title')).toHaveAccessibleDescription('මාතෘකාවක් ඇතුළත් කරන්න.');
+    await expect(page.locator('input#district')).toHaveAccessibleDescription('දිස්ත්‍රික්කයක් තෝරන්න.');
+  });
+});
+
+test.describe('searchable selects by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('a choice keeps the focus on the field, and Tab leaves an open list for the next field', async ({
+    page,
+    devApi,
+  }) => {
+    await openPostAd(page, devApi, 'en');
+    const district = page.locator('input#district');
+    await district.focus();
+    await page.keyboard.type('kan');
+    await page.keyboard.press('Enter');
+    await expect(district).toHaveValue('Kandy');
+    await expect(district).toBeFocused();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('listbox')).toBeVisible();
+    // The list is no Tab stop: Tab closes it and goes on past the field's clear button.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Clear district' })).toBeFocused();
+    await expectFocusOnControl(page);
+    await page.keyboard.press('Tab');
+    await expect(page.locator('input#city')).toBeFocused();
+  });
+
+  test('a read-only select jumps to the option that starts with the typed letters', async ({
+    page,
+  }) => {
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const sort = page.locator('input#sort');
+    await sort.focus();
+    // Two options start with "M": the letters typed together pick between them.
+    await page.keyboard.type('mi');
+    const active = page.locator(`[id="${await sort.getAttribute('aria-activedescendant')}"]`);
+    await expect(active).toHaveText('Mileage: Lowest');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/sort=mileage-asc/);
+    await expect(sort).toBeFocused();
+  });
+});
+
+async function segmentOf(request: APIRequestContext, id: string): Promise<string> {
+  const listing = await (await request.get(`${API_URL}/api/public/listings/${id}`)).json();
+  return (listing.listingPath as string).split('/').filter(Boolean).pop() as string;
+}
+
+test.describe('revealing the phone by keyboard', () => {
+  for (const { name, viewport, reveal, revealed } of [
+    {
+      name: 'in the side column',
+      viewport: { width: 1280, height: 900 },
+      reveal: 'aside [data-reveal]',
+      revealed: 'aside [data-call]',
+    },
+    {
+      name: 'in the phone bar',
+      viewport: { width: 390, height: 844 },
+      reveal: 'zv-listing-contact-actions button:visible',
+      revealed: 'zv-listing-contact-actions a[href^="tel:"]:visible',
+    },
+  ]) {
+    test(`hands the focus to the number ${name}`, async ({ page, request }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`/en/vehicles/${await segmentOf(request, 'L-1003')}`);
+      await page.waitForLoadState('networkidle');
+      await page.locator(reveal).first().focus();
+      await page.keyboard.press('Enter');
+      const link = page.locator(revealed).first();
+      await expect(link).toBeFocused();
+      const number = (await link.getAttribute('href'))!.replace('tel:', '');
+      await expect(announcer(page)).toHaveText(number);
+      await expectFocusOnControl(page);
+    });
+  }
+});
