@@ -308,3 +308,89 @@ test.describe('revealing the phone by keyboard', () => {
     });
   }
 });
+
+test.describe('the frame by keyboard', () => {
+  for (const [locale, skip] of [
+    ['en', 'Skip to content'],
+    ['si-LK', 'අන්තර්ගතයට යන්න'],
+  ]) {
+    test(`the first Tab offers to skip to the content, in ${locale}`, async ({ page }) => {
+      await page.goto(`/${locale}/vehicles`);
+      await page.waitForLoadState('networkidle');
+      await page.keyboard.press('Tab');
+      const link = page.getByRole('link', { name: skip });
+      await expect(link).toBeFocused();
+      await expectFocusOnControl(page);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('main#zv-content')).toBeFocused();
+      await expect(page).toHaveURL(`${APP_URL}/${locale}/vehicles`);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('main#zv-content'))).toBe(
+        true,
+      );
+    });
+  }
+
+  test('on a phone the Filters button comes before the results', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/en/vehicles');
+    const filters = page.getByRole('button', { name: 'Filters', exact: true });
+    const firstResult = page.locator('zv-listing-row').first();
+    await firstResult.waitFor();
+    expect(
+      await filters.evaluate(
+        (button, result) =>
+          !!(button.compareDocumentPosition(result!) & Node.DOCUMENT_POSITION_FOLLOWING),
+        await firstResult.elementHandle(),
+      ),
+    ).toBe(true);
+  });
+
+  test('card titles and text fields show a ring of 2 px when focused', async ({ page }) => {
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const title = page.locator('zv-listing-row h3 a').first();
+    await title.focus();
+    await page.keyboard.press('Shift+Tab');
+    await tabTo(page, title, 5);
+    expect(
+      await title.evaluate((link) => {
+        const ring = getComputedStyle(link, '::after');
+        return [ring.outlineStyle, ring.outlineWidth];
+      }),
+    ).toEqual(['solid', '2px']);
+
+    await page.goto('/en');
+    await page.waitForLoadState('networkidle');
+    const search = page.locator('input[name=query]').first();
+    await search.focus();
+    expect(
+      await search.evaluate((box) => [
+        getComputedStyle(box).outlineStyle,
+        getComputedStyle(box).outlineWidth,
+      ]),
+    ).toEqual(['solid', '2px']);
+  });
+
+  for (const viewport of [
+    { width: 1280, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`no focused control hides under the header or the bars at ${viewport.width}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/en/vehicles');
+      await page.waitForLoadState('networkidle');
+      // The compare tray is one of the bars fixed to the bottom.
+      const compare = page.getByRole('button', { name: 'Add to compare' }).first();
+      await compare.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('zv-compare-tray').getByRole('button').first()).toBeVisible();
+      for (let step = 0; step < 60; step += 1) {
+        await page.keyboard.press('Tab');
+        await expectFocusOnControl(page);
+      }
+    });
+  }
+});

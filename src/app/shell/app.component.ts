@@ -68,6 +68,12 @@ import { HeaderComponent } from './header/header.component';
     UrgentFloatingAlertComponent,
   ],
   template: `
+    <a
+      href="#zv-content"
+      class="sr-only rounded-lg bg-white px-4 py-2 font-semibold text-brand-dark shadow-lg focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-[100] focus:outline-2 focus:outline-brand"
+      (click)="skipToContent($event)"
+      >{{ labels().skipToContent }}</a
+    >
     <zv-header
       [rootLink]="rootLink()"
       [pageLink]="pageLink()"
@@ -124,7 +130,7 @@ import { HeaderComponent } from './header/header.component';
     <zv-app-promo-card />
     <zv-announcement-banner />
 
-    <main class="min-h-screen">
+    <main id="zv-content" class="min-h-screen outline-none" tabindex="-1">
       <router-outlet />
     </main>
 
@@ -267,6 +273,14 @@ export class AppComponent {
         }
       });
     });
+  }
+
+  /** The page's own address with a fragment would leave it, so the link moves the focus itself. */
+  protected skipToContent(event: Event): void {
+    event.preventDefault();
+    const content = this.document.getElementById('zv-content');
+    content?.focus();
+    content?.scrollIntoView();
   }
 
   protected dismissSystemNotification(notice: SystemNotification): void {
