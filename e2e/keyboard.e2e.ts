@@ -394,3 +394,31 @@ test.describe('the frame by keyboard', () => {
     });
   }
 });
+
+test.describe('the featured slider by keyboard', () => {
+  test('holds still while a card has the focus, and moves on once it leaves', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/en');
+    await page.waitForLoadState('networkidle');
+    const slider = page.locator('zv-featured-slider');
+    const strip = slider.locator('.snap-x');
+    const offset = () => strip.evaluate((element) => element.scrollLeft);
+    await slider.locator('a').first().focus();
+    await page.clock.runFor(12_000);
+    expect(await offset()).toBe(0);
+    await expectFocusOnControl(page);
+    await page.locator('body').evaluate((body) => (document.activeElement as HTMLElement).blur());
+    await page.clock.runFor(6_000);
+    await expect.poll(offset).toBeGreaterThan(0);
+  });
+
+  test('under reduced motion the strip jumps rather than glides', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/en');
+    const strip = page.locator('zv-featured-slider .snap-x');
+    await strip.waitFor();
+    expect(await strip.evaluate((element) => getComputedStyle(element).scrollBehavior)).toBe(
+      'auto',
+    );
+  });
+});
