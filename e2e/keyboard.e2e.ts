@@ -422,3 +422,33 @@ test.describe('the featured slider by keyboard', () => {
     );
   });
 });
+
+test.describe('sharing by keyboard', () => {
+  test('Escape closes the menu, and Copy link confirms and gives the focus back', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(`/en/vehicles/${await segmentOf(request, 'L-1003')}`);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const share = page.getByRole('button', { name: 'Share listing' });
+    const menu = page.locator('[data-share-menu]');
+    await share.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(share).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await tabTo(page, menu.getByRole('button', { name: 'Copy link' }), 2);
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(share).toBeFocused();
+    await expect(page.locator('zv-toast-stack')).toContainText('Link copied.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/vehicles/');
+  });
+});

@@ -26,6 +26,8 @@ export const SI_LABELS: UiLabels = {
   errorSellerName: 'විකුණුම්කරුගේ නම ඇතුළත් කරන්න.',
   errorSellerPhone: 'විකුණුම්කරුගේ දුරකථන අංකය ඇතුළත් කරන්න.',
   errorSavedSeller: 'සුරැකි විකුණුම්කරුවෙකු තෝරන්න, නැතහොත් අලුත් අයෙකු එක් කරන්න.',
+  linkCopied: 'සබැඳිය පිටපත් කළා.',
+  linkCopyFailed: 'සබැඳිය පිටපත් කළ නොහැකි විය.',
 
   appUpdateTitle: 'යාවත්කාලීනයක් ලැබී ඇත',
   appUpdateAvailable: 'යෙදුමේ නව අනුවාදයක් සූදානම්:',

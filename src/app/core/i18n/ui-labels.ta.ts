@@ -26,6 +26,8 @@ export const TA_LABELS: UiLabels = {
   errorSellerName: 'விற்பனையாளரின் பெயரை உள்ளிடவும்.',
   errorSellerPhone: 'விற்பனையாளரின் தொலைபேசி எண்ணை உள்ளிடவும்.',
   errorSavedSeller: 'சேமித்த விற்பனையாளரைத் தேர்ந்தெடுக்கவும், அல்லது புதியவரைச் சேர்க்கவும்.',
+  linkCopied: 'இணைப்பு நகலெடுக்கப்பட்டது.',
+  linkCopyFailed: 'இணைப்பை நகலெடுக்க முடியவில்லை.',
 
   appUpdateTitle: 'புதுப்பிப்பு கிடைக்கிறது',
   appUpdateAvailable: 'செயலியின் புதிய பதிப்பு தயார்:',

@@ -33,6 +33,8 @@ export const EN_LABELS = {
   errorSellerName: "Enter the seller's name.",
   errorSellerPhone: "Enter the seller's phone number.",
   errorSavedSeller: 'Pick a saved seller, or add someone new.',
+  linkCopied: 'Link copied.',
+  linkCopyFailed: 'The link could not be copied.',
 
   appUpdateTitle: 'Update available',
   appUpdateAvailable: 'A new version of the app is ready:',

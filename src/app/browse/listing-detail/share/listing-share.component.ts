@@ -4,11 +4,15 @@ import {
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
   input,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
+import { LocaleService } from '../../../core/i18n/locale.service';
+import { ToastService } from '../../../core/ui/toast.service';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 import { shareThroughSheet, whatsappShareLink } from './listing-share';
@@ -19,8 +23,9 @@ import { shareThroughSheet, whatsappShareLink } from './listing-share';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [WhatsAppGlyphComponent],
   template: `
-    <div class="relative">
+    <div class="relative" (keydown.escape)="closeMenu()">
       <button
+        #shareButton
         type="button"
         aria-label="Share listing"
         class="inline-flex items-center gap-1.5 rounded-lg border border-slate-300 bg-white px-3 py-1.5 text-sm font-medium text-slate-700 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand"
@@ -51,6 +56,9 @@ import { shareThroughSheet, whatsappShareLink } from './listing-share';
 })
 export class ListingShareComponent {
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly toasts = inject(ToastService);
+  private readonly labels = inject(LocaleService).labels;
+  private readonly shareButton = viewChild<ElementRef<HTMLButtonElement>>('shareButton');
 
   /** The listing's title in the current locale. */
   readonly title = input.required<string>();
@@ -78,17 +86,26 @@ export class ListingShareComponent {
     void shareThroughSheet(navigator, this.shareData(), () => this.showShareMenu.set(true));
   }
 
+  /** Closes the menu and gives the focus back to Share, as the menu's items go with it. */
+  closeMenu(): void {
+    if (!this.showShareMenu()) return;
+    this.showShareMenu.set(false);
+    this.shareButton()?.nativeElement.focus();
+  }
+
   async copyLink(): Promise<void> {
     try {
       await this.window?.navigator.clipboard.writeText(this.url());
-      this.showShareMenu.set(false);
+      this.closeMenu();
+      this.toasts.success(this.labels().linkCopied);
     } catch (reason) {
       console.warn('Copying the link failed:', reason);
+      this.toasts.error(this.labels().linkCopyFailed);
     }
   }
 
   shareWhatsApp(): void {
     this.window?.open(whatsappShareLink(this.title(), this.url()), '_blank', 'noopener');
-    this.showShareMenu.set(false);
+    this.closeMenu();
   }
 }
