@@ -103,6 +103,7 @@ test.describe('the posting wizard on a phone, by keyboard', () => {
       await expect(district).toBeFocused();
       // Enter in the search box takes the first match.
       await page.keyboard.press('Enter');
+      await expect(sheet.getByRole('searchbox')).toBeFocused();
       await page.keyboard.type('Colo');
       await page.keyboard.press('Enter');
       await expect(sheet).toHaveCount(0);
@@ -111,8 +112,15 @@ test.describe('the posting wizard on a phone, by keyboard', () => {
       await expect(district).not.toHaveAttribute('aria-invalid');
       await expectFocusOnControl(page);
 
-      await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
-      await expect(page.locator('[data-photo-index] img')).toHaveCount(1);
+      await page.getByTestId('upload-photos').setInputFiles(await photos(page, 2));
+      await expect(page.locator('[data-photo-index] img')).toHaveCount(2);
+      // The second photo becomes the cover; the focus stays with it.
+      const second = page.locator('[data-photo-index="1"]');
+      await tabTo(page, second.locator('[data-photo-control=cover]'), 20);
+      await expectFocusOnControl(page);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-photo-index="0"] [data-photo-control=later]')).toBeFocused();
+      await expectFocusOnControl(page);
       await tabTo(page, onward, 30);
       await expectFocusOnControl(page);
       await page.keyboard.press('Enter');
@@ -450,5 +458,62 @@ test.describe('sharing by keyboard', () => {
     await expect(share).toBeFocused();
     await expect(page.locator('zv-toast-stack')).toContainText('Link copied.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/vehicles/');
+  });
+});
+
+test.describe('the photo step by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('moving, making cover and removing keep the focus on the photo, each tile named by its place', async ({
+    page,
+    devApi,
+  }) => {
+    await openPostAd(page, devApi, 'en');
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 3));
+    const tiles = page.getByRole('group', { name: /^Photo \d of \d$/ });
+    await expect(tiles).toHaveCount(3);
+    await expect(page.locator('[aria-live]:has(> [data-testid=photo-count])')).toHaveText(
+      'Photos: 3 of 10',
+    );
+    const sources = () =>
+      page
+        .locator('[data-photo-index] img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const [a, b, c] = await sources();
+    const tile = (name: string) => page.getByRole('group', { name });
+
+    // The drag handle is for a pointer only: Tab goes from one tile's edit button to the next's.
+    await tile('Photo 1 of 3').getByRole('button', { name: 'Move photo later' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await sources()).toEqual([b, a, c]);
+    await expect(
+      tile('Photo 2 of 3').getByRole('button', { name: 'Move photo later' }),
+    ).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    expect(await sources()).toEqual([b, c, a]);
+    // Last now, it cannot move later: the focus stays on the photo, on its other arrow.
+    await expect(
+      tile('Photo 3 of 3').getByRole('button', { name: 'Move photo earlier' }),
+    ).toBeFocused();
+
+    await tile('Photo 3 of 3').getByRole('button', { name: 'Make cover' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await sources()).toEqual([a, b, c]);
+    await expect(
+      tile('Photo 1 of 3').getByRole('button', { name: 'Move photo later' }),
+    ).toBeFocused();
+
+    await tile('Photo 1 of 3').getByRole('button', { name: 'Remove this photo' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await sources()).toEqual([b, c]);
+    await expect(
+      tile('Photo 1 of 2').getByRole('button', { name: 'Remove this photo' }),
+    ).toBeFocused();
+    await expect(page.getByTestId('photo-count')).toHaveText('2 of 10');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(tiles).toHaveCount(0);
+    await expect(page.getByTestId('upload-photos')).toBeFocused();
   });
 });

@@ -103,7 +103,7 @@ export class PostingFormStore {
     if (!listing || this.account.hasLoadedMedia(this.listingId())) return [];
     return [...new Set(listing.gallery.length > 0 ? listing.gallery : [listing.imageUrl])];
   });
-  private readonly storedImageCount = computed(
+  readonly storedImageCount = computed(
     () => this.existingImageAssets().length || this.existingImageUrls().length,
   );
   private readonly gallery = new PostingPhotos(this.storedImageCount, (key, values) =>
