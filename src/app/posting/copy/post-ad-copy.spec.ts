@@ -34,8 +34,8 @@ const KEPT_LATIN = [
 ];
 
 describe('POST_AD_COPY', () => {
-  it('holds the 180 entries, each whole in three languages with the same tokens and joiners', () => {
-    expect(entries).toHaveLength(180);
+  it('holds the 181 entries, each whole in three languages with the same tokens and joiners', () => {
+    expect(entries).toHaveLength(181);
     expect(entries.flatMap(([key, text]) => trilingualProblems(key, text))).toEqual([]);
   });
 

@@ -22,8 +22,9 @@ import { shareThroughSheet, whatsappShareLink } from './listing-share';
   selector: 'zv-listing-share',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [WhatsAppGlyphComponent],
+  host: { '(keydown.escape)': 'closeMenu()' },
   template: `
-    <div class="relative" (keydown.escape)="closeMenu()">
+    <div class="relative">
       <button
         #shareButton
         type="button"
