@@ -517,3 +517,29 @@ test.describe('the photo step by keyboard', () => {
     await expect(page.getByTestId('upload-photos')).toBeFocused();
   });
 });
+
+test.describe('page titles', () => {
+  test('checkout and the own-ad page name themselves, and a move between them is read out', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.put('/__dev/posting-policy', { mode: 'FREE' });
+    await signInAs(page, 'nuwan', '/en/my-ads/L-OWN-102/checkout');
+    await expect(page).toHaveTitle('Complete Your Payment | Zelvora');
+    await expect(page.locator('[data-total]')).toHaveText('Rs. 0');
+    const post = page.getByRole('button', { name: 'Post Ad' });
+    await post.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/en\/my-ads\/L-OWN-102$/);
+    await expect(page).not.toHaveTitle('Complete Your Payment | Zelvora');
+    await expect(page).toHaveTitle(/.+ \| Zelvora$/);
+    await expect(announcer(page)).toHaveText(await page.title());
+  });
+
+  test('the claim page names itself in the page language', async ({ page }) => {
+    await signInAs(page, 'nuwan', '/si-LK/claim-ad');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const heading = (await page.getByRole('heading', { level: 1 }).innerText()).trim();
+    await expect(page).toHaveTitle(`${heading} | Zelvora`);
+  });
+});

@@ -1,11 +1,14 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   effect,
   inject,
+  Injector,
   signal,
   untracked,
 } from '@angular/core';
@@ -198,6 +201,8 @@ export class AppComponent {
   private readonly titleService = inject(Title);
   private readonly document = inject(DOCUMENT);
   private readonly toast = inject(ToastService);
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
   private readonly metaPixel = inject(MetaPixelService);
   protected readonly appUpdates = inject(AppUpdateService);
 
@@ -260,6 +265,7 @@ export class AppComponent {
         this.syncLocaleFromUrl(event.urlAfterRedirects);
         this.mobileMenuOpen.set(false);
         this.metaPixel.trackPageView();
+        this.announcePage(event.id);
       });
     inject(DestroyRef).onDestroy(() => navigation.unsubscribe());
 
@@ -272,6 +278,14 @@ export class AppComponent {
           this.systemNotifications.set([]);
         }
       });
+    });
+  }
+
+  /** A screen reader hears where a link led, as a page load would tell it: the new title. */
+  private announcePage(navigationId: number): void {
+    if (navigationId === 1) return;
+    afterNextRender(() => void this.announcer.announce(this.document.title, 'polite'), {
+      injector: this.injector,
     });
   }
 

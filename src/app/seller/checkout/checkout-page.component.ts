@@ -24,6 +24,7 @@ import { currencyAmount } from '../payments/currency-amount';
 import { readPromotionSelection } from '../payments/promotion-selection';
 import { SLIP_ACCEPT, validateSlipFile } from '../payments/slip-file';
 import { hasPlacementCharge, isGreenLine } from './checkout-quote';
+import { bindPageTitle } from '../../core/seo/page-title';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
 export const SLIP_MOVE_DELAY_MS = 600;
@@ -93,6 +94,7 @@ export class CheckoutPageComponent {
   private quoteRequest = 0;
 
   constructor() {
+    bindPageTitle(() => 'Complete Your Payment');
     this.account.refresh();
     this.account.refreshSellerProfile();
     effect(() => {

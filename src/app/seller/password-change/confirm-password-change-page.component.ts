@@ -12,6 +12,7 @@ import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
 import { appOrigin } from '../../core/auth/app-origin';
 import { AuthStore } from '../../core/auth/auth.store';
+import { bindPageTitle } from '../../core/seo/page-title';
 
 export const SIGN_OUT_COUNTDOWN_S = 5;
 const NO_TOKEN = 'No confirmation token found in the link.';
@@ -98,6 +99,7 @@ export class ConfirmPasswordChangePageComponent {
   protected readonly countdown = signal(SIGN_OUT_COUNTDOWN_S);
 
   constructor() {
+    bindPageTitle(() => 'Confirm password change');
     inject(DestroyRef).onDestroy(() => {
       this.left = true;
       this.stopCountdown();
