@@ -543,3 +543,45 @@ test.describe('page titles', () => {
     await expect(page).toHaveTitle(`${heading} | Zelvora`);
   });
 });
+
+test.describe('a first message by keyboard', () => {
+  const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+  async function openNewMessage(page: Page) {
+    await signInAs(page, 'amaya', '/en/vehicles/L-1003');
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Chat with Seller' }).first().focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'New message' });
+    await expect(composer(page)).toHaveValue('Hi, is this still available?');
+    return drawer;
+  }
+
+  test('sent, the focus stays in the box of the conversation it started', async ({ page }) => {
+    const drawer = await openNewMessage(page);
+    await drawer.getByRole('button', { name: 'Send' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Tharindu Jayasena' })).toBeVisible();
+    await expect(page.getByRole('log', { name: 'Messages' })).toContainText(
+      'Hi, is this still available?',
+    );
+    await expect(composer(page)).toBeFocused();
+    // A later message sent with the button also leaves the focus in the box.
+    await page.keyboard.type('Is the price firm?');
+    await page.getByRole('button', { name: 'Send' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(composer(page)).toHaveValue('');
+    await expect(composer(page)).toBeFocused();
+  });
+
+  test('a refused start says so and keeps the draft', async ({ page, devApi, consoleErrors }) => {
+    const drawer = await openNewMessage(page);
+    await devApi.fault({ path: '/api/messages/conversations', method: 'POST', status: 400 });
+    await composer(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer.getByRole('alert')).toContainText('Your message was not sent');
+    await expect(composer(page)).toHaveValue('Hi, is this still available?');
+    await expect(composer(page)).toBeFocused();
+    consoleErrors.splice(0);
+  });
+});

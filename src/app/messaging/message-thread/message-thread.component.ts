@@ -1,6 +1,7 @@
 import { DatePipe, DOCUMENT } from '@angular/common';
 import {
   afterEveryRender,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -93,6 +94,11 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
         }
       }
     </div>
+    @if (startFailed()) {
+      <p role="alert" class="border-t border-red-200 bg-red-50 px-4 py-2 text-sm text-red-900">
+        Your message was not sent: the conversation could not be started. Press Send to try again.
+      </p>
+    }
     @if (notSent()) {
       <p
         role="alert"
@@ -107,10 +113,12 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
       </p>
     }
     <form
+      #composerForm
       class="flex items-center gap-2 border-t border-slate-200 bg-white p-3"
       (submit)="onSubmit($event)"
     >
       <input
+        #composer
         type="text"
         aria-label="Message"
         placeholder="Hi, is this still available?"
@@ -150,6 +158,10 @@ export class MessageThreadComponent {
   protected readonly draftMessage = signal('');
   /** The last send found the socket down; the draft is still in the box. */
   protected readonly notSent = signal(false);
+  /** The first message's conversation could not be started; the draft is still in the box. */
+  protected readonly startFailed = signal(false);
+  /** A thread that takes over from the one that started the conversation keeps the typing going. */
+  readonly focusComposer = input(false);
 
   /** The conversation shown: the input's, or the one this thread just started. */
   private readonly currentId = linkedSignal<ConversationId | null>(() => this.conversationId());
@@ -161,6 +173,8 @@ export class MessageThreadComponent {
   private createdPending: ConversationSummary | null = null;
 
   private readonly messageArea = viewChild<ElementRef<HTMLElement>>('messageArea');
+  private readonly composer = viewChild<ElementRef<HTMLInputElement>>('composer');
+  private readonly composerForm = viewChild<ElementRef<HTMLFormElement>>('composerForm');
 
   protected readonly mySubject = (): string => this.auth.session().subject ?? '';
 
@@ -185,6 +199,9 @@ export class MessageThreadComponent {
       if (!this.shouldScrollBottom) return;
       this.shouldScrollBottom = false;
       this.scrollToBottom();
+    });
+    afterNextRender(() => {
+      if (this.focusComposer()) this.composer()?.nativeElement.focus();
     });
     inject(DestroyRef).onDestroy(() => this.unsubscribeFn?.());
   }
@@ -211,6 +228,7 @@ export class MessageThreadComponent {
     const sellerId = this.targetSellerId();
     if (!sellerId) return;
     this.creating.set(true);
+    this.startFailed.set(false);
     this.conversationsApi.startConversation(sellerId, this.targetListingId()).subscribe({
       next: (conversation) => {
         this.currentId.set(conversation.id);
@@ -219,7 +237,10 @@ export class MessageThreadComponent {
         this.creating.set(false);
         this.deliver(conversation.id, text);
       },
-      error: () => this.creating.set(false),
+      error: () => {
+        this.creating.set(false);
+        this.startFailed.set(true);
+      },
     });
   }
 
@@ -237,6 +258,10 @@ export class MessageThreadComponent {
       return;
     }
     this.notSent.set(false);
+    // Send goes disabled with the box empty; the focus goes back to the box rather than the page.
+    const form = this.composerForm()?.nativeElement;
+    if (form?.contains(this.window?.document.activeElement ?? null))
+      this.composer()?.nativeElement.focus();
     this.draftMessage.set('');
     const created = this.createdPending;
     this.createdPending = null;
