@@ -585,3 +585,57 @@ test.describe('a first message by keyboard', () => {
     consoleErrors.splice(0);
   });
 });
+
+test.describe('the header menus by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the account menu walks with arrows, Home and End, and closes when Tab leaves it', async ({
+    page,
+  }) => {
+    await signInAs(page, 'amaya', '/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const account = page.getByRole('button', { name: 'Account' });
+    await account.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'Account' });
+    const item = (name: string) => menu.getByRole('menuitem', { name });
+    await expect(item('Messages')).toBeFocused();
+    for (const [key, name] of [
+      ['ArrowDown', 'Saved Vehicles'],
+      ['ArrowDown', 'Logout'],
+      ['ArrowDown', 'Messages'],
+      ['ArrowUp', 'Logout'],
+      ['Home', 'Messages'],
+      ['End', 'Logout'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(item(name), key).toBeFocused();
+    }
+    await page.keyboard.press('Tab');
+    await expect(menu).toHaveCount(0);
+    await expectFocusOnControl(page);
+  });
+
+  test('"Mark as read" leaves the focus on its notice, and Tab out of the panel closes it', async ({
+    page,
+  }) => {
+    await signInAs(page, 'amaya', '/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    // Amaya has an unread notice: the bell counts it once it has loaded.
+    const bell = page.getByRole('button', { name: /Notifications, \d+ unread/ });
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Notifications' });
+    const mark = panel.getByRole('button', { name: 'Mark as read' }).first();
+    // The panel opens on its first control, this notice's button.
+    await expect(mark).toBeFocused();
+    const notice = panel.locator('[data-notice]:has(button)').first();
+    const id = await notice.getAttribute('data-notice');
+    await page.keyboard.press('Enter');
+    await expect(panel.locator(`[data-notice="${id}"]`)).toBeFocused();
+    await tabTo(page, panel.getByRole('button', { name: 'View All Messages' }), 10);
+    await page.keyboard.press('Tab');
+    await expect(panel).toHaveCount(0);
+    await expectFocusOnControl(page);
+  });
+});
