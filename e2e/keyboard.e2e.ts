@@ -639,3 +639,32 @@ test.describe('the header menus by keyboard', () => {
     await expectFocusOnControl(page);
   });
 });
+
+test.describe('the description editor by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('its toggles say whether they are on, and Tab leaves it from inside a list', async ({
+    page,
+    devApi,
+  }) => {
+    await openPostAd(page, devApi, 'en');
+    const editor = page.locator('.ProseMirror');
+    const bold = page.locator('zv-description-editor').getByRole('button', { name: 'Bold' });
+    await expect(bold).toHaveAttribute('aria-pressed', 'false');
+    await editor.focus();
+    await page.keyboard.press('ControlOrMeta+b');
+    await page.keyboard.type('Serviced');
+    await expect(bold).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ControlOrMeta+b');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('- new tyres');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('new battery');
+    await expect(editor.locator('ul > li')).toHaveCount(2);
+    await page.keyboard.press('Tab');
+    await expect(editor).not.toBeFocused();
+    await expect(editor.locator('li ul')).toHaveCount(0);
+    await expectFocusOnControl(page);
+  });
+});

@@ -1,7 +1,10 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   effect,
+  ElementRef,
   inject,
   input,
   OnDestroy,
@@ -19,7 +22,7 @@ import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
   imports: [NgxEditorModule, ReactiveFormsModule],
   template: `
     <div
-      class="zv-description-editor overflow-hidden rounded-xl border border-slate-300 bg-white focus-within:border-brand"
+      class="zv-description-editor overflow-hidden rounded-xl border border-slate-300 bg-white focus-within:border-brand focus-within:outline-2 focus-within:outline-offset-1 focus-within:outline-brand"
     >
       <ngx-editor-menu [editor]="editor" [toolbar]="toolbar" />
       <ngx-editor
@@ -64,6 +67,33 @@ export class DescriptionEditorComponent implements OnDestroy {
       else editable.removeAttribute('aria-invalid');
       if (describedBy) editable.setAttribute('aria-describedby', describedBy);
       else editable.removeAttribute('aria-describedby');
+    });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      // Tab leaves the editor even inside a list, as in any field; lists indent with Mod-] and
+      // Mod-[. Stopped on its way down, the key never reaches the editor, and the browser moves on.
+      const leaveOnTab = (event: KeyboardEvent) => {
+        if (event.key === 'Tab' && !event.ctrlKey && !event.metaKey && !event.altKey)
+          event.stopPropagation();
+      };
+      this.editor.view.dom.parentElement?.addEventListener('keydown', leaveOnTab, true);
+      // The toolbar's toggles show their state only as a colour; screen readers need aria-pressed.
+      const showPressed = () => {
+        for (const button of host.querySelectorAll('ngx-toggle-command button'))
+          button.setAttribute(
+            'aria-pressed',
+            String(button.classList.contains('NgxEditor__MenuItem--Active')),
+          );
+      };
+      showPressed();
+      const observer = new MutationObserver(showPressed);
+      const menu = host.querySelector('ngx-editor-menu');
+      if (menu) observer.observe(menu, { subtree: true, attributeFilter: ['class'] });
+      destroyRef.onDestroy(() => {
+        observer.disconnect();
+        this.editor.view.dom.parentElement?.removeEventListener('keydown', leaveOnTab, true);
+      });
     });
   }
 
