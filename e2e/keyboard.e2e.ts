@@ -668,3 +668,30 @@ test.describe('the description editor by keyboard', () => {
     await expectFocusOnControl(page);
   });
 });
+
+test.describe('names that say which item', () => {
+  test('compare and save say which listing, and read out what they did', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, 'amaya', '/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const row = page.locator('zv-listing-row').first();
+    const title = (await row.locator('h3 a').innerText()).trim();
+    const compare = row.getByRole('button', { name: 'Add to compare' });
+    await expect(compare).toHaveAccessibleDescription(title);
+    await compare.focus();
+    await page.keyboard.press('Enter');
+    await expect(announcer(page)).toHaveText(`Added to compare: ${title}`);
+    await expect(row.getByRole('button', { name: 'Remove from compare' })).toBeFocused();
+
+    await page.goto(`/en/vehicles/${await segmentOf(request, 'L-1003')}`);
+    await page.waitForLoadState('networkidle');
+    const save = page.locator('zv-save-button button').first();
+    const wasSaved = (await save.getAttribute('aria-label')) === 'Remove from saved';
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expect(save).toHaveAccessibleName(wasSaved ? 'Save listing' : 'Remove from saved');
+    await expect(announcer(page)).toHaveText(wasSaved ? 'Removed from saved.' : 'Saved.');
+  });
+});

@@ -28,6 +28,10 @@ export const SI_LABELS: UiLabels = {
   errorSavedSeller: 'සුරැකි විකුණුම්කරුවෙකු තෝරන්න, නැතහොත් අලුත් අයෙකු එක් කරන්න.',
   linkCopied: 'සබැඳිය පිටපත් කළා.',
   linkCopyFailed: 'සබැඳිය පිටපත් කළ නොහැකි විය.',
+  addedToCompare: 'සංසන්දනයට එක් කළා: {{title}}',
+  removedFromCompare: 'සංසන්දනයෙන් ඉවත් කළා: {{title}}',
+  listingSaved: 'සුරැකුවා.',
+  listingUnsaved: 'සුරැකි ඒවායින් ඉවත් කළා.',
 
   appUpdateTitle: 'යාවත්කාලීනයක් ලැබී ඇත',
   appUpdateAvailable: 'යෙදුමේ නව අනුවාදයක් සූදානම්:',

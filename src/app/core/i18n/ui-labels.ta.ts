@@ -28,6 +28,10 @@ export const TA_LABELS: UiLabels = {
   errorSavedSeller: 'சேமித்த விற்பனையாளரைத் தேர்ந்தெடுக்கவும், அல்லது புதியவரைச் சேர்க்கவும்.',
   linkCopied: 'இணைப்பு நகலெடுக்கப்பட்டது.',
   linkCopyFailed: 'இணைப்பை நகலெடுக்க முடியவில்லை.',
+  addedToCompare: 'ஒப்பீட்டில் சேர்க்கப்பட்டது: {{title}}',
+  removedFromCompare: 'ஒப்பீட்டிலிருந்து நீக்கப்பட்டது: {{title}}',
+  listingSaved: 'சேமிக்கப்பட்டது.',
+  listingUnsaved: 'சேமித்தவற்றிலிருந்து நீக்கப்பட்டது.',
 
   appUpdateTitle: 'புதுப்பிப்பு கிடைக்கிறது',
   appUpdateAvailable: 'செயலியின் புதிய பதிப்பு தயார்:',

@@ -35,6 +35,10 @@ export const EN_LABELS = {
   errorSavedSeller: 'Pick a saved seller, or add someone new.',
   linkCopied: 'Link copied.',
   linkCopyFailed: 'The link could not be copied.',
+  addedToCompare: 'Added to compare: {{title}}',
+  removedFromCompare: 'Removed from compare: {{title}}',
+  listingSaved: 'Saved.',
+  listingUnsaved: 'Removed from saved.',
 
   appUpdateTitle: 'Update available',
   appUpdateAvailable: 'A new version of the app is ready:',

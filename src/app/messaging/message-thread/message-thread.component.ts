@@ -53,6 +53,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
                   type="button"
                   title="Delete for everyone"
                   aria-label="Delete for everyone"
+                  [attr.aria-describedby]="'zv-message-' + message.id"
                   class="rounded-full p-1 text-slate-400 opacity-0 hover:bg-slate-200 hover:text-red-600 focus-visible:opacity-100 focus-visible:outline-2 focus-visible:outline-brand group-hover:opacity-100 group-focus-within:opacity-100 [@media(hover:none)]:opacity-100"
                   (click)="deleteMessage(message.id)"
                 >
@@ -60,6 +61,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
                 </button>
               }
               <p
+                [id]="'zv-message-' + message.id"
                 class="max-w-[280px] rounded-2xl px-3 py-2 text-sm break-words whitespace-pre-wrap md:max-w-[340px]"
                 [class]="
                   own ? 'bg-brand text-white' : 'border border-slate-200 bg-white text-slate-900'
