@@ -2,6 +2,7 @@
 // would hand them over); the checks read the focus and the accessibility attributes after each.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { API_URL, APP_URL } from '../playwright.config';
+import { expectAccessible } from './axe';
 import { expect, test, type DevApi } from './fixtures';
 import { photos, READY_AD } from './posting-form';
 import { signInAs } from './sign-in';
@@ -96,6 +97,7 @@ test.describe('the posting wizard on a phone, by keyboard', () => {
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: texts.district });
       await expect(sheet.getByRole('searchbox')).toBeFocused();
+      await expectAccessible(page, { include: '[role=dialog]' });
       await page.keyboard.press('ArrowDown');
       await expect(sheet.getByRole('button').nth(1)).toBeFocused();
       await page.keyboard.press('Escape');
@@ -198,6 +200,7 @@ test.describe('what blocks posting, on a desktop', () => {
       await expect(element, field).toHaveAccessibleDescription(message);
     }
     expect(await devApi.listingBodies()).toEqual([]);
+    await expectAccessible(page, { include: 'zv-post-ad' });
 
     // Mended, a field's message goes.
     await page.locator('#title').focus();
@@ -256,6 +259,7 @@ test.describe('searchable selects by keyboard', () => {
 
     await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('listbox')).toBeVisible();
+    await expectAccessible(page, { include: 'zv-post-ad' });
     // The list is no Tab stop: Tab closes it and goes on past the field's clear button.
     await page.keyboard.press('Tab');
     await expect(page.getByRole('listbox')).toHaveCount(0);
@@ -446,6 +450,7 @@ test.describe('sharing by keyboard', () => {
     await share.focus();
     await page.keyboard.press('Enter');
     await expect(menu).toBeVisible();
+    await expectAccessible(page, { include: 'zv-listing-share' });
     await page.keyboard.press('Tab');
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
@@ -480,6 +485,7 @@ test.describe('the photo step by keyboard', () => {
         .locator('[data-photo-index] img')
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     const [a, b, c] = await sources();
+    await expectAccessible(page, { include: 'zv-photo-grid' });
     const tile = (name: string) => page.getByRole('group', { name });
 
     // The drag handle is for a pointer only: Tab goes from one tile's edit button to the next's.
@@ -600,6 +606,7 @@ test.describe('the header menus by keyboard', () => {
     const menu = page.getByRole('menu', { name: 'Account' });
     const item = (name: string) => menu.getByRole('menuitem', { name });
     await expect(item('Messages')).toBeFocused();
+    await expectAccessible(page, { include: 'zv-header' });
     for (const [key, name] of [
       ['ArrowDown', 'Saved Vehicles'],
       ['ArrowDown', 'Logout'],
@@ -629,6 +636,7 @@ test.describe('the header menus by keyboard', () => {
     const mark = panel.getByRole('button', { name: 'Mark as read' }).first();
     // The panel opens on its first control, this notice's button.
     await expect(mark).toBeFocused();
+    await expectAccessible(page, { include: 'zv-header' });
     const notice = panel.locator('[data-notice]:has(button)').first();
     const id = await notice.getAttribute('data-notice');
     await page.keyboard.press('Enter');

@@ -125,7 +125,7 @@ export function isSupportName(name: string | null | undefined): boolean {
                     <span class="sr-only">{{ labels().unread }}</span>
                   }
                 </span>
-                <span class="block text-xs text-slate-500">Click to view conversation</span>
+                <span class="block text-xs text-slate-600">Click to view conversation</span>
               </span>
             </button>
           </li>
