@@ -491,13 +491,13 @@ test.describe('the photo step by keyboard', () => {
     // The drag handle is for a pointer only: Tab goes from one tile's edit button to the next's.
     await tile('Photo 1 of 3').getByRole('button', { name: 'Move photo later' }).focus();
     await page.keyboard.press('Enter');
-    expect(await sources()).toEqual([b, a, c]);
+    await expect.poll(sources).toEqual([b, a, c]);
     await expect(
       tile('Photo 2 of 3').getByRole('button', { name: 'Move photo later' }),
     ).toBeFocused();
 
     await page.keyboard.press('Enter');
-    expect(await sources()).toEqual([b, c, a]);
+    await expect.poll(sources).toEqual([b, c, a]);
     // Last now, it cannot move later: the focus stays on the photo, on its other arrow.
     await expect(
       tile('Photo 3 of 3').getByRole('button', { name: 'Move photo earlier' }),
@@ -505,14 +505,14 @@ test.describe('the photo step by keyboard', () => {
 
     await tile('Photo 3 of 3').getByRole('button', { name: 'Make cover' }).focus();
     await page.keyboard.press('Enter');
-    expect(await sources()).toEqual([a, b, c]);
+    await expect.poll(sources).toEqual([a, b, c]);
     await expect(
       tile('Photo 1 of 3').getByRole('button', { name: 'Move photo later' }),
     ).toBeFocused();
 
     await tile('Photo 1 of 3').getByRole('button', { name: 'Remove this photo' }).focus();
     await page.keyboard.press('Enter');
-    expect(await sources()).toEqual([b, c]);
+    await expect.poll(sources).toEqual([b, c]);
     await expect(
       tile('Photo 1 of 2').getByRole('button', { name: 'Remove this photo' }),
     ).toBeFocused();
@@ -702,4 +702,30 @@ test.describe('names that say which item', () => {
     await expect(save).toHaveAccessibleName(wasSaved ? 'Save listing' : 'Remove from saved');
     await expect(announcer(page)).toHaveText(wasSaved ? 'Removed from saved.' : 'Saved.');
   });
+});
+
+test.describe('searching from the hero by keyboard', () => {
+  for (const locale of ['en', 'si-LK']) {
+    test(`a suggestion opens its listing with the focus on the page, in ${locale}`, async ({
+      page,
+    }) => {
+      await page.goto(`/${locale}`);
+      await page.waitForLoadState('networkidle');
+      const box = page.locator('input[name=query]').first();
+      await box.focus();
+      await page.keyboard.type('toyota');
+      await expect(page.locator('#zv-home-suggestions [role=option]').first()).toBeVisible();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`/${locale}/vehicles/[^/?]+$`));
+      await page.locator('zv-listing-detail-page h1').waitFor();
+      await expect(page.locator('main#zv-content')).toBeFocused();
+      // The next Tab goes on from the page's content, not from the top of the header.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('main#zv-content'))).toBe(
+        true,
+      );
+      await expectFocusOnControl(page);
+    });
+  }
 });

@@ -281,12 +281,22 @@ export class AppComponent {
     });
   }
 
-  /** A screen reader hears where a link led, as a page load would tell it: the new title. */
+  /**
+   * A screen reader hears where a link led, as a page load would tell it: the new title. When the
+   * control that led there went with the old page, the focus starts at the new page's content
+   * rather than falling to the document.
+   */
   private announcePage(navigationId: number): void {
     if (navigationId === 1) return;
-    afterNextRender(() => void this.announcer.announce(this.document.title, 'polite'), {
-      injector: this.injector,
-    });
+    afterNextRender(
+      () => {
+        const focused = this.document.activeElement;
+        if (!focused || focused === this.document.body)
+          this.document.getElementById('zv-content')?.focus({ preventScroll: true });
+        void this.announcer.announce(this.document.title, 'polite');
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The page's own address with a fragment would leave it, so the link moves the focus itself. */
