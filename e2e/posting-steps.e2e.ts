@@ -200,7 +200,7 @@ test.describe('post-ad steps on a phone', () => {
     await first.scrollIntoViewIfNeeded();
     const before = await tileSources(page);
     const scrollBefore = await page.evaluate(() => window.scrollY);
-    const handle = await first.getByRole('button', { name: 'Drag to reorder' }).boundingBox();
+    const handle = await first.locator('button[title="Drag to reorder"]').boundingBox();
     const target = await page.locator('[data-photo-index="2"]').boundingBox();
     const session = await page.context().newCDPSession(page);
     const touch = (type: string, x: number, y: number) =>

@@ -1,11 +1,14 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
   effect,
   inject,
+  Injector,
   signal,
   untracked,
 } from '@angular/core';
@@ -80,6 +83,12 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
     WhatsAppGlyphComponent,
   ],
   template: `
+    <a
+      href="#zv-content"
+      class="sr-only rounded-lg bg-white px-4 py-2 font-semibold text-brand-dark shadow-lg focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-[100] focus:outline-2 focus:outline-brand"
+      (click)="skipToContent($event)"
+      >{{ labels().skipToContent }}</a
+    >
     <zv-header
       [rootLink]="rootLink()"
       [pageLink]="pageLink()"
@@ -136,7 +145,7 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
     <zv-app-promo-card />
     <zv-announcement-banner />
 
-    <main class="min-h-screen">
+    <main id="zv-content" class="min-h-screen outline-none" tabindex="-1">
       <router-outlet />
     </main>
 
@@ -218,6 +227,8 @@ export class AppComponent {
   private readonly titleService = inject(Title);
   private readonly document = inject(DOCUMENT);
   private readonly toast = inject(ToastService);
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
   private readonly metaPixel = inject(MetaPixelService);
   protected readonly appUpdates = inject(AppUpdateService);
 
@@ -286,6 +297,7 @@ export class AppComponent {
         this.syncLocaleFromUrl(event.urlAfterRedirects);
         this.mobileMenuOpen.set(false);
         this.metaPixel.trackPageView();
+        this.announcePage(event.id);
       });
     inject(DestroyRef).onDestroy(() => navigation.unsubscribe());
 
@@ -301,6 +313,32 @@ export class AppComponent {
         }
       });
     });
+  }
+
+  /**
+   * A screen reader hears where a link led, as a page load would tell it: the new title. When the
+   * control that led there went with the old page, the focus starts at the new page's content
+   * rather than falling to the document.
+   */
+  private announcePage(navigationId: number): void {
+    if (navigationId === 1) return;
+    afterNextRender(
+      () => {
+        const focused = this.document.activeElement;
+        if (!focused || focused === this.document.body)
+          this.document.getElementById('zv-content')?.focus({ preventScroll: true });
+        void this.announcer.announce(this.document.title, 'polite');
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** The page's own address with a fragment would leave it, so the link moves the focus itself. */
+  protected skipToContent(event: Event): void {
+    event.preventDefault();
+    const content = this.document.getElementById('zv-content');
+    content?.focus();
+    content?.scrollIntoView();
   }
 
   protected dismissSystemNotification(notice: SystemNotification): void {

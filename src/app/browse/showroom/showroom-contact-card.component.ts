@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ContactReveal } from '../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../contact-reveal/reveal-message.component';
 import { LinkOrButtonDirective } from '../contact-reveal/link-or-button.directive';
+import { RevealedNumberFocus } from '../contact-reveal/revealed-number-focus';
 import { WhatsAppGlyphComponent } from '../contact-reveal/whatsapp-glyph.component';
 import type { ShowroomViewer } from './showroom-view';
 import { telHref } from '../../core/phone/phone';
@@ -40,7 +49,7 @@ import { telHref } from '../../core/phone/phone';
       }
 
       @if (r.isContactRevealed()) {
-        <a [class]="solid" data-call [attr.href]="telHref(r.contactPhone())">
+        <a #callLink [class]="solid" data-call [attr.href]="telHref(r.contactPhone())">
           <span class="material-symbols-outlined" aria-hidden="true">call</span>
           {{ r.contactPhone() }}
         </a>
@@ -50,7 +59,7 @@ import { telHref } from '../../core/phone/phone';
           [class]="solid + ' flex-col'"
           data-reveal
           [disabled]="!r.showsRevealAction()"
-          (click)="revealRequested.emit()"
+          (click)="requestReveal()"
         >
           <span class="flex items-center gap-2">
             <span class="material-symbols-outlined" aria-hidden="true">{{
@@ -116,4 +125,13 @@ export class ShowroomContactCardComponent {
     'flex items-center justify-center gap-2 rounded-lg bg-brand px-4 py-3 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:bg-slate-500';
   protected readonly outline =
     'flex items-center justify-center gap-2 rounded-lg border border-brand px-4 py-3 font-semibold text-brand hover:bg-brand/5 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
+  private readonly callLink = viewChild<ElementRef<HTMLElement>>('callLink');
+  private readonly revealedFocus = new RevealedNumberFocus(this.callLink, () =>
+    this.reveal().contactPhone(),
+  );
+
+  protected requestReveal(): void {
+    this.revealedFocus.ask();
+    this.revealRequested.emit();
+  }
 }

@@ -88,12 +88,15 @@ const BACK_LABEL = { en: 'Back', si: 'ආපසු', ta: 'பின்செல�
               </button>
             </div>
           } @else if (activeConversation(); as conversation) {
-            <zv-message-thread [conversationId]="conversation.id" />
+            <zv-message-thread
+              [conversationId]="conversation.id"
+              [focusComposer]="conversation.id === startedId()"
+            />
           } @else if (pendingSellerId(); as sellerId) {
             <zv-message-thread
               [targetSellerId]="sellerId"
               [targetListingId]="pendingListingId()"
-              (conversationCreated)="showConversation($event)"
+              (conversationCreated)="onStarted($event)"
             />
           } @else {
             <zv-conversation-list
@@ -152,6 +155,14 @@ export class ChatDrawerComponent {
       });
     });
     inject(DestroyRef).onDestroy(() => this.publishDrawerVisibility(false));
+  }
+
+  /** The conversation a first message just started here: its thread takes the focus on. */
+  protected readonly startedId = signal<ConversationSummary['id'] | null>(null);
+
+  protected onStarted(conversation: ConversationSummary): void {
+    this.startedId.set(conversation.id);
+    this.showConversation(conversation);
   }
 
   protected showConversation(conversation: ConversationSummary): void {

@@ -1,6 +1,7 @@
 import { DatePipe, DOCUMENT } from '@angular/common';
 import {
   afterEveryRender,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -62,6 +63,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
                   type="button"
                   title="Delete for everyone"
                   aria-label="Delete for everyone"
+                  [attr.aria-describedby]="'zv-message-' + message.id"
                   class="rounded-full p-1 text-slate-400 opacity-0 hover:bg-slate-200 hover:text-red-600 focus-visible:opacity-100 focus-visible:outline-2 focus-visible:outline-brand group-hover:opacity-100 group-focus-within:opacity-100 [@media(hover:none)]:opacity-100"
                   (click)="deleteMessage(message.id)"
                 >
@@ -71,6 +73,7 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
               <!-- The text alone: pre-wrap shows its own line breaks, and would show the template's. -->
               <p
                 dir="auto"
+                [id]="'zv-message-' + message.id"
                 class="max-w-[280px] rounded-2xl px-3 py-2 text-sm break-words whitespace-pre-wrap md:max-w-[340px]"
                 [class]="
                   own ? 'bg-brand text-white' : 'border border-slate-200 bg-white text-slate-900'
@@ -104,6 +107,11 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
         }
       }
     </div>
+    @if (startFailed()) {
+      <p role="alert" class="border-t border-red-200 bg-red-50 px-4 py-2 text-sm text-red-900">
+        Your message was not sent: the conversation could not be started. Press Send to try again.
+      </p>
+    }
     @if (tooLong()) {
       <p
         role="alert"
@@ -127,10 +135,12 @@ export const FIRST_MESSAGE_PREFILL = 'Hi, is this still available?';
       </p>
     }
     <form
+      #composerForm
       class="flex items-center gap-2 border-t border-slate-200 bg-white p-3"
       (submit)="onSubmit($event)"
     >
       <input
+        #composer
         type="text"
         aria-label="Message"
         placeholder="Hi, is this still available?"
@@ -180,6 +190,10 @@ export class MessageThreadComponent {
   protected readonly tooLong = computed(
     () => this.draftMessage().trim().length > CHAT_MESSAGE_MAX_LENGTH,
   );
+  /** The first message's conversation could not be started; the draft is still in the box. */
+  protected readonly startFailed = signal(false);
+  /** A thread that takes over from the one that started the conversation keeps the typing going. */
+  readonly focusComposer = input(false);
 
   /** The conversation shown: the input's, or the one this thread just started. */
   private readonly currentId = linkedSignal<ConversationId | null>(() => this.conversationId());
@@ -191,6 +205,8 @@ export class MessageThreadComponent {
   private createdPending: ConversationSummary | null = null;
 
   private readonly messageArea = viewChild<ElementRef<HTMLElement>>('messageArea');
+  private readonly composer = viewChild<ElementRef<HTMLInputElement>>('composer');
+  private readonly composerForm = viewChild<ElementRef<HTMLFormElement>>('composerForm');
 
   protected readonly mySubject = (): string => this.auth.session().subject ?? '';
 
@@ -215,6 +231,9 @@ export class MessageThreadComponent {
       if (!this.shouldScrollBottom) return;
       this.shouldScrollBottom = false;
       this.scrollToBottom();
+    });
+    afterNextRender(() => {
+      if (this.focusComposer()) this.composer()?.nativeElement.focus();
     });
     inject(DestroyRef).onDestroy(() => this.unsubscribeFn?.());
   }
@@ -241,6 +260,7 @@ export class MessageThreadComponent {
     const sellerId = this.targetSellerId();
     if (!sellerId) return;
     this.creating.set(true);
+    this.startFailed.set(false);
     this.conversationsApi.startConversation(sellerId, this.targetListingId()).subscribe({
       next: (conversation) => {
         this.currentId.set(conversation.id);
@@ -249,7 +269,10 @@ export class MessageThreadComponent {
         this.creating.set(false);
         this.deliver(conversation.id, text);
       },
-      error: () => this.creating.set(false),
+      error: () => {
+        this.creating.set(false);
+        this.startFailed.set(true);
+      },
     });
   }
 
@@ -267,6 +290,10 @@ export class MessageThreadComponent {
       return;
     }
     this.notSent.set(false);
+    // Send goes disabled with the box empty; the focus goes back to the box rather than the page.
+    const form = this.composerForm()?.nativeElement;
+    if (form?.contains(this.window?.document.activeElement ?? null))
+      this.composer()?.nativeElement.focus();
     this.draftMessage.set('');
     const created = this.createdPending;
     this.createdPending = null;

@@ -110,6 +110,11 @@ export const LOCATION_AND_PHOTOS_COPY = {
     si: 'පිළිවෙල වෙනස් කිරීමට අදින්න',
     ta: 'வரிசையை மாற்ற இழுக்கவும்',
   },
+  photoPosition: {
+    en: 'Photo {{number}} of {{total}}',
+    si: 'ඡායාරූප {{total}} න් {{number}}',
+    ta: 'புகைப்படம் {{number}} / {{total}}',
+  },
   cover: { en: 'Cover', si: 'කවර ඡායාරූපය', ta: 'அட்டைப்படம்' },
   takePhotos: { en: 'Take Photos', si: 'ඡායාරූප ගන්න', ta: 'புகைப்படம் எடு' },
   upload: { en: 'Upload', si: 'උඩුගත කරන්න', ta: 'பதிவேற்று' },

@@ -45,8 +45,8 @@ const badgeInBrackets = (key: PostAdCopyKey) =>
   ENGLISH_BADGES[key] ? [`(${ENGLISH_BADGES[key]})`] : [];
 
 describe('POST_AD_COPY', () => {
-  it('holds the 187 entries, each whole in three languages with the same tokens and joiners', () => {
-    expect(entries).toHaveLength(187);
+  it('holds the 188 entries, each whole in three languages with the same tokens and joiners', () => {
+    expect(entries).toHaveLength(188);
     expect(entries.flatMap(([key, text]) => trilingualProblems(key, text))).toEqual([]);
   });
 

@@ -37,6 +37,7 @@ import {
 } from './posting-constants';
 import { attributeGroup, AttributeGroup, buildPostingForm, PostingFormValue } from './posting-form';
 import { PostingPhotos } from './posting-photos';
+import { FieldError, PostingField, stepFieldErrors } from './step-field-errors';
 import { isStepComplete } from './step-rules';
 
 /**
@@ -106,7 +107,7 @@ export class PostingFormStore {
     if (!listing || this.account.hasLoadedMedia(this.listingId())) return [];
     return [...new Set(listing.gallery.length > 0 ? listing.gallery : [listing.imageUrl])];
   });
-  private readonly storedImageCount = computed(
+  readonly storedImageCount = computed(
     () => this.existingImageAssets().length || this.existingImageUrls().length,
   );
   private readonly gallery = new PostingPhotos(
@@ -318,6 +319,38 @@ export class PostingFormStore {
       totalPhotoCount: this.totalPhotoCount(),
       showsMileageAndTransmission: this.showsMileageAndTransmission(),
     });
+  }
+
+  /** Steps whose blocking fields show their messages: those the seller tried to leave. */
+  private readonly revealedSteps = signal<readonly PostingStepId[]>([]);
+  private readonly stepContext = computed(() => ({
+    totalPhotoCount: this.totalPhotoCount(),
+    showsMileageAndTransmission: this.showsMileageAndTransmission(),
+  }));
+  private readonly fieldErrors = computed(() => {
+    const errors = new Map<PostingField, FieldError>();
+    for (const step of this.revealedSteps())
+      for (const error of stepFieldErrors(step, this.raw(), this.stepContext()))
+        if (!errors.has(error.field)) errors.set(error.field, error);
+    return errors;
+  });
+
+  /** Shows the messages of `steps` from now on, and names the first field that blocks. */
+  revealErrors(steps: readonly PostingStepId[]): PostingField | null {
+    this.revealedSteps.update((shown) => [...new Set([...shown, ...steps])]);
+    const blocking = steps.flatMap((step) => stepFieldErrors(step, this.raw(), this.stepContext()));
+    return blocking[0]?.field ?? null;
+  }
+
+  /** The message a field shows, once its step was revealed; null when it passes. */
+  fieldError(field: PostingField): FieldError | null {
+    return this.fieldErrors().get(field) ?? null;
+  }
+
+  /** The text of a field's own message, in the page's language. */
+  fieldErrorText(field: PostingField): string | null {
+    const message = this.fieldError(field)?.message;
+    return message ? this.locale.labels()[message] : null;
   }
 
   private attributes(): AttributeGroup {

@@ -13,10 +13,13 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
   template: `
     <div>
       <label [for]="districtId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('district') }} <span class="text-red-600">*</span></label
+        >{{ t('district') }} <span class="text-red-600" aria-hidden="true">*</span></label
       >
       <zv-sheet-select
         [inputId]="districtId()"
+        [required]="true"
+        [invalid]="!!store.fieldError('district')"
+        [describedBy]="store.fieldError('district') ? districtId() + '-error' : ''"
         [label]="t('district')"
         [placeholder]="t('selectDistrict')"
         [emptyLabel]="t('noDistrictMatch')"
@@ -24,13 +27,19 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
         [value]="store.raw().district"
         (valueChange)="store.changeDistrict($event)"
       />
+      @if (store.fieldErrorText('district'); as message) {
+        <p class="mt-1 text-sm text-red-700" [id]="districtId() + '-error'">{{ message }}</p>
+      }
     </div>
     <div>
       <label [for]="cityId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('city') }} <span class="text-red-600">*</span></label
+        >{{ t('city') }} <span class="text-red-600" aria-hidden="true">*</span></label
       >
       <zv-sheet-select
         [inputId]="cityId()"
+        [required]="true"
+        [invalid]="!!store.fieldError('city')"
+        [describedBy]="store.fieldError('city') ? cityId() + '-error' : ''"
         [label]="t('city')"
         [placeholder]="cityPlaceholder()"
         [emptyLabel]="t('noCityMatch')"
@@ -39,6 +48,9 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
         [value]="store.raw().city"
         (valueChange)="store.form.controls.city.setValue($event)"
       />
+      @if (store.fieldErrorText('city'); as message) {
+        <p class="mt-1 text-sm text-red-700" [id]="cityId() + '-error'">{{ message }}</p>
+      }
     </div>
   `,
 })

@@ -1,9 +1,12 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DOCUMENT,
+  ElementRef,
   inject,
+  Injector,
   signal,
 } from '@angular/core';
 import { AccountApi } from '../../core/account/account-api.service';
@@ -18,6 +21,8 @@ import type { NewPhoto } from '../form-store/posting-photos';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { PhotoEditorComponent } from '../photo-editor/photo-editor.component';
 import { photoIndexFromElement } from './photo-index';
+
+type PhotoControl = 'earlier' | 'later' | 'cover' | 'edit' | 'remove';
 
 /** The ad's stored photos, then the ones picked on this page: add, remove, edit, reorder. */
 @Component({
@@ -38,6 +43,8 @@ export class PhotoGridComponent {
   private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
   protected readonly viewport = inject(ViewportService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected readonly max = MAX_PHOTOS;
   readonly editingPhoto = signal<NewPhoto | null>(null);
@@ -62,6 +69,59 @@ export class PhotoGridComponent {
     this.account.deleteListingImage(this.store.listingId(), imageId, () => {
       if (onlyPhoto) this.toast.warning(this.t('atLeastOnePhoto'), 6000);
     });
+  }
+
+  protected photoPosition(index: number): string {
+    return this.locale.format(this.t('photoPosition'), {
+      number: String(this.store.storedImageCount() + index + 1),
+      total: String(this.store.totalPhotoCount()),
+    });
+  }
+
+  /** Moving a tile re-inserts it, which drops the focus: it goes back to the moved photo. */
+  move(from: number, to: number, control: PhotoControl): void {
+    const id = this.store.photos()[from]?.id;
+    this.store.movePhoto(from, to);
+    if (!id) return;
+    const fallbacks: Record<PhotoControl, PhotoControl[]> = {
+      earlier: ['earlier', 'later', 'edit'],
+      later: ['later', 'earlier', 'edit'],
+      cover: ['later', 'edit'],
+      edit: ['edit'],
+      remove: ['remove'],
+    };
+    this.focusAfterRender(id, fallbacks[control]);
+  }
+
+  /** The focus moves on to the photo that takes this one's place, else the one before, else Upload. */
+  remove(index: number): void {
+    const photos = this.store.photos();
+    const next = photos[index + 1] ?? photos[index - 1];
+    this.store.removePhoto(photos[index]!.id);
+    if (next) this.focusAfterRender(next.id, ['remove']);
+    else
+      afterNextRender(
+        () =>
+          this.host.nativeElement
+            .querySelector<HTMLElement>('[data-testid=upload-photos]')
+            ?.focus(),
+        { injector: this.injector },
+      );
+  }
+
+  private focusAfterRender(photoId: string, controls: PhotoControl[]): void {
+    afterNextRender(
+      () => {
+        const tile = this.host.nativeElement.querySelector(`[data-photo-id="${photoId}"]`);
+        for (const control of controls) {
+          const button = tile?.querySelector<HTMLButtonElement>(
+            `[data-photo-control="${control}"]`,
+          );
+          if (button && !button.disabled) return button.focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   onFilesPicked(event: Event): void {

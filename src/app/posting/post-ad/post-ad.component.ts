@@ -1,5 +1,15 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
@@ -12,6 +22,7 @@ import { PostingFormStore } from '../form-store/posting-form-store';
 import { LeavePrompt } from '../leave-prompt/leave-prompt';
 import type { ConfirmsLeaving } from '../../core/routing/leave-guard';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { FIELD_FOCUS_TARGETS, type PostingField } from '../form-store/step-field-errors';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { StepBoostComponent } from '../step-boost/step-boost.component';
 import { StepCategoryComponent } from '../step-category/step-category.component';
@@ -53,6 +64,9 @@ export class PostAdComponent implements ConfirmsLeaving {
   private readonly policy = inject(PostingPolicyService);
   private readonly submitter = inject(PostAdSubmitter);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly store = inject(PostingFormStore);
   protected readonly segment = this.locale.routeSegment;
   protected readonly isDesktop = inject(ViewportService).isDesktop;
@@ -150,8 +164,12 @@ export class PostAdComponent implements ConfirmsLeaving {
   }
 
   goToStep(id: PostingStepId): void {
+    const changed = id !== this.step();
     this.step.set(id);
     this.window?.scrollTo({ top: 0 });
+    // The step's heading takes the focus, so that the next Tab starts from the new step and a
+    // second press of the key that left the last one lands nowhere.
+    if (changed) this.afterRender(() => this.enterStep(id));
   }
 
   back(): void {
@@ -161,13 +179,19 @@ export class PostAdComponent implements ConfirmsLeaving {
   }
 
   next(): void {
-    if (!this.canContinue() || this.isBusy()) return;
+    if (this.isBusy()) return;
+    if (!this.canContinue()) {
+      this.showBlockingField([this.step()]);
+      return;
+    }
     if (this.isLastStep()) this.submit();
     else this.goToStep(WIZARD_STEPS[this.stepIndex() + 1]!.id);
   }
 
   post(): void {
-    if (this.canPost() && !this.isBusy()) this.submit();
+    if (this.isBusy()) return;
+    if (this.canPost()) this.submit();
+    else this.showBlockingField(WIZARD_STEPS.map((step) => step.id));
   }
 
   saveDraft(): void {
@@ -180,6 +204,41 @@ export class PostAdComponent implements ConfirmsLeaving {
       },
       (message, listingExists) => this.fail(message, listingExists),
     );
+  }
+
+  /** Marks what blocks the steps and takes the seller to the first such field. */
+  private showBlockingField(steps: PostingStepId[]): void {
+    const field = this.store.revealErrors(steps);
+    if (field) this.afterRender(() => this.focusField(field));
+  }
+
+  private focusField(field: PostingField): void {
+    const host = this.host.nativeElement;
+    for (const selector of [FIELD_FOCUS_TARGETS[field]].flat()) {
+      const target = host.querySelector<HTMLElement>(selector);
+      if (target) return target.focus();
+    }
+  }
+
+  private enterStep(id: PostingStepId): void {
+    const heading = this.host.nativeElement.querySelector<HTMLElement>(`#step-${id}-heading`);
+    if (heading) {
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }
+    const labels = this.locale.labels();
+    this.announcer.announce(
+      this.locale.format(labels.wizardStepAnnouncement, {
+        number: String(this.stepIndex() + 1),
+        total: String(WIZARD_STEPS.length),
+        step: this.steps()[this.stepIndex()]!.label,
+      }),
+      'polite',
+    );
+  }
+
+  private afterRender(action: () => void): void {
+    afterNextRender(action, { injector: this.injector });
   }
 
   submit(): void {

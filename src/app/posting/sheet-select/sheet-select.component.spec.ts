@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
@@ -35,7 +36,14 @@ describe('SheetSelectComponent', () => {
   beforeEach(async () => {
     isDesktop.set(false);
     TestBed.configureTestingModule({
-      providers: [{ provide: ViewportService, useValue: { isDesktop } }],
+      providers: [
+        { provide: ViewportService, useValue: { isDesktop } },
+        // jsdom lays nothing out, so the focus trap would find nothing it may focus.
+        {
+          provide: InteractivityChecker,
+          useValue: { isFocusable: () => true, isTabbable: () => true, isVisible: () => true },
+        },
+      ],
     });
     fixture = TestBed.createComponent(SheetSelectComponent);
     emitted = [];
@@ -140,6 +148,65 @@ describe('SheetSelectComponent', () => {
     await fixture.whenStable();
     expect(sheet()!.querySelector('input')!.value).toBe('');
     expect(optionNames()).toHaveLength(3);
+  });
+
+  describe('from the keyboard', () => {
+    const focused = () => document.activeElement as HTMLElement | null;
+    const press = async (key: string, target = focused()!) => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await fixture.whenStable();
+    };
+    const openSheet = async () => {
+      document.body.appendChild(host());
+      trigger().focus();
+      trigger().click();
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    afterEach(() => host().remove());
+
+    it('opens on the search box, takes the first match on Enter and gives focus back', async () => {
+      await openSheet();
+      expect(focused()?.getAttribute('type')).toBe('search');
+      await search('a');
+      await press('Enter');
+      expect(emitted).toEqual(['Gampaha']);
+      expect(sheet()).toBeNull();
+      expect(focused()).toBe(trigger());
+    });
+
+    it('closes on Escape without choosing, the Escape going no further', async () => {
+      const outside = vi.fn();
+      document.body.addEventListener('keydown', outside);
+      await openSheet();
+      await press('Escape');
+      document.body.removeEventListener('keydown', outside);
+      expect(sheet()).toBeNull();
+      expect(emitted).toEqual([]);
+      expect(focused()).toBe(trigger());
+      expect(outside).not.toHaveBeenCalled();
+    });
+
+    // [keys from the search box, name of the option focused afterwards or the search box]
+    it.each([
+      [['ArrowDown'], 'Colombo'],
+      [['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], 'Kandy'],
+      [['ArrowDown', 'End'], 'Kandy'],
+      [['ArrowDown', 'End', 'Home'], 'Colombo'],
+      [['ArrowDown', 'ArrowDown', 'ArrowUp'], 'Colombo'],
+      [['ArrowDown', 'ArrowUp'], 'search'],
+    ])('keys %j move the focus to %s', async (keys, name) => {
+      await openSheet();
+      for (const key of keys) await press(key);
+      const now = focused()!;
+      expect(now.getAttribute('type') === 'search' ? 'search' : now.textContent?.trim()).toBe(name);
+    });
+
+    it('without a search box opens on the current choice', async () => {
+      await set({ searchable: false, value: 'Gampaha' });
+      await openSheet();
+      expect(focused()?.closest('li')?.textContent).toContain('Gampaha');
+    });
   });
 
   it('speaks the locale of the page', async () => {

@@ -45,12 +45,17 @@ export class SheetSelectComponent {
   readonly disabled = input(false);
   readonly inputId = input('');
   readonly searchable = input(true);
+  readonly invalid = input(false);
+  /** Ids of the texts that explain the field, such as its error message. */
+  readonly describedBy = input('');
+  readonly required = input(false);
 
   readonly valueChange = output<string>();
 
   readonly isOpen = signal(false);
   readonly query = signal('');
   private readonly trigger = viewChild<ElementRef<HTMLButtonElement>>('trigger');
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   readonly selectedName = computed(
     () => this.options().find((option) => option.id === this.value())?.name ?? '',
@@ -67,6 +72,11 @@ export class SheetSelectComponent {
     }),
   );
   readonly visible = computed(() => filterByName(this.options(), this.query()));
+  /** Where a list without a search box puts the focus: the current choice, else the first. */
+  protected readonly initialOptionId = computed(() => {
+    const visible = this.visible();
+    return (visible.find((option) => option.id === this.value()) ?? visible[0])?.id;
+  });
   protected readonly closeLabel = computed(() => this.locale.text(POST_AD_COPY.close));
 
   constructor() {
@@ -91,5 +101,48 @@ export class SheetSelectComponent {
   choose(id: string): void {
     this.close();
     this.valueChange.emit(id);
+  }
+
+  protected onEscape(event: Event): void {
+    event.stopPropagation();
+    this.close();
+  }
+
+  /** Enter takes the first match; ArrowDown walks on into the options. */
+  protected onSearchKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && !event.isComposing) {
+      event.preventDefault();
+      const first = this.visible()[0];
+      if (first) this.choose(first.id);
+    } else if (event.key === 'ArrowDown') {
+      event.preventDefault();
+      this.optionButtons()[0]?.focus();
+    }
+  }
+
+  protected onListKeydown(event: KeyboardEvent): void {
+    const buttons = this.optionButtons();
+    const index = buttons.indexOf(this.document.activeElement as HTMLButtonElement);
+    const last = buttons.length - 1;
+    const target: Record<string, number> = {
+      ArrowDown: Math.min(index + 1, last),
+      ArrowUp: index - 1,
+      Home: 0,
+      End: last,
+    };
+    if (!(event.key in target) || index < 0) return;
+    event.preventDefault();
+    const next = target[event.key]!;
+    // Up from the first option goes back to the search box, if there is one.
+    if (next < 0) this.searchBox()?.focus();
+    else buttons[next]?.focus();
+  }
+
+  private optionButtons(): HTMLButtonElement[] {
+    return [...(this.list()?.nativeElement.querySelectorAll('button') ?? [])];
+  }
+
+  private searchBox(): HTMLInputElement | null {
+    return this.list()?.nativeElement.parentElement?.querySelector('input[type=search]') ?? null;
   }
 }

@@ -25,6 +25,8 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
               tile.id === current() ? 'border-brand text-brand' : 'border-slate-200 text-slate-800'
             "
             [attr.aria-pressed]="tile.id === current()"
+            [attr.aria-invalid]="error() ? 'true' : null"
+            [attr.aria-describedby]="error() ? 'category-error' : null"
             (click)="choose(tile.id)"
           >
             <span class="material-symbols-outlined text-[32px]!" aria-hidden="true">{{
@@ -34,6 +36,9 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
           </button>
         }
       </div>
+      @if (error(); as message) {
+        <p id="category-error" class="text-sm text-red-700">{{ message }}</p>
+      }
       @if (others().length > 0) {
         <div class="rounded-2xl border border-slate-200 bg-white">
           <button
@@ -79,6 +84,7 @@ export class StepCategoryComponent {
 
   readonly showOthers = signal(false);
   protected readonly current = this.store.categorySlug;
+  protected readonly error = computed(() => this.store.fieldErrorText('category'));
   private readonly entries = computed(() =>
     this.store.categoryChoices().map((choice) => ({ ...choice, icon: categoryIcon(choice.id) })),
   );

@@ -86,6 +86,12 @@ export class StepContactComponent {
     this.selected() ? null : matchSavedSellerByPhone(this.thirdParty(), this.phoneMatches()),
   );
   protected readonly showsNewForm = computed(() => !this.hasSavedSellers() || this.enteringNew());
+  /** With the name and number fields folded away, the seller still lacking is asked for here. */
+  protected readonly pickError = computed(() =>
+    !this.showsNewForm() && this.store.fieldError('thirdPartyName')
+      ? this.locale.labels().errorSavedSeller
+      : null,
+  );
   protected readonly canSaveEdit = computed(
     () => !this.editSaving() && !this.editUploading() && this.editForm().name.trim() !== '',
   );

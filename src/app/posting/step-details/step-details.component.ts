@@ -56,6 +56,14 @@ export class StepDetailsComponent {
   protected readonly maxNumber = MAX_AD_NUMBER;
   readonly mileageOutOfRange = computed(() => !isNumberInRange(this.raw().mileageKm));
   readonly priceOutOfRange = computed(() => !isNumberInRange(this.raw().priceLkr));
+  /** The message the editor is described by: the too-long one, else the rule's own. */
+  protected readonly descriptionErrorId = computed(() =>
+    this.store.isDescriptionTooLong()
+      ? 'description-too-long'
+      : this.store.fieldError('description')
+        ? 'description-error'
+        : '',
+  );
   protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
   protected readonly titleCounter = computed(
     () => `${formatWholeRupees(this.store.titleLength())} / ${formatWholeRupees(this.titleMax)}`,

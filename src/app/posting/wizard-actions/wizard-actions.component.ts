@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+let nextHintId = 0;
+
 /** Back and next, stuck to the bottom above the device's safe area. */
 @Component({
   selector: 'zv-wizard-actions',
@@ -18,17 +20,20 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         >
           {{ backLabel() }}
         </button>
+        <!-- Blocked, it stays focusable and says why; the page decides what a press does then. -->
         <button
           type="button"
-          class="flex-1 rounded-lg bg-brand-dark px-4 py-3 font-semibold text-white hover:bg-slate-900 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700"
-          [disabled]="disabled()"
+          class="flex-1 rounded-lg bg-brand-dark px-4 py-3 font-semibold text-white hover:bg-slate-900 aria-disabled:cursor-not-allowed aria-disabled:bg-slate-300 aria-disabled:text-slate-700"
+          [attr.aria-disabled]="disabled() ? 'true' : null"
+          [attr.aria-describedby]="hint() ? hintId : null"
+          (keydown.enter)="onEnter($event)"
           (click)="next.emit()"
         >
           {{ busy() ? busyLabel() : nextLabel() }}
         </button>
       </div>
       @if (hint()) {
-        <p class="mt-2 text-center text-sm text-slate-700">{{ hint() }}</p>
+        <p class="mt-2 text-center text-sm text-slate-700" [id]="hintId">{{ hint() }}</p>
       }
     </div>
   `,
@@ -42,4 +47,11 @@ export class WizardActionsComponent {
   readonly hint = input<string | null>(null);
   readonly back = output();
   readonly next = output();
+
+  protected readonly hintId = `zv-wizard-hint-${nextHintId++}`;
+
+  /** A held Enter repeats; only its first press counts. */
+  protected onEnter(event: Event): void {
+    if ((event as KeyboardEvent).repeat) event.preventDefault();
+  }
 }

@@ -32,6 +32,7 @@ import { IMAGE_CHECK } from '../../core/files/image-check';
 import { hasPlacementCharge, isGreenLine } from './checkout-quote';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
+import { bindPageTitle } from '../../core/seo/page-title';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
 export const SLIP_MOVE_DELAY_MS = 600;
@@ -105,6 +106,7 @@ export class CheckoutPageComponent {
   private quoteRequest = 0;
 
   constructor() {
+    bindPageTitle(() => 'Complete Your Payment');
     this.account.refresh();
     this.account.refreshSellerProfile();
     effect(() => {

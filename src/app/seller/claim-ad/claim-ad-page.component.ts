@@ -6,6 +6,7 @@ import { ClaimResult, isOverListingLimit } from '../../core/account/claim-result
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { PIN_LENGTH, pinDigits } from './claim-pin';
+import { bindPageTitle } from '../../core/seo/page-title';
 
 /** Moves an ad posted for the owner, or every ad held for their phone, into their account by PIN. */
 @Component({
@@ -33,6 +34,12 @@ export class ClaimAdPageComponent {
   readonly claimedTitles = computed(
     () => this.claim()?.claimedListings.map((listing) => this.locale.text(listing.title)) ?? [],
   );
+
+  constructor() {
+    bindPageTitle(() =>
+      this.isByPhone ? this.labels().claimAdsTitle : this.labels().claimAdTitle,
+    );
+  }
   readonly claimedCountLine = computed(() => {
     const count = this.claim()?.claimedListings.length ?? 0;
     return count > 1

@@ -28,6 +28,7 @@ import { PromotionSidebarComponent } from '../promotions/promotion-sidebar.compo
 import { BuyerContactCardComponent } from './buyer-contact-card.component';
 import { OwnAdGalleryComponent } from './own-ad-gallery.component';
 import { ownAdChips, ownAdFacts, ownAdGallery, steppedImage } from './own-ad-view';
+import { bindPageTitle } from '../../core/seo/page-title';
 
 /** The seller's workspace for one own ad: the ad as it stands and what to do with it next. */
 @Component({
@@ -107,6 +108,7 @@ export class MyAdDetailPageComponent {
   protected readonly grouped = formatWholeRupees;
 
   constructor() {
+    bindPageTitle(() => this.title() || 'My Ads');
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((query) => {

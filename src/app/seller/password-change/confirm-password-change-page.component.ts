@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, PLATFORM_ID, signal } from 
 import { ActivatedRoute, Router } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
+import { bindPageTitle } from '../../core/seo/page-title';
 import { SignOutCountdownService } from './sign-out-countdown.service';
 
 const NO_TOKEN = 'No confirmation token found in the link.';
@@ -87,6 +88,7 @@ export class ConfirmPasswordChangePageComponent {
   protected readonly countdown = this.signOut.countdown;
 
   constructor() {
+    bindPageTitle(() => 'Confirm password change');
     // The server only draws the waiting card: the token is spent from the visitor's browser.
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const token = inject(ActivatedRoute).snapshot.queryParamMap.get('token') ?? '';

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { closeOnFocusLeave } from '../menu-focus/close-on-focus-leave';
 import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
 
@@ -54,9 +63,10 @@ export function isSupportName(name: string | null | undefined): boolean {
       <ul class="max-h-[60vh] overflow-y-auto">
         @for (notice of notices(); track notice.id) {
           <li
-            class="flex gap-3 border-b border-slate-100 px-4 py-3"
+            tabindex="-1"
+            class="flex gap-3 border-b border-slate-100 px-4 py-3 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand"
             [class.bg-amber-50]="!notice.read"
-            data-notice
+            [attr.data-notice]="notice.id"
           >
             <span
               class="flex h-9 w-9 shrink-0 items-center justify-center rounded-full {{
@@ -79,7 +89,7 @@ export function isSupportName(name: string | null | undefined): boolean {
                 <button
                   type="button"
                   class="mt-1 text-xs font-semibold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
-                  (click)="markRead.emit(notice)"
+                  (click)="markAsRead(notice)"
                 >
                   Mark as read
                 </button>
@@ -153,9 +163,28 @@ export class NotificationPanelComponent<
 
   protected readonly labels = inject(LocaleService).labels;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The notice whose "Mark as read" was pressed: its button goes once it is read. */
+  private markedId: N['id'] | null = null;
+
   constructor() {
     focusFirstOnOpen();
     closeOnOutsideClick(() => this.dismissed.emit());
+    closeOnFocusLeave(() => this.dismissed.emit());
+    // The pressed button is gone once the notice is read; the focus stays on the notice.
+    afterRenderEffect(() => {
+      const marked = this.notices().find((notice) => notice.id === this.markedId);
+      if (!marked?.read) return;
+      this.markedId = null;
+      this.host.nativeElement
+        .querySelector<HTMLElement>(`[data-notice="${CSS.escape(String(marked.id))}"]`)
+        ?.focus();
+    });
+  }
+
+  protected markAsRead(notice: N): void {
+    this.markedId = notice.id;
+    this.markRead.emit(notice);
   }
 
   protected tint(type: string): string {

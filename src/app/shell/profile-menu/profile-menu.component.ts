@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { closeOnFocusLeave } from '../menu-focus/close-on-focus-leave';
 import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+import { walkMenuItems } from '../menu-focus/walk-menu-items';
 
 /** The signed-in account menu of wide screens; its entries are English in every locale. */
 @Component({
@@ -53,5 +55,7 @@ export class ProfileMenuComponent {
   constructor() {
     focusFirstOnOpen('[role="menuitem"]');
     closeOnOutsideClick(() => this.dismissed.emit());
+    closeOnFocusLeave(() => this.dismissed.emit());
+    walkMenuItems();
   }
 }

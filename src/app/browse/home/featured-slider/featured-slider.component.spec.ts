@@ -105,6 +105,36 @@ describe('FeaturedSliderComponent', () => {
       expect(vi.getTimerCount()).toBe(1);
     });
 
+    it('pauses while a card or arrow has the focus, also past an arrow resume', () => {
+      render();
+      const card = host().querySelector<HTMLElement>('a')!;
+      card.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      vi.advanceTimersByTime(3 * AUTO_ADVANCE_MS);
+      expect(targets()).toEqual([]);
+      // Focus moving to an arrow stays inside; the arrow's own resume waits for the focus to go.
+      card.dispatchEvent(
+        new FocusEvent('focusout', { bubbles: true, relatedTarget: arrow('Next') }),
+      );
+      arrow('Next').click();
+      vi.advanceTimersByTime(RESUME_DELAY_MS + 2 * AUTO_ADVANCE_MS);
+      expect(targets()).toEqual([STEP]);
+      arrow('Next').dispatchEvent(
+        new FocusEvent('focusout', { bubbles: true, relatedTarget: document.body }),
+      );
+      vi.advanceTimersByTime(AUTO_ADVANCE_MS);
+      expect(targets()).toEqual([STEP, STEP]);
+    });
+
+    it('stays paused when the focus leaves while the pointer is still over it', () => {
+      render();
+      hover('mouseenter');
+      const card = host().querySelector<HTMLElement>('a')!;
+      card.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      card.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+      vi.advanceTimersByTime(3 * AUTO_ADVANCE_MS);
+      expect(targets()).toEqual([]);
+    });
+
     it('keeps one repeating timer however often the pointer leaves', () => {
       render();
       hover('mouseleave');

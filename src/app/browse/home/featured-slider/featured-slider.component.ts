@@ -31,7 +31,7 @@ export type SlideDirection = 'left' | 'right';
 
 /**
  * The home page's featured carousel: one step to the right every few seconds, paused under the
- * pointer and after an arrow click, wrapping at both ends. Motion is the browser's own smooth
+ * pointer, while a card or arrow has the focus and after an arrow click, wrapping at both ends. Motion is the browser's own smooth
  * scrolling with snapping; nothing moves when the visitor asks for reduced motion.
  */
 @Component({
@@ -42,6 +42,8 @@ export type SlideDirection = 'left' | 'right';
     class: 'group relative block w-full',
     '(mouseenter)': 'onMouseEnter()',
     '(mouseleave)': 'onMouseLeave()',
+    '(focusin)': 'onFocusIn()',
+    '(focusout)': 'onFocusOut($event)',
   },
   templateUrl: './featured-slider.component.html',
 })
@@ -55,6 +57,10 @@ export class FeaturedSliderComponent {
   private autoSlideInterval: ReturnType<typeof setInterval> | null = null;
   private readonly pendingResumes = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** A focused card must not be scrolled out of view under the keyboard user. */
+  private focusInside = false;
+  private pointerInside = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     afterNextRender(() => this.startAutoSlide());
@@ -67,7 +73,8 @@ export class FeaturedSliderComponent {
   }
 
   startAutoSlide(): void {
-    if (!this.isBrowser || this.destroyed || this.prefersReducedMotion()) return;
+    if (!this.isBrowser || this.destroyed || this.focusInside || this.prefersReducedMotion())
+      return;
     this.stopAutoSlide();
     this.autoSlideInterval = setInterval(() => this.scroll('right'), AUTO_ADVANCE_MS);
   }
@@ -79,11 +86,25 @@ export class FeaturedSliderComponent {
   }
 
   onMouseEnter(): void {
+    this.pointerInside = true;
     this.stopAutoSlide();
   }
 
   onMouseLeave(): void {
+    this.pointerInside = false;
     this.startAutoSlide();
+  }
+
+  onFocusIn(): void {
+    this.focusInside = true;
+    this.stopAutoSlide();
+  }
+
+  onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget as Node | null;
+    if (next && this.host.nativeElement.contains(next)) return;
+    this.focusInside = false;
+    if (!this.pointerInside) this.startAutoSlide();
   }
 
   /** Every click schedules its own resume; a later click does not cancel an earlier one. */

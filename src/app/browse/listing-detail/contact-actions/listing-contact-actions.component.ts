@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ContactReveal } from '../../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
 import { LinkOrButtonDirective } from '../../contact-reveal/link-or-button.directive';
+import { RevealedNumberFocus } from '../../contact-reveal/revealed-number-focus';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 import { telHref } from '../../../core/phone/phone';
 
@@ -32,4 +41,13 @@ export class ListingContactActionsComponent {
   readonly signIn = output();
 
   protected readonly labels = inject(LocaleService).labels;
+  private readonly callLink = viewChild<ElementRef<HTMLElement>>('callLink');
+  private readonly revealedFocus = new RevealedNumberFocus(this.callLink, () =>
+    this.reveal().contactPhone(),
+  );
+
+  protected requestReveal(): void {
+    this.revealedFocus.ask();
+    this.revealRequested.emit();
+  }
 }

@@ -11,6 +11,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { LocaleService } from '../../../core/i18n/locale.service';
+import { ToastService } from '../../../core/ui/toast.service';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
 import { shareThroughSheet, whatsappShareLink } from './listing-share';
@@ -25,6 +27,7 @@ const HEADER_ROOM = 72;
   selector: 'zv-listing-share',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [WhatsAppGlyphComponent],
+  host: { '(keydown.escape)': 'closeMenu()' },
   template: `
     <div class="relative">
       <button
@@ -63,6 +66,9 @@ const HEADER_ROOM = 72;
 })
 export class ListingShareComponent {
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly toasts = inject(ToastService);
+  private readonly labels = inject(LocaleService).labels;
+  private readonly shareButton = viewChild<ElementRef<HTMLButtonElement>>('shareButton');
 
   /** The listing's title in the current locale. */
   readonly title = input.required<string>();
@@ -110,17 +116,26 @@ export class ListingShareComponent {
     void shareThroughSheet(navigator, this.shareData(), () => this.showShareMenu.set(true));
   }
 
+  /** Closes the menu and gives the focus back to Share, as the menu's items go with it. */
+  closeMenu(): void {
+    if (!this.showShareMenu()) return;
+    this.showShareMenu.set(false);
+    this.shareButton()?.nativeElement.focus();
+  }
+
   async copyLink(): Promise<void> {
     try {
       await this.window?.navigator.clipboard.writeText(this.url());
-      this.showShareMenu.set(false);
+      this.closeMenu();
+      this.toasts.success(this.labels().linkCopied);
     } catch (reason) {
       console.warn('Copying the link failed:', reason);
+      this.toasts.error(this.labels().linkCopyFailed);
     }
   }
 
   shareWhatsApp(): void {
     this.window?.open(whatsappShareLink(this.title(), this.url()), '_blank', 'noopener');
-    this.showShareMenu.set(false);
+    this.closeMenu();
   }
 }

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
 import { AuthStore } from '../../../core/auth/auth.store';
 import { FavouritesService } from '../../../core/favourites/favourites.service';
+import { LocaleService } from '../../../core/i18n/locale.service';
 
 /** The heart that saves a listing; signed out it starts sign-in instead. */
 @Component({
@@ -32,6 +34,21 @@ export class SaveButtonComponent {
 
   protected readonly saved = computed(() => this.favourites.isSaved(this.listingId()));
   protected readonly fillStyle = computed(() => `'FILL' ${this.saved() ? 1 : 0}`);
+  private readonly labels = inject(LocaleService).labels;
+  private readonly announcer = inject(LiveAnnouncer);
+  /** Set by a press here: the change it brings, whenever the save lands, is read out. */
+  private pressed = false;
+
+  constructor() {
+    effect(() => {
+      const saved = this.saved();
+      if (!this.pressed) return;
+      this.pressed = false;
+      const labels = this.labels();
+      void this.announcer.announce(saved ? labels.listingSaved : labels.listingUnsaved, 'polite');
+    });
+  }
+
   protected readonly title = computed(() => {
     if (!this.authStore.isAuthenticated()) return 'Sign in to save';
     return this.saved() ? 'Remove from saved' : 'Save this listing';
@@ -45,6 +62,7 @@ export class SaveButtonComponent {
       void this.authStore.signIn();
       return;
     }
+    this.pressed = true;
     this.favourites.toggle(this.listingId());
   }
 }

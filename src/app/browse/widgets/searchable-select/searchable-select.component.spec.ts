@@ -207,6 +207,45 @@ describe('SearchableSelectComponent', () => {
     expect(emitted).toEqual(['kdy']);
   });
 
+  it('keeps focus on the combobox after a choice by Enter, and its list is never a Tab stop', () => {
+    document.body.appendChild(host());
+    field().focus();
+    fixture.detectChanges();
+    expect(host().querySelector('[role=listbox]')?.getAttribute('tabindex')).toBe('-1');
+    press('ArrowDown');
+    press('Enter');
+    expect(emitted).toEqual(['kdy']);
+    expect(document.activeElement).toBe(field());
+    expect(select.isOpen()).toBe(false);
+    host().remove();
+  });
+
+  // [letters typed, each after the last by ms, highlighted index afterwards]
+  it.each([
+    [['g'], 0, 3],
+    [['K'], 0, 1],
+    [['n', 'u'], 100, 2],
+    // A pause starts a new search.
+    [['n', 'k'], 1000, 1],
+    [['x'], 0, 0],
+    // The same letter again moves to the next option starting with it.
+    [['c', 'c'], 0, 0],
+    [['g', 'g'], 0, 3],
+  ])('a read-only list typed %j (%i ms apart) highlights option %i', async (keys, gap, index) => {
+    fixture.componentRef.setInput('searchable', false);
+    await fixture.whenStable();
+    let now = 5000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    for (const key of keys) {
+      field().dispatchEvent(new KeyboardEvent('keydown', { key }));
+      now += gap;
+    }
+    fixture.detectChanges();
+    clock.mockRestore();
+    expect(select.isOpen()).toBe(true);
+    expect(select.highlightedIndex()).toBe(index);
+  });
+
   it('closes on blur and through the overlay stack, dropping the typed text', () => {
     press('ArrowDown');
     type('ka');

@@ -2,12 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  ElementRef,
   inject,
   input,
   output,
   signal,
-  viewChild,
 } from '@angular/core';
 import { filterByName } from '../../../core/ui/filter-by-name';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
@@ -45,11 +43,13 @@ export class SearchableSelectComponent {
   readonly invalid = input(false);
   readonly inputClass = input('');
   readonly label = input('');
+  /** Ids of the texts that explain the field, such as its error message. */
+  readonly describedBy = input('');
+  readonly required = input(false);
 
   readonly valueChange = output<string>();
 
   readonly listId = inject(SelectIdSequence).nextListId();
-  private readonly inputRef = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   readonly isOpen = signal(false);
   readonly query = signal('');
@@ -104,7 +104,7 @@ export class SearchableSelectComponent {
 
   choose(id: string): void {
     this.close();
-    this.inputRef().nativeElement.blur();
+    // Focus stays on the combobox so the next Tab goes on from here, not from the page's top.
     this.valueChange.emit(id);
   }
 
@@ -119,7 +119,40 @@ export class SearchableSelectComponent {
     this.highlightedIndex.update((index) => (((index + delta) % count) + count) % count);
   }
 
+  /** A read-only list jumps to the first option starting with what was typed in the last moment. */
+  private typeAhead(event: KeyboardEvent): void {
+    const now = Date.now();
+    if (now - this.typedAt > 700) this.typed = '';
+    this.typedAt = now;
+    this.typed += event.key.toLocaleLowerCase();
+    const options = this.visibleOptions();
+    const same = [...this.typed].every((letter) => letter === this.typed[0]);
+    // Pressing one letter again walks through the options that start with it.
+    const prefix = same ? this.typed[0] : this.typed;
+    const from = same && this.isOpen() ? this.highlightedIndex() + 1 : 0;
+    const starts = (index: number) =>
+      options[index]?.name.toLocaleLowerCase().startsWith(prefix) ?? false;
+    const order = [...options.keys()].map((offset) => (from + offset) % options.length);
+    const match = order.find(starts);
+    if (!this.isOpen()) this.open();
+    if (match !== undefined) this.highlightedIndex.set(match);
+  }
+
+  private typed = '';
+  private typedAt = 0;
+
   onKeydown(event: KeyboardEvent): void {
+    if (
+      !this.searchable() &&
+      event.key.length === 1 &&
+      event.key !== ' ' &&
+      !event.ctrlKey &&
+      !event.metaKey &&
+      !event.altKey
+    ) {
+      this.typeAhead(event);
+      return;
+    }
     switch (event.key) {
       case 'ArrowDown':
         event.preventDefault();
