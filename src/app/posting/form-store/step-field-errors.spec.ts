@@ -38,6 +38,10 @@ const CASES: [PostingStepId, Partial<PostingFormValue>, Partial<StepContext>, st
   ['details', { priceLkr: null }, {}, ['price errorPrice']],
   ['details', { priceLkr: 0 }, {}, ['price errorPrice']],
   ['details', { priceLkr: 1 }, {}, []],
+  // Past the range: the field's own range message, so the rule's list holds none.
+  ['details', { priceLkr: 10_000_000_000 }, {}, ['price null']],
+  ['details', { mileageKm: -1 }, {}, ['mileage null']],
+  ['details', { mileageKm: -1 }, { showsMileageAndTransmission: false }, []],
   ['details', { priceLkr: null, priceNegotiable: true }, {}, []],
   ['details', { title: '  ' }, {}, ['title errorTitle']],
   ['details', { title: 'x'.repeat(256) }, {}, ['title errorTitleTooLong']],

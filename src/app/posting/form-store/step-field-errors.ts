@@ -51,11 +51,7 @@ export function stepFieldErrors(
       const description = cleanRichText(form.description);
       add(context.showsMileageAndTransmission && form.mileageKm == null, 'mileage', 'errorMileage');
       // A figure past the range shows the field's own range message.
-      add(
-        context.showsMileageAndTransmission && !isNumberInRange(form.mileageKm),
-        'mileage',
-        null,
-      );
+      add(context.showsMileageAndTransmission && !isNumberInRange(form.mileageKm), 'mileage', null);
       add(!form.priceNegotiable && !((form.priceLkr ?? 0) > 0), 'price', 'errorPrice');
       add(!isNumberInRange(form.priceLkr), 'price', null);
       add(blank(form.title), 'title', 'errorTitle');

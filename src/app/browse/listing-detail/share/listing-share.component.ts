@@ -68,7 +68,6 @@ export class ListingShareComponent {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly toasts = inject(ToastService);
   private readonly labels = inject(LocaleService).labels;
-  private readonly shareButton = viewChild<ElementRef<HTMLButtonElement>>('shareButton');
 
   /** The listing's title in the current locale. */
   readonly title = input.required<string>();
@@ -120,7 +119,7 @@ export class ListingShareComponent {
   closeMenu(): void {
     if (!this.showShareMenu()) return;
     this.showShareMenu.set(false);
-    this.shareButton()?.nativeElement.focus();
+    this.shareButton().nativeElement.focus();
   }
 
   async copyLink(): Promise<void> {
