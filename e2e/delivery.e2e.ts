@@ -33,7 +33,8 @@ test.describe('delivery', () => {
   }) => {
     const page = await request.get('/en', { headers: COMPRESSED });
     expect(page.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
-    expect(page.headers()['cache-control']).toBeUndefined();
+    // The test build shares no render: a page is revalidated like the other unhashed files.
+    expect(page.headers()['cache-control']).toBe('no-cache');
     const bundle = await request.get(largestBundle(), { headers: COMPRESSED });
     expect(bundle.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(bundle.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

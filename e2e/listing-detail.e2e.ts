@@ -426,7 +426,9 @@ test.describe('listing detail page', () => {
     expect(JSON.parse(jsonLd ?? '{}')['@graph'][0].name).toBe(`Bicycle ${bait}`);
     // The summary's script is code, not words: neither the description nor the product carry it.
     const excerpt = 'Sturdy frame. Ask for a ride.';
-    const served = await page.evaluate((source) => {
+    // On a blank page too: the live page's policy reports the parsed page's own styles.
+    const reader = await page.context().newPage();
+    const served = await reader.evaluate((source) => {
       const doc = new DOMParser().parseFromString(source, 'text/html');
       const graph = JSON.parse(doc.querySelector('#zv-structured-data')?.textContent ?? '{}');
       return {
@@ -434,6 +436,7 @@ test.describe('listing detail page', () => {
         product: graph['@graph'][0].description,
       };
     }, html);
+    await reader.close();
     expect(served).toEqual({ meta: excerpt, product: excerpt });
     expect(await page.evaluate(() => (window as { __zvBait?: number }).__zvBait)).toBeUndefined();
     expect(await page.locator('[onerror]').count()).toBe(0);

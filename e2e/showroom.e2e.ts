@@ -273,7 +273,9 @@ test.describe('seller showroom', () => {
     await openShowroom(page, '/en/showroom/S-1007');
     await expect(page.locator('h1')).toHaveText('Harbour Line Autos');
     // Her one live ad, from her own account, is in the showroom too.
-    await expect(page.getByText('Toyota Land Cruiser Prado 2015, fully loaded')).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: 'Toyota Land Cruiser Prado 2015, fully loaded' }),
+    ).toBeVisible();
     const directory = (await devApi.requests('/api/public/sellers')).filter(
       (r) => r.path === '/api/public/sellers',
     );

@@ -21,12 +21,13 @@ describe('LinkOrButtonDirective', () => {
     return { fixture, link, clicks };
   }
   const attributes = (link: HTMLAnchorElement) =>
-    ['href', 'target', 'role', 'tabindex'].map((name) => link.getAttribute(name));
+    ['href', 'target', 'rel', 'role', 'tabindex'].map((name) => link.getAttribute(name));
 
+  // A link without an address may carry no rel or target, or it is not valid HTML.
   it.each([
-    [null, [null, null, 'button', '0']],
-    ['https://wa.me/94771234567', ['https://wa.me/94771234567', '_blank', null, null]],
-  ])('with the address %j has href, target, role and tabindex %j', async (url, expected) => {
+    [null, [null, null, null, 'button', '0']],
+    ['https://wa.me/94771234567', ['https://wa.me/94771234567', '_blank', 'noopener', null, null]],
+  ])('with the address %j has href, target, rel, role and tabindex %j', async (url, expected) => {
     const { link } = await render(url);
     expect(attributes(link)).toEqual(expected);
   });

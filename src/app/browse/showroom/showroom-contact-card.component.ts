@@ -86,9 +86,9 @@ import { telHref } from '../../core/phone/phone';
         <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <a
           class="flex items-center justify-center gap-2 rounded-lg bg-[#0f7a3d] px-4 py-3 font-semibold text-white hover:bg-[#0b6331] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-          rel="noopener noreferrer"
           data-whatsapp
           [zvLinkOrButton]="whatsAppUrl()"
+          zvLinkRel="noopener noreferrer"
           (click)="whatsApp.emit($event)"
         >
           <zv-whatsapp-glyph class="size-5" />

@@ -3,7 +3,11 @@ import { EnvironmentInjector, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, NavigationSkipped, Router, Scroll } from '@angular/router';
 import { Subject } from 'rxjs';
-import { provideScrollRestoration } from './provide-scroll-restoration';
+import {
+  provideScrollRestoration,
+  restorePosition,
+  RESTORE_WINDOW_MS,
+} from './provide-scroll-restoration';
 
 const end = (id: number) => new NavigationEnd(id, `/en/p${id}`, `/en/p${id}`);
 
@@ -13,6 +17,7 @@ describe('provideScrollRestoration', () => {
     const scroller = {
       setHistoryScrollRestoration: vi.fn(),
       scrollToPosition: vi.fn(),
+      getScrollPosition: vi.fn(() => [0, 1800]),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -62,5 +67,59 @@ describe('provideScrollRestoration', () => {
     sequence.forEach((event) => events.next(event));
     if (call) expect(scroller.scrollToPosition).toHaveBeenCalledWith(...call);
     else expect(scroller.scrollToPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('restorePosition', () => {
+  // A page that is one frame's worth taller each frame, like one whose parts still render.
+  function page(heightAtStart: number, growth: number) {
+    let maxY = heightAtStart;
+    let y = 0;
+    const frames: FrameRequestCallback[] = [];
+    const listeners = new Map<string, EventListener>();
+    const view = {
+      requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+      cancelAnimationFrame: () => frames.splice(0),
+      addEventListener: (type: string, listener: EventListener) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    } as unknown as Window;
+    const scroller = {
+      scrollToPosition: ([, top]: [number, number]) => (y = Math.min(top, maxY)),
+      getScrollPosition: () => [0, y],
+    } as unknown as ViewportScroller;
+    const nextFrame = () => {
+      maxY += growth;
+      frames.shift()?.(0);
+    };
+    return { view, scroller, nextFrame, y: () => y, pending: () => frames.length, listeners };
+  }
+
+  it('keeps trying while the page grows, until the position is reached', () => {
+    const shown = page(1300, 1000);
+    restorePosition(shown.view, shown.scroller, [0, 5000]);
+    expect(shown.y()).toBe(1300);
+    for (let i = 0; i < 4; i++) shown.nextFrame();
+    expect(shown.y()).toBe(5000);
+    expect(shown.pending()).toBe(0);
+    expect(shown.listeners.size).toBe(0);
+  });
+
+  it('stops when the visitor scrolls, and when the window ends', () => {
+    const scrolled = page(1300, 0);
+    restorePosition(scrolled.view, scrolled.scroller, [0, 5000]);
+    scrolled.listeners.get('wheel')!(new window.Event('wheel'));
+    expect(scrolled.pending()).toBe(0);
+
+    vi.useFakeTimers();
+    try {
+      const short = page(1300, 0);
+      restorePosition(short.view, short.scroller, [0, 5000]);
+      vi.advanceTimersByTime(RESTORE_WINDOW_MS + 1);
+      short.nextFrame();
+      expect(short.pending()).toBe(0);
+      expect(short.y()).toBe(1300);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

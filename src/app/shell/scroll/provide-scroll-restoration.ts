@@ -1,4 +1,4 @@
-import { isPlatformBrowser, ViewportScroller } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser, ViewportScroller } from '@angular/common';
 import {
   DestroyRef,
   EnvironmentProviders,
@@ -15,6 +15,8 @@ export function provideScrollRestoration(): EnvironmentProviders {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const scroller = inject(ViewportScroller);
     scroller.setHistoryScrollRestoration('manual');
+    const view = inject(DOCUMENT).defaultView;
+    let stopRestoring = () => undefined as void;
 
     // The router raises no scroll event for the page load it hydrates, so the first
     // navigation is told by its own end, not by the first scroll event that arrives.
@@ -31,12 +33,50 @@ export function provideScrollRestoration(): EnvironmentProviders {
         firstNavigation:
           event.routerEvent instanceof NavigationEnd && event.routerEvent.id === firstNavigationId,
       });
+      stopRestoring();
       if (action.kind === 'restore') {
-        scroller.scrollToPosition(action.position, { behavior: 'instant' });
+        stopRestoring = view
+          ? restorePosition(view, scroller, action.position)
+          : () => scroller.scrollToPosition(action.position, { behavior: 'instant' });
       } else if (action.kind === 'top') {
         scroller.scrollToPosition([0, 0]);
       }
     });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      stopRestoring();
+      subscription.unsubscribe();
+    });
   });
+}
+
+/** How long a page that is still filling in may take to grow tall enough for its old position. */
+export const RESTORE_WINDOW_MS = 3000;
+const VISITOR_SCROLLS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+
+/**
+ * Scrolls back to a saved position. A page whose parts are still rendering may be too short for it
+ * at first: it is tried again each frame until reached, the visitor scrolls, or the window ends.
+ * Returns what stops it.
+ */
+export function restorePosition(
+  view: Window,
+  scroller: ViewportScroller,
+  position: [number, number],
+): () => void {
+  const started = Date.now();
+  let frame = 0;
+  const stop = () => {
+    view.cancelAnimationFrame(frame);
+    for (const type of VISITOR_SCROLLS) view.removeEventListener(type, stop);
+  };
+  const attempt = () => {
+    scroller.scrollToPosition(position, { behavior: 'instant' });
+    const [x, y] = scroller.getScrollPosition();
+    const reached = Math.abs(y - position[1]) <= 1 && Math.abs(x - position[0]) <= 1;
+    if (reached || Date.now() - started > RESTORE_WINDOW_MS) stop();
+    else frame = view.requestAnimationFrame(attempt);
+  };
+  for (const type of VISITOR_SCROLLS) view.addEventListener(type, stop, { passive: true });
+  attempt();
+  return stop;
 }
