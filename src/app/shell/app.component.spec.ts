@@ -13,6 +13,7 @@ import { PostingPolicyService } from '../core/posting-policy/posting-policy.serv
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { OverlayStack } from '../core/ui/overlay-stack.service';
 import { ToastService } from '../core/ui/toast.service';
+import { ChatLink } from '../messaging/chat/chat-link';
 import { ChatService } from '../messaging/chat/chat.service';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
 import { ConversationService } from '../messaging/chat/conversation.service';
@@ -122,6 +123,11 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     await router.navigateByUrl(url);
     await fixture.whenStable();
+    if (f.auth.isAuthenticated()) {
+      // The chat's code arrives by a dynamic import; the root picks it up in the same turn.
+      await TestBed.inject(ChatLink).load();
+      await fixture.whenStable();
+    }
   }
 
   /** Settings reach the service only through its load, as they do in the app. */
@@ -206,7 +212,9 @@ describe('AppComponent', () => {
         [`${location.origin}/ta-LK/my-ads`],
         [`${location.origin}/ta-LK/my-ads`],
       ]);
-      expect(f.chat.disconnect).toHaveBeenCalled();
+      // A guest never loads the chat, so there is no socket to end either.
+      expect(TestBed.inject(ChatLink).chat()).toBeNull();
+      expect(f.chat.connect).not.toHaveBeenCalled();
       expect(button('Notifications')).toBeUndefined();
     });
   });
@@ -216,8 +224,8 @@ describe('AppComponent', () => {
 
     it('connects the chat, loads conversations and notices, and counts both on the bell', async () => {
       await start();
-      // The root connects on sign-in and its drawer at start; the service keeps one socket.
-      expect(f.chat.connect).toHaveBeenCalledTimes(2);
+      // The root connects on sign-in; the drawer loads only once opened.
+      expect(f.chat.connect).toHaveBeenCalledTimes(1);
       expect(f.conversations.getConversations).toHaveBeenCalledTimes(1);
       f.chat.totalUnread.set(12);
       f.chat.incomingNotification$.next(notice('n3'));
@@ -347,6 +355,7 @@ describe('AppComponent', () => {
   ])('WhatsApp %j with a drawer open %s links %s', async (setting, drawerOpen, link) => {
     await start();
     await applySettings({ 'site.whatsapp': setting });
+    TestBed.inject(ChatLink).attach(f.chat as unknown as ChatService);
     f.chat.isDrawerOpen.set(drawerOpen);
     await fixture.whenStable();
     const floating = host().querySelector('a[title="Chat on WhatsApp"]');

@@ -34,9 +34,8 @@ import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { ToastService } from '../core/ui/toast.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
 import { ChatDrawerComponent } from '../messaging/chat-drawer/chat-drawer.component';
-import { ChatService } from '../messaging/chat/chat.service';
+import { ChatLink } from '../messaging/chat/chat-link';
 import type { ConversationSummary } from '../messaging/chat/conversation-summary';
-import { ConversationService } from '../messaging/chat/conversation.service';
 import type { SystemNotification } from '../core/account/system-notification';
 import { AppUpdatePromptComponent } from './app-update/app-update-prompt.component';
 import { AppUpdateService } from './app-update/app-update.service';
@@ -113,28 +112,31 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
       (openMenu)="mobileMenuOpen.set(true)"
     />
 
+    <!-- Overlays bring their code with their first opening. -->
     @if (mobileMenuOpen()) {
-      <zv-mobile-menu
-        [signedIn]="authStore.isAuthenticated()"
-        [pageLink]="pageLink()"
-        [pageLinkLabel]="pageLinkLabel()"
-        [homeLink]="rootLink()"
-        [savedLink]="localizedLink('saved')"
-        [localeHeading]="labels().locale"
-        [locales]="alternateLocales()"
-        [postAdLabel]="postingPolicy.ctaLabel()"
-        [unreadMessages]="chatService.totalUnread()"
-        [savedCount]="favourites.count()"
-        [logoLoadError]="logoLoadError()"
-        (logoFailed)="logoLoadError.set(true)"
-        (closed)="mobileMenuOpen.set(false)"
-        (switchLocale)="switchLocale($event)"
-        (openMyAds)="openMyAds()"
-        (openStorefront)="openSellerSettings()"
-        (openMessages)="openAllMessages()"
-        (logout)="signOut()"
-        (postAd)="openPostAd()"
-      />
+      @defer (on immediate) {
+        <zv-mobile-menu
+          [signedIn]="authStore.isAuthenticated()"
+          [pageLink]="pageLink()"
+          [pageLinkLabel]="pageLinkLabel()"
+          [homeLink]="rootLink()"
+          [savedLink]="localizedLink('saved')"
+          [localeHeading]="labels().locale"
+          [locales]="alternateLocales()"
+          [postAdLabel]="postingPolicy.ctaLabel()"
+          [unreadMessages]="chat.totalUnread()"
+          [savedCount]="favourites.count()"
+          [logoLoadError]="logoLoadError()"
+          (logoFailed)="logoLoadError.set(true)"
+          (closed)="mobileMenuOpen.set(false)"
+          (switchLocale)="switchLocale($event)"
+          (openMyAds)="openMyAds()"
+          (openStorefront)="openSellerSettings()"
+          (openMessages)="openAllMessages()"
+          (logout)="signOut()"
+          (postAd)="openPostAd()"
+        />
+      }
     }
 
     <zv-offline-banner />
@@ -150,10 +152,7 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
     </main>
 
     @if (
-      config.whatsapp() &&
-      floatingWhatsappLink() &&
-      !chatService.isDrawerOpen() &&
-      !isOnMessagesPage()
+      config.whatsapp() && floatingWhatsappLink() && !chat.isDrawerOpen() && !isOnMessagesPage()
     ) {
       <!-- A region of its own, so screen-reader users find it by landmark like the rest. -->
       <section aria-label="WhatsApp">
@@ -187,7 +186,7 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
           [isBrowse]="isOnBrowsePage()"
           [isMyAds]="isOnMyAdsPage()"
           [isChatOpen]="chatDrawerOpen()"
-          [unreadCount]="chatService.totalUnread()"
+          [unreadCount]="chat.totalUnread()"
           (postAd)="openPostAd()"
           (openChat)="openChatFromNav()"
           (openMyAds)="openMyAds()"
@@ -198,17 +197,20 @@ import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.
     <zv-compare-tray />
     <zv-toast-stack />
 
-    <zv-chat-drawer
-      [open]="chatDrawerOpen()"
-      [presetConversation]="selectedPresetConversation()"
-      (close)="chatDrawerOpen.set(false)"
-    />
+    <!-- The drawer's code comes with its first opening. -->
+    @defer (when chatDrawerOpen()) {
+      <zv-chat-drawer
+        [open]="chatDrawerOpen()"
+        [presetConversation]="selectedPresetConversation()"
+        (close)="chatDrawerOpen.set(false)"
+      />
+    }
 
-    @if (chatService.toastMessage()) {
+    @if (chat.toastMessage()) {
       <zv-chat-toast
-        [sender]="chatService.toastSender()"
+        [sender]="chat.toastSender()"
         (opened)="openConversationFromToast()"
-        (dismissed)="chatService.clearToast()"
+        (dismissed)="chat.clearToast()"
       />
     }
   `,
@@ -220,8 +222,7 @@ export class AppComponent {
   protected readonly favourites = inject(FavouritesService);
   protected readonly compare = inject(CompareService);
   private readonly accountApi = inject(AccountApi);
-  protected readonly chatService = inject(ChatService);
-  private readonly conversationService = inject(ConversationService);
+  protected readonly chat = inject(ChatLink);
   protected readonly config = inject(SiteSettingsService);
   protected readonly postingPolicy = inject(PostingPolicyService);
   private readonly titleService = inject(Title);
@@ -262,9 +263,7 @@ export class AppComponent {
   protected readonly unreadSystemCount = computed(
     () => this.systemNotifications().filter((notice) => !notice.read).length,
   );
-  protected readonly bellCount = computed(
-    () => this.chatService.totalUnread() + this.unreadSystemCount(),
-  );
+  protected readonly bellCount = computed(() => this.chat.totalUnread() + this.unreadSystemCount());
   protected readonly pageLink = computed(() =>
     this.isOnBrowsePage() ? this.rootLink() : this.localizedLink('vehicles'),
   );
@@ -308,7 +307,7 @@ export class AppComponent {
           this.frameLive.set(true);
           onCleanup(this.followSignedInUser());
         } else {
-          this.chatService.disconnect();
+          this.chat.disconnect();
           this.systemNotifications.set([]);
         }
       });
@@ -356,17 +355,15 @@ export class AppComponent {
   }
 
   protected openConversationFromToast(): void {
-    const id = this.chatService.toastConversationId();
+    const id = this.chat.toastConversationId();
     if (id !== null && id !== undefined) {
-      const known = this.chatService
-        .conversations()
-        .find((entry) => String(entry.id) === String(id));
+      const known = this.chat.conversations().find((entry) => String(entry.id) === String(id));
       this.selectedPresetConversation.set(
         known
           ? { ...known }
           : {
               id,
-              otherPartyName: chatSenderName(this.chatService.toastSender()),
+              otherPartyName: chatSenderName(this.chat.toastSender()),
               listingId: null,
               lastMessageAt: null,
               lastMessagePreview: null,
@@ -375,7 +372,7 @@ export class AppComponent {
       );
     }
     this.chatDrawerOpen.set(true);
-    this.chatService.clearToast();
+    this.chat.clearToast();
   }
 
   protected openAllMessages(): void {
@@ -454,29 +451,27 @@ export class AppComponent {
 
   /** Brings the signed-in user's chat and notices up; the returned cleanup drops the listeners. */
   private followSignedInUser(): () => void {
-    this.chatService.connect();
     const subscriptions = new Subscription();
-    subscriptions.add(
-      this.conversationService.getConversations().subscribe({ error: () => undefined }),
-    );
     subscriptions.add(
       this.accountApi.getMyNotifications().subscribe({
         next: (notices) => this.systemNotifications.set(notices),
         error: () => undefined,
       }),
     );
-    subscriptions.add(
-      this.chatService.incomingMessage$.subscribe(() =>
-        subscriptions.add(
-          this.conversationService.getConversations().subscribe({ error: () => undefined }),
+    void this.chat.load().then(({ chat, conversations }) => {
+      // Signed out while the chat's code was on its way.
+      if (subscriptions.closed) return;
+      chat.connect();
+      const refreshConversations = () =>
+        subscriptions.add(conversations.getConversations().subscribe({ error: () => undefined }));
+      refreshConversations();
+      subscriptions.add(chat.incomingMessage$.subscribe(refreshConversations));
+      subscriptions.add(
+        chat.incomingNotification$.subscribe((notice) =>
+          this.systemNotifications.update((list) => [notice, ...list]),
         ),
-      ),
-    );
-    subscriptions.add(
-      this.chatService.incomingNotification$.subscribe((notice) =>
-        this.systemNotifications.update((list) => [notice, ...list]),
-      ),
-    );
+      );
+    });
     return () => subscriptions.unsubscribe();
   }
 }

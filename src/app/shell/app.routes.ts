@@ -9,13 +9,14 @@ import { localeTextsGuard } from '../core/i18n/locale-texts.guard';
 import { leaveGuard } from '../core/routing/leave-guard';
 import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
 import { E2E_PAGES } from './e2e-pages';
-import { NotFoundPageComponent } from './not-found/not-found-page.component';
-import { PageUnavailablePageComponent } from './page-unavailable/page-unavailable-page.component';
 import { listingResolver } from './resolvers/listing.resolver';
 import { showroomSellerResolver } from '../browse/showroom/showroom-seller.resolver';
 
 // A path matches only when all of its segments do, so the two facet routes (two and three
 // segments after "vehicles") never meet the listing route (one).
+const loadNotFoundPage = () =>
+  import('./not-found/not-found-page.component').then((m) => m.NotFoundPageComponent);
+
 export const pageRoutes: Routes = [
   {
     path: '',
@@ -222,10 +223,16 @@ export const pageRoutes: Routes = [
       ),
   },
   // Shown in place (the address stays) when a resolver's data could not be loaded.
-  { path: PAGE_UNAVAILABLE_PATH, component: PageUnavailablePageComponent },
+  {
+    path: PAGE_UNAVAILABLE_PATH,
+    loadComponent: () =>
+      import('./page-unavailable/page-unavailable-page.component').then(
+        (m) => m.PageUnavailablePageComponent,
+      ),
+  },
   ...E2E_PAGES,
   // Also the page of the resolvers' "listing-not-found", "facet-not-found" and "post-not-found".
-  { path: '**', component: NotFoundPageComponent },
+  { path: '**', loadComponent: loadNotFoundPage },
 ];
 
 export const appRoutes: Routes = [
@@ -236,5 +243,5 @@ export const appRoutes: Routes = [
     canActivate: [localeTextsGuard],
     children: pageRoutes.map((route) => ({ ...route })),
   })),
-  { path: '**', component: NotFoundPageComponent },
+  { path: '**', loadComponent: loadNotFoundPage },
 ];

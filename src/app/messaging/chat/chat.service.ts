@@ -5,6 +5,7 @@ import { firstValueFrom, Subject } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { runtimeConfig } from '../../core/config/runtime-config';
 import { brokerUrl } from './broker-url';
+import { ChatLink } from './chat-link';
 import type { ChatMessage, ChatSendRequest } from './chat-message';
 import type { ConversationSummary } from './conversation-summary';
 import { redactStompDebugLine } from './stomp-debug-line';
@@ -66,6 +67,10 @@ export class ChatService {
   /** Whether the socket is connected now, so screens can say a message did not go out. */
   readonly connected = this.socketUp.asReadonly();
   readonly isDrawerOpen = computed(() => this.openDrawerCount() > 0);
+
+  constructor() {
+    inject(ChatLink).attach(this);
+  }
 
   connect(): void {
     if (!this.isBrowser) return;

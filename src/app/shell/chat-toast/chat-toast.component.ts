@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { isSupportName } from '../notification-panel/notification-panel.component';
+import { isSupportName } from '../notification-panel/support-name';
 
 /** The name a chat message goes under when it came without one; the opened conversation uses it too. */
 export function chatSenderName(sender: string | null | undefined): string {

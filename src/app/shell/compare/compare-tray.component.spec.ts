@@ -7,6 +7,8 @@ import { CompareTrayComponent } from './compare-tray.component';
 
 describe('CompareTrayComponent', () => {
   it('lets the back action close only the drawer, leaving the tray and its selection', async () => {
+    // The drawer is a deferred block.
+    await TestBed.configureTestingModule({ imports: [CompareTrayComponent] }).compileComponents();
     const compare = TestBed.inject(CompareService);
     for (const id of ['A', 'B']) compare.toggle(toListingView(aListingRecord({ id })));
     const fixture = TestBed.createComponent(CompareTrayComponent);

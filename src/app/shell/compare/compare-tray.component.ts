@@ -56,7 +56,9 @@ import { CompareDrawerComponent } from './compare-drawer.component';
         </button>
       </div>
       @if (open()) {
-        <zv-compare-drawer [listings]="compare.selected()" (closed)="open.set(false)" />
+        @defer (on immediate) {
+          <zv-compare-drawer [listings]="compare.selected()" (closed)="open.set(false)" />
+        }
       }
     }
   `,

@@ -17,7 +17,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import type { UiLocale } from '../../core/i18n/ui-labels';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { ChatService } from '../../messaging/chat/chat.service';
+import { ChatLink } from '../../messaging/chat/chat-link';
 import type { ConversationSummary } from '../../messaging/chat/conversation-summary';
 import type { LocaleOption } from '../mobile-menu/mobile-menu.component';
 import { NotificationPanelComponent } from '../notification-panel/notification-panel.component';
@@ -34,7 +34,7 @@ import { SiteLogoComponent } from '../site-logo/site-logo.component';
 })
 export class HeaderComponent {
   protected readonly authStore = inject(AuthStore);
-  protected readonly chatService = inject(ChatService);
+  protected readonly chat = inject(ChatLink);
   protected readonly favourites = inject(FavouritesService);
   protected readonly postingPolicy = inject(PostingPolicyService);
   protected readonly labels = inject(LocaleService).labels;

@@ -11,6 +11,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { closeOnFocusLeave } from '../menu-focus/close-on-focus-leave';
 import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
 import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
+import { isSupportName } from './support-name';
 
 /** The fields of an account notice that the bell shows. */
 export interface BellNotice {
@@ -33,11 +34,6 @@ const NOTICE_TINTS: Record<string, string> = {
   REPORT_RESOLVED: 'bg-emerald-100 text-emerald-700',
   REPORT_DISMISSED: 'bg-slate-200 text-slate-600',
 };
-
-/** Support conversations carry one of these names. */
-export function isSupportName(name: string | null | undefined): boolean {
-  return name === 'Admin' || name === 'System';
-}
 
 /** The bell's panel; its texts are English in every locale. */
 @Component({

@@ -34,11 +34,12 @@ describe('SignedInDataRefresher', () => {
     );
   });
 
-  it('reloads listings, conversations and saved searches, even when the conversations fail', () => {
+  it('reloads listings, conversations and saved searches, even when the conversations fail', async () => {
     signedIn.set(true);
     TestBed.inject(SignedInDataRefresher).refreshSignedInData();
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(getConversations).toHaveBeenCalledTimes(1);
+    // The conversations come once the chat's code has loaded.
+    await vi.waitFor(() => expect(getConversations).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

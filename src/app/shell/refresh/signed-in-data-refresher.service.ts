@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ConversationService } from '../../messaging/chat/conversation.service';
+import { ChatLink } from '../../messaging/chat/chat-link';
 import { AccountApi } from '../../core/account/account-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
@@ -9,13 +9,17 @@ import { SavedSearchService } from '../../core/saved-searches/saved-search.servi
 export class SignedInDataRefresher {
   private readonly auth = inject(AuthStore);
   private readonly account = inject(AccountApi);
-  private readonly conversations = inject(ConversationService);
+  private readonly chat = inject(ChatLink);
   private readonly savedSearches = inject(SavedSearchService);
 
   refreshSignedInData(): void {
     if (!this.auth.isAuthenticated()) return;
     this.account.refresh();
-    this.conversations.getConversations().subscribe({ error: () => undefined });
+    void this.chat
+      .load()
+      .then(({ conversations }) =>
+        conversations.getConversations().subscribe({ error: () => undefined }),
+      );
     this.savedSearches.load();
   }
 }
