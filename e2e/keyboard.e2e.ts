@@ -20,7 +20,7 @@ async function expectFocusOnControl(page: Page): Promise<void> {
     // A visually hidden file input shows through its label.
     const shown = focused.closest('label') ?? focused;
     if (top && !shown.contains(top) && !top.contains(shown))
-      return `${focused.tagName}#${focused.id} is covered by ${top.tagName}.${top.className}`;
+      return `${focused.tagName}#${focused.id} is covered by ${top.tagName}#${top.id}.${top.className}`;
     return null;
   });
   expect(problem).toBeNull();
@@ -179,7 +179,7 @@ test.describe('what blocks posting, on a desktop', () => {
     devApi,
   }) => {
     await openPostAd(page, devApi, 'en');
-    const main = page.locator('zv-post-ad main');
+    const main = page.locator('zv-post-ad');
     const post = main.getByRole('button', { name: 'Post Ad' });
     await expect(post).toHaveAttribute('aria-disabled', 'true');
     await expect(post).toHaveAccessibleDescription(
@@ -234,7 +234,7 @@ test.describe('what blocks posting, on a desktop', () => {
 
   test('in Sinhala the messages follow the page', async ({ page, devApi }) => {
     await openPostAd(page, devApi, 'si-LK');
-    await page.locator('zv-post-ad main').getByRole('button', { name: 'දැන්වීම පළ කරන්න' }).focus();
+    await page.locator('zv-post-ad').getByRole('button', { name: 'දැන්වීම පළ කරන්න' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('#title')).toHaveAccessibleDescription('මාතෘකාවක් ඇතුළත් කරන්න.');
     await expect(page.locator('input#district')).toHaveAccessibleDescription('දිස්ත්‍රික්කයක් තෝරන්න.');
@@ -704,6 +704,42 @@ test.describe('names that say which item', () => {
   });
 });
 
+/** A name that holds `text` more than once. */
+const saidTwice = (text: string) => {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`${escaped}[\\s\\S]*${escaped}`);
+};
+
+test.describe('names that say each thing once', () => {
+  test('seller controls and suggestions do not repeat the name their picture carries', async ({
+    page,
+  }) => {
+    await page.goto('/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const row = page.locator('zv-listing-row:has(button.zv-row-seller img)').first();
+    const seller = row.locator('button.zv-row-seller');
+    const name = (await seller.innerText()).trim().split('\n')[0]!;
+    await expect(seller).toHaveAccessibleName(new RegExp(`^${name}`));
+    await expect(seller).not.toHaveAccessibleName(saidTwice(name));
+
+    await page.goto((await row.locator('h3 a').getAttribute('href'))!);
+    const card = page.locator('zv-listing-seller-card a[href*="/showroom/"]');
+    const contact = (await card.locator('.truncate').first().innerText()).trim();
+    await expect(card.locator('img')).toHaveAttribute('alt', contact);
+    await expect(card).toHaveAccessibleName(new RegExp(`^${contact}`));
+    await expect(card).not.toHaveAccessibleName(saidTwice(contact));
+
+    await page.goto('/en');
+    await page.waitForLoadState('networkidle');
+    await page.locator('input[name=query]').first().focus();
+    await page.keyboard.type('toyota');
+    const option = page.locator('#zv-home-suggestions [role=option]:has(img)').first();
+    const [title, detail] = (await option.innerText()).split('\n').map((line) => line.trim());
+    await expect(option.locator('img')).toHaveAttribute('alt', title!);
+    await expect(option).toHaveAccessibleName(`${title} ${detail}`);
+  });
+});
+
 test.describe('searching from the hero by keyboard', () => {
   for (const locale of ['en', 'si-LK']) {
     test(`a suggestion opens its listing with the focus on the page, in ${locale}`, async ({
@@ -728,4 +764,173 @@ test.describe('searching from the hero by keyboard', () => {
       await expectFocusOnControl(page);
     });
   }
+});
+
+/** With the focus on a read-only select, opens it and walks down to `option`, then takes it. */
+async function pickWithArrows(page: Page, field: Locator, option: string): Promise<void> {
+  await expect(field).toBeFocused();
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('ArrowDown');
+    const active = await field.getAttribute('aria-activedescendant');
+    if (active && (await page.locator(`[id="${active}"]`).innerText()).trim() === option) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+  }
+  throw new Error(`${option} not reached with the arrows`);
+}
+
+test.describe('filtering /vehicles by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  for (const texts of [
+    {
+      locale: 'en',
+      cars: 'Cars',
+      minPrice: 'Price Range: Min',
+      priceAsc: 'Price: Low to High',
+    },
+    {
+      locale: 'si-LK',
+      cars: 'මෝටර් රථ',
+      minPrice: 'මිල පරාසය: අවම',
+      priceAsc: 'මිල: අඩු සිට වැඩි',
+    },
+  ]) {
+    test(`sets the category, make, price and sort in ${texts.locale}`, async ({ page }) => {
+      await page.goto(`/${texts.locale}/vehicles`);
+      await page.waitForLoadState('networkidle');
+
+      const category = page.locator('input#f-category');
+      await tabTo(page, category, 40);
+      await pickWithArrows(page, category, texts.cars);
+      await expect(page).toHaveURL(/category=cars/);
+      await expect(category).toBeFocused();
+      await expectFocusOnControl(page);
+
+      const make = page.locator('input#f-make');
+      await tabTo(page, make, 40);
+      await page.keyboard.type('toyo');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/makeId=toyota/);
+      await expect(make).toBeFocused();
+      await expectFocusOnControl(page);
+
+      // Back up the rail to the price: Shift+Tab walks the same stops the other way.
+      const minPrice = page.getByRole('spinbutton', { name: texts.minPrice });
+      for (let count = 0; count < 40; count += 1) {
+        if (await minPrice.evaluate((element) => element === document.activeElement)) break;
+        await page.keyboard.press('Shift+Tab');
+      }
+      await expect(minPrice).toBeFocused();
+      await page.keyboard.type('1000000');
+      await expect(page).toHaveURL(/minPrice=1000000/);
+      await expect(minPrice).toBeFocused();
+      await expectFocusOnControl(page);
+
+      const sort = page.locator('input#sort');
+      await tabTo(page, sort, 80);
+      await pickWithArrows(page, sort, texts.priceAsc);
+      await expect(page).toHaveURL(/sort=price-asc/);
+      await expect(sort).toBeFocused();
+      await expectFocusOnControl(page);
+      await expect(page).toHaveURL(/category=cars.*makeId=toyota|makeId=toyota.*category=cars/);
+    });
+  }
+});
+
+test.describe('comparing by keyboard', () => {
+  for (const viewport of [
+    { width: 1280, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`picks two listings and opens the drawer at ${viewport.width}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`/en/vehicles/${await segmentOf(request, 'L-1003')}`);
+      await page.waitForLoadState('networkidle');
+      // Two of the similar listings; a picked one's toggle turns into its remove button.
+      const similar = page.locator('zv-listing-detail-page');
+      for (let pick = 0; pick < 2; pick += 1) {
+        await tabTo(page, similar.getByRole('button', { name: 'Add to compare' }).first(), 120);
+        await expectFocusOnControl(page);
+        await page.keyboard.press('Enter');
+        await expect(page.locator(':focus')).toHaveAccessibleName('Remove from compare');
+      }
+
+      const tray = page.locator('zv-compare-tray');
+      const open = tray.getByRole('button', { name: 'Compare 2' });
+      await tabTo(page, open, 120);
+      await expectFocusOnControl(page);
+      await page.keyboard.press('Enter');
+      const drawer = page.getByRole('dialog', { name: 'Compare Vehicles' });
+      await expect(drawer).toBeVisible();
+      expect(await drawer.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+      await expectAccessible(page, { include: 'zv-compare-drawer' });
+      await page.keyboard.press('Escape');
+      await expect(drawer).toHaveCount(0);
+      await expect(open).toBeFocused();
+    });
+  }
+});
+
+test.describe('the posting wizard on a desktop, by keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('posts a free ad with the photos reordered and a new cover', async ({ page, devApi }) => {
+    test.slow();
+    await openPostAd(page, devApi, 'en');
+    const main = page.locator('zv-post-ad');
+
+    const district = page.locator('input#district');
+    await tabTo(page, district, 60);
+    await expectFocusOnControl(page);
+    await page.keyboard.type('colo');
+    await page.keyboard.press('Enter');
+    await expect(district).toHaveValue(READY_AD.district);
+    await expect(page.locator('input#city')).toHaveValue(READY_AD.city);
+    await expect(district).toBeFocused();
+
+    await page.getByTestId('upload-photos').setInputFiles(await photos(page, 3));
+    await expect(page.locator('[data-photo-index] img')).toHaveCount(3);
+    const sources = () =>
+      page
+        .locator('[data-photo-index] img')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const [a, b, c] = await sources();
+    const tile = (name: string) => page.getByRole('group', { name });
+
+    await tabTo(page, tile('Photo 1 of 3').getByRole('button', { name: 'Move photo later' }), 40);
+    await expectFocusOnControl(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(sources).toEqual([b, a, c]);
+    await tabTo(page, tile('Photo 3 of 3').getByRole('button', { name: 'Make cover' }), 20);
+    await expectFocusOnControl(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(sources).toEqual([c, b, a]);
+    await expectFocusOnControl(page);
+
+    for (const [field, value] of [
+      ['#mileage', String(READY_AD.mileageKm)],
+      ['#price', String(READY_AD.priceLkr)],
+      ['#title', READY_AD.title],
+      ['.ProseMirror', READY_AD.description],
+    ]) {
+      await tabTo(page, page.locator(field), 60);
+      await expectFocusOnControl(page);
+      await page.keyboard.type(value);
+    }
+
+    const post = main.getByRole('button', { name: 'Post Ad' });
+    await tabTo(page, post, 80);
+    await expect(post).not.toHaveAttribute('aria-disabled', 'true');
+    await expectFocusOnControl(page);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`${APP_URL}/en/my-ads/[^/]+$`));
+    const [sent] = await devApi.listingBodies();
+    expect(sent!.body).toMatchObject({ title: READY_AD.title, district: READY_AD.district });
+    await expectFocusOnControl(page);
+  });
 });

@@ -68,6 +68,28 @@ describe('provideScrollRestoration', () => {
     if (call) expect(scroller.scrollToPosition).toHaveBeenCalledWith(...call);
     else expect(scroller.scrollToPosition).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['below the window', 1200, true],
+    ['in view', 300, false],
+  ])(
+    'a focused control %s after the jump to the top is brought into view: %s',
+    (_name, top, scrolls) => {
+      const { events } = setUp();
+      const control = document.createElement('input');
+      document.body.append(control);
+      control.focus();
+      control.getBoundingClientRect = () =>
+        DOMRect.fromRect({ x: 0, y: top, width: 100, height: 40 });
+      control.scrollIntoView = vi.fn();
+      events.next(end(1));
+      events.next(end(2));
+      events.next(new Scroll(end(2), null, null));
+      if (scrolls) expect(control.scrollIntoView).toHaveBeenCalledWith({ block: 'nearest' });
+      else expect(control.scrollIntoView).not.toHaveBeenCalled();
+      control.remove();
+    },
+  );
 });
 
 describe('restorePosition', () => {

@@ -14,8 +14,9 @@ export function provideScrollRestoration(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const scroller = inject(ViewportScroller);
+    const document = inject(DOCUMENT);
     scroller.setHistoryScrollRestoration('manual');
-    const view = inject(DOCUMENT).defaultView;
+    const view = document.defaultView;
     let stopRestoring = () => undefined as void;
 
     // The router raises no scroll event for the page load it hydrates, so the first
@@ -40,6 +41,7 @@ export function provideScrollRestoration(): EnvironmentProviders {
           : () => scroller.scrollToPosition(action.position, { behavior: 'instant' });
       } else if (action.kind === 'top') {
         scroller.scrollToPosition([0, 0]);
+        keepFocusInView(document);
       }
     });
     inject(DestroyRef).onDestroy(() => {
@@ -79,4 +81,16 @@ export function restorePosition(
   for (const type of VISITOR_SCROLLS) view.addEventListener(type, stop, { passive: true });
   attempt();
   return stop;
+}
+
+/**
+ * A navigation that only changes the query (a filter chosen in the rail) keeps the focus on its
+ * control; the jump to the top must not leave that control out of sight below the window.
+ */
+function keepFocusInView(document: Document): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  const box = focused.getBoundingClientRect();
+  const height = document.defaultView?.innerHeight ?? 0;
+  if (box.bottom < 0 || box.top > height) focused.scrollIntoView({ block: 'nearest' });
 }
