@@ -70,13 +70,16 @@ describe('provideScrollRestoration', () => {
   });
 
   it.each([
-    ['below the window', 1200, true],
-    ['in view', 300, false],
+    ['field below the window', 'input', 1200, true],
+    ['field in view', 'input', 300, false],
+    // The footer link or the Next that led there goes up with the page.
+    ['link below the window', 'a', 1200, false],
   ])(
-    'a focused control %s after the jump to the top is brought into view: %s',
-    (_name, top, scrolls) => {
+    'a focused %s (%s at %i px) after the jump to the top is brought into view: %s',
+    (_name, tag, top, scrolls) => {
       const { events } = setUp();
-      const control = document.createElement('input');
+      const control = document.createElement(tag);
+      if (tag === 'a') control.setAttribute('href', '/en/faq');
       document.body.append(control);
       control.focus();
       control.getBoundingClientRect = () =>

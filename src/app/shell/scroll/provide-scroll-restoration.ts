@@ -87,9 +87,12 @@ export function restorePosition(
  * A navigation that only changes the query (a filter chosen in the rail) keeps the focus on its
  * control; the jump to the top must not leave that control out of sight below the window.
  */
+const FIELDS = 'input, select, textarea, [role="combobox"]';
+
 function keepFocusInView(document: Document): void {
   const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  // Only a field keeps its place: a link or button that led to the page goes up with the page.
+  if (!(focused instanceof HTMLElement) || !focused.matches(FIELDS)) return;
   const box = focused.getBoundingClientRect();
   const height = document.defaultView?.innerHeight ?? 0;
   if (box.bottom < 0 || box.top > height) focused.scrollIntoView({ block: 'nearest' });
