@@ -17,8 +17,12 @@ export async function nativeTestBed(
   return bridge;
 }
 
-/** Lets pending promise chains run, under fake timers or real ones. */
-export const flush = (): Promise<unknown> =>
-  vi.isFakeTimers()
-    ? vi.advanceTimersByTimeAsync(0)
-    : new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets pending promise chains run, under fake timers or real ones. With real timers it waits on
+ * no timer at all, so a clock faked elsewhere in the worker cannot hold it.
+ */
+export async function flush(): Promise<unknown> {
+  if (vi.isFakeTimers()) return vi.advanceTimersByTimeAsync(0);
+  for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  return undefined;
+}
