@@ -54,8 +54,10 @@ async function main() {
   const results = await Promise.all(
     Array.from({ length: total }, (_, i) => runShard(i + 1, total)),
   );
-  // Shards print whole, one after another, so each one's list and failures read in order.
-  for (const { index, code, output } of results) {
+  // Shards print whole, one after another, so each one's list and failures read in order;
+  // failing shards go last, where a log cut to its tail still shows what failed.
+  const ordered = [...results].sort((a, b) => Number(a.code !== 0) - Number(b.code !== 0));
+  for (const { index, code, output } of ordered) {
     console.log(`\n===== e2e shard ${index}/${total} (exit ${code}) =====\n${output}`);
   }
   const failed = results.filter((result) => result.code !== 0).map((result) => result.index);

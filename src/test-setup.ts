@@ -17,3 +17,8 @@ beforeEach(() => {
   const stray = (globalThis.setTimeout as { clock?: { uninstall(): void } }).clock;
   if (stray && !vi.isFakeTimers()) stray.uninstall();
 });
+
+// A file that fails before restoring its fake clock must not leave it to the next file's tests.
+afterEach(() => {
+  vi.useRealTimers();
+});

@@ -75,12 +75,13 @@ describe('page cache', () => {
     expect(createPageCache(0)).toBeNull();
   });
 
-  it('forgets a page after its seconds', async () => {
-    const cache = createPageCache(1)!;
+  it('forgets a page after its seconds', () => {
+    let now = 10_000;
+    const cache = createPageCache(1, undefined, { now: () => now })!;
     cache.set('k', { status: 200, headers: [], body: RENDERED });
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    now += 800;
     expect(cache.get('k')).toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    now += 300;
     expect(cache.get('k')).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { LRUCache } from 'lru-cache';
+import { LRUCache, type Perf } from 'lru-cache';
 
 /** A rendered page as the server answered it. */
 export interface CachedPage {
@@ -62,9 +62,13 @@ const MAX_BYTES = 32 * 1024 * 1024;
 export function createPageCache(
   seconds: number,
   maxBytes = MAX_BYTES,
+  clock: Perf = performance,
 ): LRUCache<string, CachedPage> | null {
   if (seconds <= 0) return null;
   return new LRUCache<string, CachedPage>({
+    perf: clock,
+    // One look-up a request: read the clock each time rather than keep a reading behind a timer.
+    ttlResolution: 0,
     maxSize: maxBytes,
     sizeCalculation: (page) => Math.max(1, page.body.length),
     ttl: seconds * 1000,
