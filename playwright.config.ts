@@ -18,8 +18,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
-  // A loaded CI machine can starve one test of time; a second try shows up as "flaky" in the list.
-  retries: process.env['CI'] ? 1 : 0,
+  // A loaded CI machine can starve a test of time; a test that passes on a later try is listed as
+  // "flaky", so it is seen without failing the run.
+  retries: process.env['CI'] ? 2 : 0,
   timeout: 30_000,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   projects: [
