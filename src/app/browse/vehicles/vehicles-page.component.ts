@@ -18,6 +18,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { DISTRICTS } from '../../core/catalogue/districts';
 import { VEHICLE_CATEGORIES } from '../../core/catalogue/vehicle-categories';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
@@ -52,8 +53,6 @@ import {
   type FilterKey,
 } from './vehicles-search';
 
-type CopyKey = keyof typeof VEHICLES_PAGE_COPY;
-
 /**
  * The vehicles search. The address is the only store of the search: every filter, sort or chip
  * action replaces it, and the page searches again whenever it changes.
@@ -62,6 +61,7 @@ type CopyKey = keyof typeof VEHICLES_PAGE_COPY;
   selector: 'zv-vehicles-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
     RouterLink,
     FilterRailComponent,
     FilterSheetComponent,
@@ -80,6 +80,7 @@ export class VehiclesPageComponent {
   private readonly savedSearches = inject(SavedSearchService);
   protected readonly auth = inject(AuthStore);
   protected readonly locale = inject(LocaleService);
+  protected readonly copy = VEHICLES_PAGE_COPY;
 
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap, {
     requireSync: true,
@@ -112,7 +113,7 @@ export class VehiclesPageComponent {
     activeChips(this.filters(), {
       categoryName: (slug) => this.categoryName(slug),
       currencySymbol: this.locale.currencySymbol(),
-      quickAdsOnlyLabel: this.t('quickAdsOnlyLabel'),
+      quickAdsOnlyLabel: this.locale.text(VEHICLES_PAGE_COPY.quickAdsOnlyLabel),
     }),
   );
   protected readonly countLine = computed(() =>
@@ -120,7 +121,10 @@ export class VehiclesPageComponent {
       this.totalElements(),
       this.listings().length,
       this.page(),
-      { none: this.t('countNone'), range: this.t('countRange') },
+      {
+        none: this.locale.text(VEHICLES_PAGE_COPY.countNone),
+        range: this.locale.text(VEHICLES_PAGE_COPY.countRange),
+      },
       (template, values) => this.locale.format(template, values),
     ),
   );
@@ -161,10 +165,6 @@ export class VehiclesPageComponent {
       untracked(() => this.updateSeo(filters, sort, page, outOfRange));
     });
     if (isPlatformBrowser(inject(PLATFORM_ID))) this.listenForMapSelection();
-  }
-
-  protected t(key: CopyKey): string {
-    return this.locale.text(VEHICLES_PAGE_COPY[key]);
   }
 
   applyFilters(filters: SearchFilters): void {
