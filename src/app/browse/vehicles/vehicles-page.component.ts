@@ -34,6 +34,7 @@ import {
   sortQueryParam,
   type SearchFilters,
 } from '../search/search-filters';
+import { SORT_LABELS } from '../search/sort-labels';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { PaginationComponent } from '../widgets/pagination/pagination.component';
 import { SearchableSelectComponent } from '../widgets/searchable-select/searchable-select.component';
@@ -42,7 +43,7 @@ import { FilterRailComponent } from './filter-rail/filter-rail.component';
 import { FilterSheetComponent } from './filter-sheet/filter-sheet.component';
 import { ListingMapComponent } from './listing-map/listing-map.component';
 import { MAP_SELECT_EVENT } from './listing-map/map-popup';
-import { SORT_LABELS, VEHICLES_PAGE_COPY } from './vehicles-page-copy';
+import { VEHICLES_PAGE_COPY } from './vehicles-page-copy';
 import {
   activeChips,
   countLine,
