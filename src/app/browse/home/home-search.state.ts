@@ -74,7 +74,7 @@ export class HomeSearchState {
     const category = VEHICLE_CATEGORIES.find((entry) => entry.id === this.selectedCategory());
     return category ? this.locale.text(category.name) : '';
   });
-  readonly browseLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  readonly browseLink = computed(() => this.locale.link('vehicles'));
   readonly browseQueryParams = computed(() => browseQueryParams(this.values(), this.sort()));
 
   readonly sortChoices = computed<SelectOption[]>(() =>

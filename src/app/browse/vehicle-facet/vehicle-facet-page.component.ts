@@ -76,15 +76,9 @@ export class VehicleFacetPageComponent {
   readonly facetPath = computed(() => {
     const page = this.facetPage();
     if (!page) return [];
-    return [
-      '/',
-      this.locale.routeSegment(),
-      'vehicles',
-      page.facet.categorySlug,
-      ...facetSuffix(page.facet),
-    ];
+    return this.locale.link('vehicles', page.facet.categorySlug, ...facetSuffix(page.facet));
   });
-  protected readonly vehiclesLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  protected readonly vehiclesLink = computed(() => this.locale.link('vehicles'));
   protected readonly showPriceGuide = computed(() => {
     const stats = this.facetPage()?.stats;
     return !!stats && stats.listingCount > 0 && stats.averagePriceLkr != null;
@@ -101,7 +95,7 @@ export class VehicleFacetPageComponent {
   }
 
   facetLink(facetKey: string): string[] {
-    return ['/', this.locale.routeSegment(), 'vehicles', ...facetKey.split('/')];
+    return this.locale.link('vehicles', ...facetKey.split('/'));
   }
 
   protected price(amount: number | null | undefined): string {

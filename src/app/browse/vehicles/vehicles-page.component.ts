@@ -92,7 +92,7 @@ export class VehiclesPageComponent {
   });
   readonly sort = computed(() => parseSort(this.queryParams().get('sort')));
   readonly page = computed(() => parsePageParam(this.queryParams().get('page')));
-  readonly browseLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  readonly browseLink = computed(() => this.locale.link('vehicles'));
   readonly listQueryParams = computed(() => ({
     ...filtersToQueryParams(this.filters()),
     ...sortQueryParam(this.sort()),
@@ -242,7 +242,7 @@ export class VehiclesPageComponent {
       if (typeof id !== 'string' || id === '') return;
       // Straight to the listing's own address when known, saving the detour through its id.
       const segment = this.listings().find((listing) => listing.id === id)?.urlSegment || id;
-      void this.router.navigate(['/', this.locale.routeSegment(), 'vehicles', segment]);
+      void this.router.navigate(this.locale.link('vehicles', segment));
     };
     view.addEventListener(MAP_SELECT_EVENT, onSelect);
     inject(DestroyRef).onDestroy(() => view.removeEventListener(MAP_SELECT_EVENT, onSelect));

@@ -9,6 +9,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import { SeoService } from '../../core/seo/seo.service';
@@ -31,6 +32,7 @@ import { LoadFailedComponent } from '../../core/ui/load-failed.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, LeavePrompt],
   imports: [
+    LocaleLinkPipe,
     TextPipe,
     NgTemplateOutlet,
     RouterLink,
@@ -123,7 +125,7 @@ export class EditAdComponent implements ConfirmsLeaving {
   }
 
   cancel(): void {
-    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId]);
+    void this.router.navigate(this.locale.link('my-ads', this.listingId));
   }
 
   save(): void {
@@ -134,7 +136,7 @@ export class EditAdComponent implements ConfirmsLeaving {
       this.store.buildPayload(),
       (id) => {
         this.store.markSaved();
-        void this.router.navigate(['/', this.segment(), 'my-ads', id]);
+        void this.router.navigate(this.locale.link('my-ads', id));
       },
       (message) => this.failure.set(message),
     );

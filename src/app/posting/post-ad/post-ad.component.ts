@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import { formatMoney } from '../../core/money/format-money';
@@ -44,6 +45,7 @@ type PostAdText = keyof typeof POST_AD_COPY;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, PostAdSubmitter, LeavePrompt],
   imports: [
+    LocaleLinkPipe,
     TextPipe,
     LoadFailedComponent,
     RouterLink,
@@ -175,7 +177,7 @@ export class PostAdComponent implements ConfirmsLeaving {
 
   back(): void {
     const index = this.stepIndex();
-    if (index === 0) void this.router.navigate(['/', this.segment(), 'my-ads']);
+    if (index === 0) void this.router.navigate(this.locale.link('my-ads'));
     else this.goToStep(WIZARD_STEPS[index - 1]!.id);
   }
 
@@ -201,7 +203,7 @@ export class PostAdComponent implements ConfirmsLeaving {
       this.store.buildPayload(),
       () => {
         this.store.markSaved();
-        void this.router.navigate(['/', this.segment(), 'my-ads']);
+        void this.router.navigate(this.locale.link('my-ads'));
       },
       (message, listingExists) => this.fail(message, listingExists),
     );

@@ -15,6 +15,7 @@ import { RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { SavedSeller } from '../../core/account/saved-seller';
 import { IMAGE_CHECK } from '../../core/files/image-check';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import type { UiLabels } from '../../core/i18n/ui-labels';
@@ -40,7 +41,7 @@ import { SavedSellerSearch } from './saved-seller-search';
 @Component({
   selector: 'zv-step-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, ReactiveFormsModule, RouterLink, NgTemplateOutlet],
+  imports: [LocaleLinkPipe, TextPipe, ReactiveFormsModule, RouterLink, NgTemplateOutlet],
   templateUrl: './step-contact.component.html',
 })
 export class StepContactComponent {
@@ -54,7 +55,6 @@ export class StepContactComponent {
   protected readonly form = this.store.form;
   protected readonly profile = this.account.sellerProfile;
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
   protected readonly displayPhone = displayPhone;
   protected readonly avatarInitial = avatarInitial;
 

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import { PAGE_UNAVAILABLE_COPY } from '../../core/routing/page-unavailable-copy';
@@ -11,7 +12,7 @@ import { SeoService } from '../../core/seo/seo.service';
 @Component({
   selector: 'zv-page-unavailable-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, RouterLink],
+  imports: [LocaleLinkPipe, TextPipe, RouterLink],
   template: `
     <section class="mx-auto max-w-2xl px-4 py-16 text-center">
       <span class="material-symbols-outlined text-6xl! text-amber-600" aria-hidden="true"
@@ -25,7 +26,7 @@ import { SeoService } from '../../core/seo/seo.service';
           <span class="material-symbols-outlined" aria-hidden="true">refresh</span>
           {{ copy.retry | t }}
         </a>
-        <a class="zv-action zv-action-secondary" [routerLink]="['/', segment()]">
+        <a class="zv-action zv-action-secondary" [routerLink]="[] | localeLink">
           <span class="material-symbols-outlined" aria-hidden="true">home</span>
           {{ copy.home | t }}
         </a>
@@ -37,7 +38,6 @@ export class PageUnavailablePageComponent {
   private readonly locale = inject(LocaleService);
   protected readonly copy = PAGE_UNAVAILABLE_COPY;
 
-  protected readonly segment = this.locale.routeSegment;
   private readonly location = inject(Location);
   /** The address in the bar, which is the page that failed. */
   protected readonly retryHref = this.location.prepareExternalUrl(this.location.path());
