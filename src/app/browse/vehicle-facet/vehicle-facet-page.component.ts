@@ -10,7 +10,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import type { FacetPage } from '../../core/api/facet-page';
-import { formatWholeRupees } from '../../core/money/format-money';
+import { formatRupees } from '../../core/money/format-money';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { markResponseUnavailable } from '../../core/routing/unavailable-response';
 import { SeoService } from '../../core/seo/seo.service';
@@ -99,7 +99,7 @@ export class VehicleFacetPageComponent {
   }
 
   protected price(amount: number | null | undefined): string {
-    return `${this.locale.currencySymbol()}${formatWholeRupees(amount ?? 0)}`;
+    return formatRupees(this.locale.currencySymbol(), amount ?? 0);
   }
 
   private updateSeo(page: FacetPage): void {

@@ -21,7 +21,7 @@ import { PostingPolicyService } from '../../core/posting-policy/posting-policy.s
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { adReference } from '../../content/shared/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { readPromotionSelection } from '../payments/promotion-selection';
 import {
   isReadableSlip,
@@ -132,7 +132,7 @@ export class CheckoutPageComponent {
   }
 
   protected amount(value: number): string {
-    return currencyAmount(this.locale.currencySymbol(), value);
+    return formatRupees(this.locale.currencySymbol(), value);
   }
 
   protected readonly isGreenLine = isGreenLine;

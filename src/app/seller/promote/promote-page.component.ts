@@ -7,7 +7,7 @@ import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { CancelPromotionDialogComponent } from '../promotions/cancel-promotion-dialog.component';
 import { PROMOTE_CARDS, type PromoteCard } from './promote-cards';
 import {
@@ -84,7 +84,7 @@ export class PromotePageComponent {
     promoteSubtotal(this.choice(), this.running()),
   );
   protected readonly subtotalText = computed(() =>
-    currencyAmount(this.locale.currencySymbol(), this.promoteSubtotal()),
+    formatRupees(this.locale.currencySymbol(), this.promoteSubtotal()),
   );
 
   constructor() {
