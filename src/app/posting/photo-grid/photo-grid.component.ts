@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -25,11 +26,22 @@ import { photoIndexFromElement } from './photo-index';
 
 type PhotoControl = 'earlier' | 'later' | 'cover' | 'edit' | 'remove';
 
+/** The two arrows under a new photo's tile. */
+const ARROWS = {
+  earlier: {
+    control: 'earlier',
+    step: -1,
+    icon: 'chevron_left',
+    label: POST_AD_COPY.movePhotoEarlier,
+  },
+  later: { control: 'later', step: 1, icon: 'chevron_right', label: POST_AD_COPY.movePhotoLater },
+} as const;
+
 /** The ad's stored photos, then the ones picked on this page: add, remove, edit, reorder. */
 @Component({
   selector: 'zv-photo-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, PhotoEditorComponent],
+  imports: [NgTemplateOutlet, TextPipe, PhotoEditorComponent],
   templateUrl: './photo-grid.component.html',
   host: {
     // A release anywhere ends a drag, not only one over the grid.
@@ -42,6 +54,7 @@ export class PhotoGridComponent {
   private readonly account = inject(AccountApi);
   private readonly locale = inject(LocaleService);
   protected readonly copy = POST_AD_COPY;
+  protected readonly arrows = ARROWS;
   private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
   protected readonly viewport = inject(ViewportService);
