@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { axeViolations } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES, PUBLIC_PAGES as SHARED_PAGES } from './page-families';
 import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
@@ -8,33 +9,11 @@ import { signInAs } from './sign-in';
 // main dialogs open: no axe violation of any impact, and no reference to an element that is not
 // there. No rule is switched off.
 
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 const WIDTHS = [1280, 390] as const;
 
 type Family = [path: string, selector: string];
 
-const PUBLIC_PAGES: Family[] = [
-  ['', 'zv-home-page'],
-  ['/vehicles', 'zv-vehicles-page'],
-  ['/vehicles/cars/colombo', 'zv-vehicle-facet-page'],
-  ['/vehicles/cars/toyota/aqua', 'zv-vehicle-facet-page'],
-  ['/vehicles/yamaha-ray-zr-2018-l-1040', 'zv-listing-detail-page'],
-  ['/account/confirm-password-change', 'zv-confirm-password-change-page'],
-  ['/showroom/S-1001', 'zv-showroom-page'],
-  ['/blog', 'zv-blog-index-page'],
-  ['/blog/hybrid-battery-care', 'zv-blog-post-page'],
-  ['/about', 'zv-about-page'],
-  ['/how-it-works', 'zv-how-it-works-page'],
-  ['/contact', 'zv-contact-page'],
-  ['/faq', 'zv-faq-page'],
-  ['/terms', 'zv-terms-page'],
-  ['/privacy', 'zv-privacy-page'],
-  ['/cookies', 'zv-cookies-page'],
-  ['/app', 'zv-android-app-page'],
-  ['/no/such/page', 'zv-not-found-page'],
-  // Its edited text waits out the server's 3 s cut-off on every render.
-  ['/safety-tips', 'zv-safety-tips-page'],
-];
+const PUBLIC_PAGES: Family[] = [...SHARED_PAGES, ['/no/such/page', 'zv-not-found-page']];
 
 const SELLER_PAGES: Family[] = [
   ['/my-ads', 'zv-my-ads-page'],

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { API_URL, APP_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { headOf, structuredItems } from './server-head';
 
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 const ALL_TITLE = 'Vehicle Guides & Advice for Sri Lanka | Zelvora Blog';
 
 async function views(page: Page): Promise<Record<string, number>> {

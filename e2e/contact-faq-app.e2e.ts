@@ -1,9 +1,8 @@
 import { API_URL, APP_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { headOf } from './server-head';
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 test.describe('contact page', () => {
   test('is rendered on the server in every locale, with cards from the settings', async ({

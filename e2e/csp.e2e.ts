@@ -2,9 +2,8 @@ import type { APIResponse, Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { signInAs } from './sign-in';
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 /** The page's policy, directive by directive. */
 function policyOf(response: APIResponse | null): Record<string, string[]> {

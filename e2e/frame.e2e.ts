@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
 
 const WIDTHS = [320, 360, 390, 768, 820, 1024, 1280] as const;
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 const MENU_NAME = { en: 'Menu', 'si-LK': 'මෙනුව', 'ta-LK': 'மெனு' } as const;
 const CLOSE_NAME = { en: 'Close', 'si-LK': 'වසන්න', 'ta-LK': 'மூடு' } as const;
 

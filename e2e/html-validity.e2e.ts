@@ -4,14 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 
 // The server's HTML of every public page family, in each locale, through the Nu HTML checker.
 // Errors only: its warnings are advice on style.
 
 // Playwright runs from the project's root.
 const vnuJar = join(process.cwd(), 'node_modules', 'vnu-jar', 'build', 'dist', 'vnu.jar');
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 const PUBLIC_PATHS = [
   '',

@@ -2,9 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { DevApi, expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { signInAs } from './sign-in';
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 async function segmentOf(request: APIRequestContext, id: string): Promise<string> {
   const listing = await (await request.get(`${API_URL}/api/public/listings/${id}`)).json();

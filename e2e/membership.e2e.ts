@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { answerDialogs } from './dialogs';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -152,11 +153,7 @@ test.describe('membership', () => {
   });
 
   test('a refused slip file leaves the one chosen before', async ({ page }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (alert) => {
-      alerts.push(alert.message());
-      void alert.dismiss();
-    });
+    const alerts = answerDialogs(page, 'dismiss');
     await signInAs(page, 'nuwan', PAGE);
     await card(page, 'Premium').getByRole('button').click();
     await dialog(page)

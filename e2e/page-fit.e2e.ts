@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { signInAs } from './sign-in';
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 /**
  * Controls and footer lines whose centre is on screen but under a fixed element (a floating

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { answerDialogs } from './dialogs';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -186,11 +187,7 @@ test.describe('checkout', () => {
   }) => {
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = answerDialogs(page, 'accept');
     const picker = page.getByLabel('Deposit slip');
     await picker.setInputFiles({ ...slip, name: 'empty.jpg', buffer: Buffer.alloc(0) });
     await picker.setInputFiles({

@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test';
 import { API_URL, APP_URL } from '../playwright.config';
 import { expect, test, type DevApi } from './fixtures';
-import { aListingBody, fillReadyAd, photos, READY_AD } from './posting-form';
+import {
+  aListingBody,
+  fillReadyAd,
+  fillReadyDetails,
+  photos,
+  pickReadyDistrictOnSheet,
+  READY_AD,
+} from './posting-form';
 import { signInAs } from './sign-in';
 
 const CREATE = ['POST', '/api/account/listings'];
@@ -234,16 +241,9 @@ test.describe('posting an ad from the wizard on a phone', () => {
     };
     await onwardTo('Photos');
     await page.getByTestId('upload-photos').setInputFiles(await photos(page, 1));
-    await page.locator('button#district').click();
-    await page
-      .getByRole('dialog', { name: 'District' })
-      .getByRole('button', { name: READY_AD.district })
-      .click();
-    await expect(page.locator('button#city')).toHaveText(new RegExp(READY_AD.city));
+    await pickReadyDistrictOnSheet(page);
     await onwardTo('Details');
-    await page.locator('#mileage').fill(String(READY_AD.mileageKm));
-    await page.locator('#price').fill(String(READY_AD.priceLkr));
-    await page.locator('#title').fill(READY_AD.title);
+    await fillReadyDetails(page);
     await page.locator('.ProseMirror').click();
     await page.keyboard.type(READY_AD.description);
     await onwardTo('Boost');

@@ -2,7 +2,13 @@
 import type { Page } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { fillReadyAd, photos, READY_AD } from './posting-form';
+import {
+  fillReadyAd,
+  fillReadyDetails,
+  photos,
+  pickReadyDistrictOnSheet,
+  READY_AD,
+} from './posting-form';
 import { signInAs } from './sign-in';
 
 /** The ready ad's description with its last words in bold, typed with the shortcut. */
@@ -33,16 +39,9 @@ async function postStepByStep(page: Page, height: number): Promise<void> {
   };
   await onwardTo('Photos');
   await page.getByTestId('upload-photos').setInputFiles(await photos(page, 3));
-  await page.locator('button#district').click();
-  await page
-    .getByRole('dialog', { name: 'District' })
-    .getByRole('button', { name: READY_AD.district })
-    .click();
-  await expect(page.locator('button#city')).toHaveText(new RegExp(READY_AD.city));
+  await pickReadyDistrictOnSheet(page);
   await onwardTo('Details');
-  await page.locator('#mileage').fill(String(READY_AD.mileageKm));
-  await page.locator('#price').fill(String(READY_AD.priceLkr));
-  await page.locator('#title').fill(READY_AD.title);
+  await fillReadyDetails(page);
   await typeDescription(page);
   await onwardTo('Boost');
   await onwardTo('Contact');

@@ -67,6 +67,23 @@ export async function fillReadyAd(page: Page): Promise<void> {
   await page.locator('#price').fill(String(READY_AD.priceLkr));
 }
 
+/** On the phone wizard: picks READY_AD's district from its sheet; its first city comes with it. */
+export async function pickReadyDistrictOnSheet(page: Page): Promise<void> {
+  await page.locator('button#district').click();
+  await page
+    .getByRole('dialog', { name: 'District' })
+    .getByRole('button', { name: READY_AD.district })
+    .click();
+  await expect(page.locator('button#city')).toHaveText(new RegExp(READY_AD.city));
+}
+
+/** Types READY_AD's mileage, price and title into the Details step. */
+export async function fillReadyDetails(page: Page): Promise<void> {
+  await page.locator('#mileage').fill(String(READY_AD.mileageKm));
+  await page.locator('#price').fill(String(READY_AD.priceLkr));
+  await page.locator('#title').fill(READY_AD.title);
+}
+
 /** The listing body of an untouched wizard, with `overrides` over it. */
 export function aListingBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

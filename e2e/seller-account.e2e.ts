@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { answerDialogs } from './dialogs';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -97,11 +98,7 @@ test.describe('seller profile', () => {
   }) => {
     await openProfile(page, 'nuwan');
     await devApi.clearRequests();
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const alerts = answerDialogs(page, 'dismiss');
     await page
       .getByLabel('Upload Cover')
       .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
@@ -122,11 +119,7 @@ test.describe('seller profile', () => {
   test('a GIF is refused with the alert and nothing is sent', async ({ page, devApi }) => {
     await openProfile(page, 'nuwan');
     await devApi.clearRequests();
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const alerts = answerDialogs(page, 'dismiss');
     await page.getByLabel('Change Photo').setInputFiles({
       name: 'me.gif',
       mimeType: 'image/gif',
@@ -180,11 +173,7 @@ test.describe('seller profile', () => {
     devApi,
   }) => {
     await openProfile(page, 'nuwan');
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
+    const asked = answerDialogs(page, 'accept');
     const cancel = page.waitForRequest((r) => r.url().endsWith('/api/account/membership/cancel'));
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     expect((await cancel).postData()).toBeNull();

@@ -2,10 +2,10 @@ import type { Page, Request } from '@playwright/test';
 import { repeatedReads } from './api-reads';
 import { expectAccessible } from './axe';
 import { DevApi, expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { headOf } from './server-head';
 import { signInAs } from './sign-in';
 
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 // Lakeview Vehicle Exchange: 23 ads, two pages of 20, one review.
 const PAGED = 'S-1004';
 

@@ -1,9 +1,8 @@
 import { APP_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LOCALES } from './page-families';
 import { headOf, structuredItems } from './server-head';
-
-const LOCALES = ['en', 'si-LK', 'ta-LK'] as const;
 
 // The stand-in's edited pages: about (with markup bait), how-it-works (empty body, empty meta
 // title), safety-tips (answers after the 3 s cut-off), terms (empty title, so the built-in one), privacy (its own

@@ -381,11 +381,11 @@ export class AppComponent {
   }
 
   protected rootLink(): string[] {
-    return ['/', this.localeService.routeSegment()];
+    return this.localeService.link();
   }
 
   protected localizedLink(...parts: string[]): string[] {
-    return ['/', this.localeService.routeSegment(), ...parts];
+    return this.localeService.link(...parts);
   }
 
   protected switchLocale(value: UiLocale): void {

@@ -59,7 +59,7 @@ export class HomeContentComponent {
   });
   protected readonly browseClass =
     'flex w-full items-center justify-center gap-2 rounded-xl bg-brand py-3 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
-  protected readonly postAdLink = computed(() => ['/', this.locale.routeSegment(), 'post-ad']);
+  protected readonly postAdLink = computed(() => this.locale.link('post-ad'));
 
   constructor() {
     registerOverlay(this.state.mobileFilterOpen, () => this.state.mobileFilterOpen.set(false));

@@ -50,19 +50,6 @@ export const HOME_COPY = {
   locationLabel: { en: 'In {{place}}', si: '{{place}} තුළ', ta: '{{place}} இல்' },
   sortLabel: { en: 'Sort by', si: 'අනුපිළිවෙල', ta: 'வரிசைப்படுத்து' },
   browseLabel: { en: 'Browse Vehicles', si: 'වාහන බලන්න', ta: 'வாகனங்களை பார்க்க' },
-  sortRecentLabel: { en: 'Most Recent', si: 'නවතම', ta: 'சமீபத்தியவை' },
-  sortPriceAscLabel: {
-    en: 'Price: Low to High',
-    si: 'මිල: අඩු සිට වැඩි',
-    ta: 'விலை: குறைவு முதல் அதிகம்',
-  },
-  sortPriceDescLabel: {
-    en: 'Price: High to Low',
-    si: 'මිල: වැඩි සිට අඩු',
-    ta: 'விலை: அதிகம் முதல் குறைவு',
-  },
-  sortYearDescLabel: { en: 'Year: Newest', si: 'වර්ෂය: නවතම', ta: 'ஆண்டு: புதியது' },
-  sortMileageAscLabel: { en: 'Mileage: Lowest', si: 'දුර: අඩු', ta: 'மைலேஜ்: குறைவு' },
   noResultsHeading: {
     en: 'No results found',
     si: 'ප්‍රතිඵල කිසිවක් හමු නොවීය',

@@ -12,6 +12,7 @@ import { VEHICLE_CATEGORIES } from '../../core/catalogue/vehicle-categories';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { UserContextService } from '../../core/user-context/user-context.service';
 import { parseSort } from '../search/search-filters';
+import { SORT_LABELS } from '../search/sort-labels';
 import type { SelectOption } from '../widgets/searchable-select/select-option';
 import { HOME_COPY } from './home-copy';
 import {
@@ -22,14 +23,6 @@ import {
   recentSearchParams,
   type HomeFilterValues,
 } from './home-filters';
-
-const SORT_LABELS: Record<SortId, keyof typeof HOME_COPY> = {
-  recent: 'sortRecentLabel',
-  'price-asc': 'sortPriceAscLabel',
-  'price-desc': 'sortPriceDescLabel',
-  'year-desc': 'sortYearDescLabel',
-  'mileage-asc': 'sortMileageAscLabel',
-};
 
 /**
  * The home page's choices, kept only as long as the page: they drive the live search of the
@@ -81,11 +74,11 @@ export class HomeSearchState {
     const category = VEHICLE_CATEGORIES.find((entry) => entry.id === this.selectedCategory());
     return category ? this.locale.text(category.name) : '';
   });
-  readonly browseLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  readonly browseLink = computed(() => this.locale.link('vehicles'));
   readonly browseQueryParams = computed(() => browseQueryParams(this.values(), this.sort()));
 
   readonly sortChoices = computed<SelectOption[]>(() =>
-    SORT_OPTIONS.map((id) => ({ id, name: this.locale.text(HOME_COPY[SORT_LABELS[id]]) })),
+    SORT_OPTIONS.map((id) => ({ id, name: this.locale.text(SORT_LABELS[id]) })),
   );
   readonly heroDistrictChoices = computed<SelectOption[]>(() => [
     { id: '', name: this.locale.text(HOME_COPY.allDistrictsLabel) },

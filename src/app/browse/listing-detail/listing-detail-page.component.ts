@@ -15,6 +15,7 @@ import { distinctUntilChanged, map, skip } from 'rxjs';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import type { RevealedContact } from '../../core/api/marketplace-records';
 import { AuthStore } from '../../core/auth/auth.store';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ListingView } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
@@ -53,6 +54,7 @@ import { ListingSpecsComponent } from './specs/listing-specs.component';
   selector: 'zv-listing-detail-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocaleLinkPipe,
     RouterLink,
     ListingPricePipe,
     ChatDrawerComponent,

@@ -48,7 +48,7 @@ export class SavedPageComponent {
       this.favourites.state() === 'loading' ||
       this.savedListingsService.isLoading(this.favourites.savedIdsList()),
   );
-  protected readonly vehiclesLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  protected readonly vehiclesLink = computed(() => this.locale.link('vehicles'));
   protected readonly searchParams = searchParams;
 
   constructor() {

@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ContactReveal } from '../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../contact-reveal/reveal-message.component';
@@ -21,7 +22,13 @@ import { telHref } from '../../core/phone/phone';
 @Component({
   selector: 'zv-showroom-contact-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LinkOrButtonDirective, RevealMessageComponent, RouterLink, WhatsAppGlyphComponent],
+  imports: [
+    LocaleLinkPipe,
+    LinkOrButtonDirective,
+    RevealMessageComponent,
+    RouterLink,
+    WhatsAppGlyphComponent,
+  ],
   host: { class: 'block' },
   template: `
     @let r = reveal();
@@ -99,7 +106,7 @@ import { telHref } from '../../core/phone/phone';
           Add a phone number in your
           <a
             class="font-semibold text-brand underline"
-            [routerLink]="['/', locale.routeSegment(), 'account', 'seller-profile']"
+            [routerLink]="['account', 'seller-profile'] | localeLink"
             >seller settings</a
           >
           so buyers can reach you.

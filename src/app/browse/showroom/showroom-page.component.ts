@@ -77,12 +77,7 @@ export class ShowroomPageComponent {
   readonly page = computed(() => parsePageParam(this.pageParam()));
   readonly loading = this.marketplace.loadingListings;
   readonly totalPages = this.marketplace.totalPages;
-  readonly showroomLink = computed(() => [
-    '/',
-    this.locale.routeSegment(),
-    'showroom',
-    this.sellerIdSignal() ?? '',
-  ]);
+  readonly showroomLink = computed(() => this.locale.link('showroom', this.sellerIdSignal() ?? ''));
   readonly seller = computed(() => {
     const id = this.sellerIdSignal();
     return id ? (this.marketplace.sellerById(id) ?? null) : null;

@@ -10,7 +10,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import type { FacetPage } from '../../core/api/facet-page';
-import { formatWholeRupees } from '../../core/money/format-money';
+import { formatRupees } from '../../core/money/format-money';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { markResponseUnavailable } from '../../core/routing/unavailable-response';
 import { SeoService } from '../../core/seo/seo.service';
@@ -76,15 +76,9 @@ export class VehicleFacetPageComponent {
   readonly facetPath = computed(() => {
     const page = this.facetPage();
     if (!page) return [];
-    return [
-      '/',
-      this.locale.routeSegment(),
-      'vehicles',
-      page.facet.categorySlug,
-      ...facetSuffix(page.facet),
-    ];
+    return this.locale.link('vehicles', page.facet.categorySlug, ...facetSuffix(page.facet));
   });
-  protected readonly vehiclesLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  protected readonly vehiclesLink = computed(() => this.locale.link('vehicles'));
   protected readonly showPriceGuide = computed(() => {
     const stats = this.facetPage()?.stats;
     return !!stats && stats.listingCount > 0 && stats.averagePriceLkr != null;
@@ -101,11 +95,11 @@ export class VehicleFacetPageComponent {
   }
 
   facetLink(facetKey: string): string[] {
-    return ['/', this.locale.routeSegment(), 'vehicles', ...facetKey.split('/')];
+    return this.locale.link('vehicles', ...facetKey.split('/'));
   }
 
   protected price(amount: number | null | undefined): string {
-    return `${this.locale.currencySymbol()}${formatWholeRupees(amount ?? 0)}`;
+    return formatRupees(this.locale.currencySymbol(), amount ?? 0);
   }
 
   private updateSeo(page: FacetPage): void {

@@ -1,7 +1,8 @@
 import { trilingualProblems } from '../../core/testing/trilingual-checks';
 import { PAGINATION_COPY } from '../widgets/pagination/pagination-copy';
 import { FILTER_RAIL_COPY } from './filter-rail/filter-rail-copy';
-import { SORT_LABELS, VEHICLES_PAGE_COPY } from './vehicles-page-copy';
+import { SORT_LABELS } from '../search/sort-labels';
+import { VEHICLES_PAGE_COPY } from './vehicles-page-copy';
 
 describe('texts of the search pages', () => {
   it.each([

@@ -1,5 +1,4 @@
 import type { TrilingualText } from '../../core/i18n/trilingual-text';
-import type { SortId } from '../../core/api/listing-search-params';
 
 export const VEHICLES_PAGE_COPY = {
   pageTitle: {
@@ -51,19 +50,3 @@ export const VEHICLES_PAGE_COPY = {
     ta: 'கடைசிப் பக்கத்திற்குச் செல்',
   },
 } satisfies Record<string, TrilingualText>;
-
-export const SORT_LABELS: Record<SortId, TrilingualText> = {
-  recent: { en: 'Most Recent', si: 'නවතම', ta: 'சமீபத்தியவை' },
-  'price-asc': {
-    en: 'Price: Low to High',
-    si: 'මිල: අඩු සිට වැඩි',
-    ta: 'விலை: குறைவு முதல் அதிகம்',
-  },
-  'price-desc': {
-    en: 'Price: High to Low',
-    si: 'මිල: වැඩි සිට අඩු',
-    ta: 'விலை: அதிகம் முதல் குறைவு',
-  },
-  'year-desc': { en: 'Year: Newest', si: 'වර්ෂය: නවතම', ta: 'ஆண்டு: புதியது' },
-  'mileage-asc': { en: 'Mileage: Lowest', si: 'දුර: අඩු', ta: 'மைலேஜ்: குறைவு' },
-};

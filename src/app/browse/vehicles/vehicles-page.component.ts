@@ -18,6 +18,7 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { DISTRICTS } from '../../core/catalogue/districts';
 import { VEHICLE_CATEGORIES } from '../../core/catalogue/vehicle-categories';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
@@ -33,6 +34,7 @@ import {
   sortQueryParam,
   type SearchFilters,
 } from '../search/search-filters';
+import { SORT_LABELS } from '../search/sort-labels';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { PaginationComponent } from '../widgets/pagination/pagination.component';
 import { SearchableSelectComponent } from '../widgets/searchable-select/searchable-select.component';
@@ -41,7 +43,7 @@ import { FilterRailComponent } from './filter-rail/filter-rail.component';
 import { FilterSheetComponent } from './filter-sheet/filter-sheet.component';
 import { ListingMapComponent } from './listing-map/listing-map.component';
 import { MAP_SELECT_EVENT } from './listing-map/map-popup';
-import { SORT_LABELS, VEHICLES_PAGE_COPY } from './vehicles-page-copy';
+import { VEHICLES_PAGE_COPY } from './vehicles-page-copy';
 import {
   activeChips,
   countLine,
@@ -52,8 +54,6 @@ import {
   type FilterKey,
 } from './vehicles-search';
 
-type CopyKey = keyof typeof VEHICLES_PAGE_COPY;
-
 /**
  * The vehicles search. The address is the only store of the search: every filter, sort or chip
  * action replaces it, and the page searches again whenever it changes.
@@ -62,6 +62,7 @@ type CopyKey = keyof typeof VEHICLES_PAGE_COPY;
   selector: 'zv-vehicles-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
     RouterLink,
     FilterRailComponent,
     FilterSheetComponent,
@@ -80,6 +81,7 @@ export class VehiclesPageComponent {
   private readonly savedSearches = inject(SavedSearchService);
   protected readonly auth = inject(AuthStore);
   protected readonly locale = inject(LocaleService);
+  protected readonly copy = VEHICLES_PAGE_COPY;
 
   private readonly queryParams = toSignal(inject(ActivatedRoute).queryParamMap, {
     requireSync: true,
@@ -90,7 +92,7 @@ export class VehiclesPageComponent {
   });
   readonly sort = computed(() => parseSort(this.queryParams().get('sort')));
   readonly page = computed(() => parsePageParam(this.queryParams().get('page')));
-  readonly browseLink = computed(() => ['/', this.locale.routeSegment(), 'vehicles']);
+  readonly browseLink = computed(() => this.locale.link('vehicles'));
   readonly listQueryParams = computed(() => ({
     ...filtersToQueryParams(this.filters()),
     ...sortQueryParam(this.sort()),
@@ -112,7 +114,7 @@ export class VehiclesPageComponent {
     activeChips(this.filters(), {
       categoryName: (slug) => this.categoryName(slug),
       currencySymbol: this.locale.currencySymbol(),
-      quickAdsOnlyLabel: this.t('quickAdsOnlyLabel'),
+      quickAdsOnlyLabel: this.locale.text(VEHICLES_PAGE_COPY.quickAdsOnlyLabel),
     }),
   );
   protected readonly countLine = computed(() =>
@@ -120,7 +122,10 @@ export class VehiclesPageComponent {
       this.totalElements(),
       this.listings().length,
       this.page(),
-      { none: this.t('countNone'), range: this.t('countRange') },
+      {
+        none: this.locale.text(VEHICLES_PAGE_COPY.countNone),
+        range: this.locale.text(VEHICLES_PAGE_COPY.countRange),
+      },
       (template, values) => this.locale.format(template, values),
     ),
   );
@@ -161,10 +166,6 @@ export class VehiclesPageComponent {
       untracked(() => this.updateSeo(filters, sort, page, outOfRange));
     });
     if (isPlatformBrowser(inject(PLATFORM_ID))) this.listenForMapSelection();
-  }
-
-  protected t(key: CopyKey): string {
-    return this.locale.text(VEHICLES_PAGE_COPY[key]);
   }
 
   applyFilters(filters: SearchFilters): void {
@@ -241,7 +242,7 @@ export class VehiclesPageComponent {
       if (typeof id !== 'string' || id === '') return;
       // Straight to the listing's own address when known, saving the detour through its id.
       const segment = this.listings().find((listing) => listing.id === id)?.urlSegment || id;
-      void this.router.navigate(['/', this.locale.routeSegment(), 'vehicles', segment]);
+      void this.router.navigate(this.locale.link('vehicles', segment));
     };
     view.addEventListener(MAP_SELECT_EVENT, onSelect);
     inject(DestroyRef).onDestroy(() => view.removeEventListener(MAP_SELECT_EVENT, onSelect));

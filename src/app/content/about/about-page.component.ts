@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ImgDirective } from '../../browse/widgets/img/img.directive';
-import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
@@ -11,17 +10,17 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
 import { pageHeroImage } from '../site-pages/site-page-choice';
 import { ABOUT_POLICIES, ABOUT_PROMISES, ABOUT_SAFEGUARDS } from './about-content';
 import { telHref } from '../../core/phone/phone';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 
 @Component({
   selector: 'zv-about-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, BackHomeLinkComponent, ImgDirective],
+  imports: [LocaleLinkPipe, RouterLink, BackHomeLinkComponent, ImgDirective],
   templateUrl: './about-page.component.html',
 })
 export class AboutPageComponent {
   protected readonly telHref = telHref;
   protected readonly settings = inject(SiteSettingsService);
-  protected readonly segment = inject(LocaleService).routeSegment;
 
   private readonly view = injectSitePageView('about', (base) =>
     siteOrganizationJsonLd(base, this.settings),
@@ -37,8 +36,4 @@ export class AboutPageComponent {
   protected readonly whatsappLink = computed(() =>
     whatsappClickToChatUrl(this.settings.whatsapp()),
   );
-
-  protected link(path: string): string {
-    return `/${this.segment()}/${path}`;
-  }
 }

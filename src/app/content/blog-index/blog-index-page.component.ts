@@ -12,6 +12,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { BehaviorSubject, catchError, combineLatest, map, of, switchMap } from 'rxjs';
 import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-json-ld';
 import { BlogApi, BlogPostList } from '../../core/api/blog-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
@@ -30,7 +31,7 @@ type Loaded = { query: BlogQuery; list: BlogPostList } | { query: BlogQuery; fai
 @Component({
   selector: 'zv-blog-index-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, BlogPostCardComponent],
+  imports: [LocaleLinkPipe, RouterLink, BlogPostCardComponent],
   templateUrl: './blog-index-page.component.html',
 })
 export class BlogIndexPageComponent {

@@ -15,6 +15,7 @@ import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-j
 import { absoluteUrl } from '../../browse/structured-data/json-ld-constants';
 import { ImgDirective } from '../../browse/widgets/img/img.directive';
 import { BlogApi, BlogPostDetail } from '../../core/api/blog-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
@@ -27,7 +28,7 @@ import { LazyImagesDirective } from './lazy-images.directive';
 @Component({
   selector: 'zv-blog-post-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ImgDirective, LazyImagesDirective],
+  imports: [LocaleLinkPipe, RouterLink, ImgDirective, LazyImagesDirective],
   templateUrl: './blog-post-page.component.html',
 })
 export class BlogPostPageComponent {
@@ -85,10 +86,6 @@ export class BlogPostPageComponent {
       const slug = this.slug();
       if (slug && this.isBrowser) untracked(() => this.blogApi.recordView(slug).subscribe());
     });
-  }
-
-  protected link(path: string): string {
-    return path ? `/${this.segment()}/${path}` : `/${this.segment()}`;
   }
 
   protected label(category: string | null): string {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
@@ -13,7 +14,13 @@ export const CONTACT_SEND_FAILED = 'Something went wrong. Please try again or co
 @Component({
   selector: 'zv-contact-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, RouterLink, BackHomeLinkComponent, ContactCardsComponent],
+  imports: [
+    LocaleLinkPipe,
+    ReactiveFormsModule,
+    RouterLink,
+    BackHomeLinkComponent,
+    ContactCardsComponent,
+  ],
   templateUrl: './contact-page.component.html',
 })
 export class ContactPageComponent {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SeoService } from '../../core/seo/seo.service';
@@ -9,7 +10,7 @@ import { faqEntries } from './faq-entries';
 @Component({
   selector: 'zv-faq-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, BackHomeLinkComponent],
+  imports: [LocaleLinkPipe, RouterLink, BackHomeLinkComponent],
   template: `
     <article class="mx-auto max-w-3xl px-4 py-8 sm:py-12">
       <zv-back-home-link />
@@ -47,9 +48,7 @@ import { faqEntries } from './faq-entries';
       </div>
       <p class="mt-10 text-slate-700">
         Still need help?
-        <a
-          class="font-semibold text-brand-dark underline"
-          [routerLink]="'/' + segment() + '/contact'"
+        <a class="font-semibold text-brand-dark underline" [routerLink]="['contact'] | localeLink"
           >Contact our support team</a
         >.
       </p>

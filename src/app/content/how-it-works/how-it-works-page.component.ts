@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { LocaleService } from '../../core/i18n/locale.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { ContentItemCardComponent } from '../shared/content-item-card.component';
 import { ContentPageHeaderComponent } from '../shared/content-page-header.component';
 import { BUYER_STEPS, SELLER_STEPS } from '../site-pages/fallback-content';
@@ -9,7 +9,7 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
 @Component({
   selector: 'zv-how-it-works-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
+  imports: [LocaleLinkPipe, RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
   template: `
     <article class="mx-auto max-w-4xl px-4 py-8 sm:py-12">
       <zv-content-page-header [heading]="view.heading" [subtitle]="view.subtitle" />
@@ -29,12 +29,12 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
       }
       <div class="mt-10 flex flex-wrap gap-3">
         <a
-          [routerLink]="'/' + segment() + '/post-ad'"
+          [routerLink]="['post-ad'] | localeLink"
           class="rounded-lg bg-brand-dark px-5 py-2.5 font-semibold text-white hover:bg-brand"
           >Post your ad</a
         >
         <a
-          [routerLink]="'/' + segment() + '/account/membership'"
+          [routerLink]="['account', 'membership'] | localeLink"
           class="rounded-lg border border-brand-dark px-5 py-2.5 font-semibold text-brand-dark hover:bg-sky-50"
           >See membership</a
         >
@@ -43,7 +43,6 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
   `,
 })
 export class HowItWorksPageComponent {
-  protected readonly segment = inject(LocaleService).routeSegment;
   protected readonly view = injectSitePageView('how-it-works');
   protected readonly groups = [
     { id: 'how-sellers', heading: 'For sellers', steps: SELLER_STEPS },

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { LocaleService } from '../../core/i18n/locale.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { ContentItemCardComponent } from '../shared/content-item-card.component';
 import { ContentPageHeaderComponent } from '../shared/content-page-header.component';
 import { SAFETY_TIPS } from '../site-pages/fallback-content';
@@ -9,7 +9,7 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
 @Component({
   selector: 'zv-safety-tips-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
+  imports: [LocaleLinkPipe, RouterLink, ContentPageHeaderComponent, ContentItemCardComponent],
   template: `
     <article class="mx-auto max-w-4xl px-4 py-8 sm:py-12">
       <zv-content-page-header [heading]="view.heading" [subtitle]="view.subtitle" />
@@ -30,7 +30,7 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
         <span>
           Zelvora never asks for payment to release a vehicle and does not hold money in escrow. If
           anyone claims otherwise, it is a scam — please
-          <a class="font-semibold underline" [routerLink]="'/' + segment() + '/contact'"
+          <a class="font-semibold underline" [routerLink]="['contact'] | localeLink"
             >report it to us</a
           >.
         </span>
@@ -39,7 +39,6 @@ import { injectSitePageView } from '../site-pages/inject-site-page-view';
   `,
 })
 export class SafetyTipsPageComponent {
-  protected readonly segment = inject(LocaleService).routeSegment;
   protected readonly view = injectSitePageView('safety-tips');
   protected readonly tips = SAFETY_TIPS;
 }

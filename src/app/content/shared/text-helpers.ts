@@ -1,4 +1,4 @@
-import { formatWholeRupees } from '../../core/money/format-money';
+import { formatRupees } from '../../core/money/format-money';
 
 // The phone forms and the price test live in the core, which the listing pipe and the frame use
 // too; pages of every subsystem import them from here together with the texts below.
@@ -22,7 +22,7 @@ export const BLOG_CATEGORIES: readonly BlogCategory[] = [
 
 /** Whole rupees as "Rs 2,500", the same in every locale (membership prices, checkout lines). */
 export function formatLkr(amount: number): string {
-  return `Rs ${formatWholeRupees(amount)}`;
+  return formatRupees('Rs ', amount);
 }
 
 /** A plan's active-listing limit; null means no limit at all. */

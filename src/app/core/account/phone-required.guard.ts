@@ -35,7 +35,7 @@ export const phoneRequiredGuard: CanActivateFn = () => {
     map(({ profile }) => {
       if (!profile) return true;
       if (profile.ownerPhone) return true;
-      return router.createUrlTree(['/', locale.routeSegment(), 'account', 'seller-profile'], {
+      return router.createUrlTree(locale.link('account', 'seller-profile'), {
         queryParams: { returnTo: 'post-ad', reason: 'phone_required' },
       });
     }),

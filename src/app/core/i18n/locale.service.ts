@@ -51,6 +51,11 @@ export class LocaleService {
     this.setLocale(localeForSegment(segment));
   }
 
+  /** Router commands for a path under the locale's segment: `link('my-ads', id)` is /si-LK/my-ads/7. */
+  link<T extends string | number>(...parts: T[]): (string | T)[] {
+    return ['/', this.routeSegment(), ...parts];
+  }
+
   segmentFor(locale: UiLocale): string {
     return SEGMENTS[locale] ?? 'en';
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, formatWholeRupees } from './format-money';
+import { formatMoney, formatRupees, formatWholeRupees } from './format-money';
 
 const NBSP = '\u00a0';
 
@@ -14,6 +14,18 @@ describe('formatMoney', () => {
     ['  Rs  ', 10, `Rs${NBSP}10`],
   ])('formatMoney(%j, %d) is %j', (symbol, amount, expected) => {
     expect(formatMoney(symbol, amount)).toBe(expected);
+  });
+});
+
+describe('formatRupees', () => {
+  it.each([
+    ['Rs. ', 2500, 'Rs. 2,500'],
+    ['Rs ', 1250.5, 'Rs 1,251'],
+    ['Rs ', 1250.49, 'Rs 1,250'],
+    ['\u0dbb\u0dd4. ', 0, '\u0dbb\u0dd4. 0'],
+    ['\u0bb0\u0bc2. ', 12345678, '\u0bb0\u0bc2. 12,345,678'],
+  ])('formatRupees(%j, %d) is %j', (symbol, amount, expected) => {
+    expect(formatRupees(symbol, amount)).toBe(expected);
   });
 });
 

@@ -48,6 +48,11 @@ export function formatMoney(symbol: string, amount: number): string {
   return `${symbol.trim()}\u00a0${formatAmount(amount, 3)}`;
 }
 
+/** A price in whole rupees after the symbol exactly as given: "Rs. 2,500" or "Rs 2,500". */
+export function formatRupees(symbol: string, amount: number): string {
+  return `${symbol}${formatWholeRupees(amount)}`;
+}
+
 /** Whole rupees with halves rounded upwards, grouped as in en-LK. */
 export function formatWholeRupees(amount: number): string {
   return formatAmount(Math.round(amount), 0);

@@ -9,7 +9,9 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { SeoService } from '../../core/seo/seo.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
@@ -24,14 +26,14 @@ import { WizardActionsComponent } from '../wizard-actions/wizard-actions.compone
 import { isEditableStatus } from '../../core/listings/editable-status';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 
-type PostAdText = keyof typeof POST_AD_COPY;
-
 /** One own ad, filled once from the server; locked while its status allows no changes. */
 @Component({
   selector: 'zv-edit-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, LeavePrompt],
   imports: [
+    LocaleLinkPipe,
+    TextPipe,
     NgTemplateOutlet,
     RouterLink,
     SheetSelectComponent,
@@ -50,6 +52,7 @@ export class EditAdComponent implements ConfirmsLeaving {
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
   protected readonly store = inject(PostingFormStore);
   protected readonly segment = this.locale.routeSegment;
 
@@ -67,8 +70,8 @@ export class EditAdComponent implements ConfirmsLeaving {
   /** What the form needs besides the ad itself and did not get. */
   protected readonly loadFailure = computed(() => {
     if (!this.account.sellerProfile() && this.account.profileError())
-      return this.t('profileLoadFailed');
-    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+      return this.locale.text(POST_AD_COPY.profileLoadFailed);
+    return this.store.referenceFailed() ? this.locale.text(POST_AD_COPY.referenceLoadFailed) : null;
   });
   readonly isLocked = computed(() => {
     const listing = this.listing();
@@ -89,17 +92,17 @@ export class EditAdComponent implements ConfirmsLeaving {
   );
   readonly saveHint = computed(() => {
     if (this.canSave()) return null;
-    if (this.store.totalPhotoCount() === 0) return this.t('atLeastOnePhoto');
+    if (this.store.totalPhotoCount() === 0) return this.locale.text(POST_AD_COPY.atLeastOnePhoto);
     return this.hasOwnerPhone()
-      ? this.t('hintCheckBeforeSaving')
-      : this.t('hintNoPhoneBeforeSaving');
+      ? this.locale.text(POST_AD_COPY.hintCheckBeforeSaving)
+      : this.locale.text(POST_AD_COPY.hintNoPhoneBeforeSaving);
   });
 
   constructor() {
     this.store.listingId.set(this.listingId);
     inject(SeoService).update({
-      title: this.t('editSeoTitle'),
-      description: this.t('editSeoDescription'),
+      title: this.locale.text(POST_AD_COPY.editSeoTitle),
+      description: this.locale.text(POST_AD_COPY.editSeoDescription),
       path: `/my-ads/${this.listingId}/edit`,
       localeSegment: this.segment(),
       robots: 'noindex,follow',
@@ -114,10 +117,6 @@ export class EditAdComponent implements ConfirmsLeaving {
     return this.leavePrompt.confirmLeave();
   }
 
-  protected t(key: PostAdText): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
-
   retryLoad(): void {
     if (this.isFailed()) this.account.retryListing(this.listingId);
     if (!this.account.sellerProfile() && this.account.profileError())
@@ -126,7 +125,7 @@ export class EditAdComponent implements ConfirmsLeaving {
   }
 
   cancel(): void {
-    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId]);
+    void this.router.navigate(this.locale.link('my-ads', this.listingId));
   }
 
   save(): void {
@@ -137,7 +136,7 @@ export class EditAdComponent implements ConfirmsLeaving {
       this.store.buildPayload(),
       (id) => {
         this.store.markSaved();
-        void this.router.navigate(['/', this.segment(), 'my-ads', id]);
+        void this.router.navigate(this.locale.link('my-ads', id));
       },
       (message) => this.failure.set(message),
     );

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 
@@ -8,21 +9,21 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 @Component({
   selector: 'zv-location-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SheetSelectComponent],
+  imports: [TextPipe, SheetSelectComponent],
   host: { class: 'contents' },
   template: `
     <div>
       <label [for]="districtId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('district') }} <span class="text-red-600" aria-hidden="true">*</span></label
+        >{{ copy.district | t }} <span class="text-red-600" aria-hidden="true">*</span></label
       >
       <zv-sheet-select
         [inputId]="districtId()"
         [required]="true"
         [invalid]="!!store.fieldError('district')"
         [describedBy]="store.fieldError('district') ? districtId() + '-error' : ''"
-        [label]="t('district')"
-        [placeholder]="t('selectDistrict')"
-        [emptyLabel]="t('noDistrictMatch')"
+        [label]="copy.district | t"
+        [placeholder]="copy.selectDistrict | t"
+        [emptyLabel]="copy.noDistrictMatch | t"
         [options]="store.districtChoices()"
         [value]="store.raw().district"
         (valueChange)="store.changeDistrict($event)"
@@ -33,16 +34,16 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
     </div>
     <div>
       <label [for]="cityId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('city') }} <span class="text-red-600" aria-hidden="true">*</span></label
+        >{{ copy.city | t }} <span class="text-red-600" aria-hidden="true">*</span></label
       >
       <zv-sheet-select
         [inputId]="cityId()"
         [required]="true"
         [invalid]="!!store.fieldError('city')"
         [describedBy]="store.fieldError('city') ? cityId() + '-error' : ''"
-        [label]="t('city')"
+        [label]="copy.city | t"
         [placeholder]="cityPlaceholder()"
-        [emptyLabel]="t('noCityMatch')"
+        [emptyLabel]="copy.noCityMatch | t"
         [disabled]="!store.raw().district"
         [options]="store.cityChoices()"
         [value]="store.raw().city"
@@ -57,6 +58,7 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 export class LocationFieldsComponent {
   protected readonly store = inject(PostingFormStore);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
 
   /** Put before the ids "district" and "city", so that two pages keep their own. */
   readonly idPrefix = input('');
@@ -67,11 +69,7 @@ export class LocationFieldsComponent {
   protected readonly cityId = computed(() => `${this.idPrefix()}city`);
   protected readonly cityPlaceholder = computed(() =>
     this.askDistrictFirst() && !this.store.raw().district
-      ? this.t('pickDistrictFirst')
-      : this.t('selectCity'),
+      ? this.locale.text(POST_AD_COPY.pickDistrictFirst)
+      : this.locale.text(POST_AD_COPY.selectCity),
   );
-
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -11,11 +12,12 @@ import {
 } from '@angular/core';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { buildPhotoEditorLabels } from '../copy/photo-editor-labels';
-import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { MAX_PHOTOS } from '../form-store/posting-constants';
 import type { NewPhoto } from '../form-store/posting-photos';
 import { PostingFormStore } from '../form-store/posting-form-store';
@@ -24,11 +26,22 @@ import { photoIndexFromElement } from './photo-index';
 
 type PhotoControl = 'earlier' | 'later' | 'cover' | 'edit' | 'remove';
 
+/** The two arrows under a new photo's tile. */
+const ARROWS = {
+  earlier: {
+    control: 'earlier',
+    step: -1,
+    icon: 'chevron_left',
+    label: POST_AD_COPY.movePhotoEarlier,
+  },
+  later: { control: 'later', step: 1, icon: 'chevron_right', label: POST_AD_COPY.movePhotoLater },
+} as const;
+
 /** The ad's stored photos, then the ones picked on this page: add, remove, edit, reorder. */
 @Component({
   selector: 'zv-photo-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PhotoEditorComponent],
+  imports: [NgTemplateOutlet, TextPipe, PhotoEditorComponent],
   templateUrl: './photo-grid.component.html',
   host: {
     // A release anywhere ends a drag, not only one over the grid.
@@ -40,6 +53,8 @@ export class PhotoGridComponent {
   protected readonly store = inject(PostingFormStore);
   private readonly account = inject(AccountApi);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
+  protected readonly arrows = ARROWS;
   private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
   protected readonly viewport = inject(ViewportService);
@@ -50,7 +65,7 @@ export class PhotoGridComponent {
   readonly editingPhoto = signal<NewPhoto | null>(null);
   readonly editorLabels = computed(() => buildPhotoEditorLabels((text) => this.locale.text(text)));
   protected readonly countText = computed(() =>
-    this.locale.format(this.t('photoCount'), {
+    this.locale.format(this.locale.text(POST_AD_COPY.photoCount), {
       count: String(this.store.totalPhotoCount()),
       max: String(MAX_PHOTOS),
     }),
@@ -64,15 +79,16 @@ export class PhotoGridComponent {
   }
 
   deleteStored(imageId: string): void {
-    if (!this.document.defaultView?.confirm(this.t('confirmDeletePhoto'))) return;
+    if (!this.document.defaultView?.confirm(this.locale.text(POST_AD_COPY.confirmDeletePhoto)))
+      return;
     const onlyPhoto = this.store.totalPhotoCount() === 1;
     this.account.deleteListingImage(this.store.listingId(), imageId, () => {
-      if (onlyPhoto) this.toast.warning(this.t('atLeastOnePhoto'), 6000);
+      if (onlyPhoto) this.toast.warning(this.locale.text(POST_AD_COPY.atLeastOnePhoto), 6000);
     });
   }
 
   protected photoPosition(index: number): string {
-    return this.locale.format(this.t('photoPosition'), {
+    return this.locale.format(this.locale.text(POST_AD_COPY.photoPosition), {
       number: String(this.store.storedImageCount() + index + 1),
       total: String(this.store.totalPhotoCount()),
     });
@@ -135,7 +151,7 @@ export class PhotoGridComponent {
     this.editingPhoto.set(null);
     this.store.replacePhoto(id, file).catch((error: unknown) => {
       console.error('Could not read the edited photo', error);
-      this.toast.error(this.t('photoEditFailed'), 8000);
+      this.toast.error(this.locale.text(POST_AD_COPY.photoEditFailed), 8000);
     });
   }
 
@@ -162,9 +178,5 @@ export class PhotoGridComponent {
 
   endDrag(): void {
     if (this.store.draggingPhotoIndex() !== null) this.store.draggingPhotoIndex.set(null);
-  }
-
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
   }
 }

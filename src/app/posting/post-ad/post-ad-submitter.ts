@@ -91,13 +91,13 @@ export class PostAdSubmitter {
     this.account.publishListing(
       id,
       null,
-      () => void this.router.navigate(['/', this.locale.routeSegment(), 'my-ads', id]),
+      () => void this.router.navigate(this.locale.link('my-ads', id)),
       failed,
     );
   }
 
   private goToCheckout(id: string, queryParams: QueryParams): void {
-    void this.router.navigate(['/', this.locale.routeSegment(), 'my-ads', id, 'checkout'], {
+    void this.router.navigate(this.locale.link('my-ads', id, 'checkout'), {
       queryParams,
     });
   }

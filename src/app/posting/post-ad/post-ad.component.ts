@@ -12,7 +12,9 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { formatMoney } from '../../core/money/format-money';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SeoService } from '../../core/seo/seo.service';
@@ -43,6 +45,8 @@ type PostAdText = keyof typeof POST_AD_COPY;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, PostAdSubmitter, LeavePrompt],
   imports: [
+    LocaleLinkPipe,
+    TextPipe,
     LoadFailedComponent,
     RouterLink,
     WizardActionsComponent,
@@ -61,6 +65,7 @@ export class PostAdComponent implements ConfirmsLeaving {
   private readonly account = inject(AccountApi);
   private readonly router = inject(Router);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
   private readonly policy = inject(PostingPolicyService);
   private readonly submitter = inject(PostAdSubmitter);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -102,15 +107,17 @@ export class PostAdComponent implements ConfirmsLeaving {
   );
   /** What the wizard needs and did not get; posting waits until a retry brings it. */
   protected readonly loadFailure = computed(() => {
-    if (this.profileFailed()) return this.t('profileLoadFailed');
-    return this.store.referenceFailed() ? this.t('referenceLoadFailed') : null;
+    if (this.profileFailed()) return this.locale.text(POST_AD_COPY.profileLoadFailed);
+    return this.store.referenceFailed() ? this.locale.text(POST_AD_COPY.referenceLoadFailed) : null;
   });
 
   protected readonly limitBody = computed(() =>
-    this.locale.format(this.t('limitBody'), { tier: limitTierName(this.account.sellerProfile()) }),
+    this.locale.format(this.locale.text(POST_AD_COPY.limitBody), {
+      tier: limitTierName(this.account.sellerProfile()),
+    }),
   );
   protected readonly upgradeBody = computed(() =>
-    this.locale.format(this.t('upgradeBody'), {
+    this.locale.format(this.locale.text(POST_AD_COPY.upgradeBody), {
       tier: upgradeTierName(this.account.sellerProfile()),
     }),
   );
@@ -121,7 +128,7 @@ export class PostAdComponent implements ConfirmsLeaving {
   );
   readonly hint = computed(() => {
     if (this.step() === 'contact' && !this.hasOwnerPhone())
-      return this.t('hintNoPhoneBeforePosting');
+      return this.locale.text(POST_AD_COPY.hintNoPhoneBeforePosting);
     const hint = WIZARD_STEP_HINTS[this.step()];
     return hint ? this.locale.text(hint) : '';
   });
@@ -133,13 +140,13 @@ export class PostAdComponent implements ConfirmsLeaving {
     const incomplete = this.firstIncompleteStep();
     const hint = incomplete && WIZARD_STEP_HINTS[incomplete];
     if (hint) return this.locale.text(hint);
-    return this.hasOwnerPhone() ? '' : this.t('hintNoPhoneBeforePosting');
+    return this.hasOwnerPhone() ? '' : this.locale.text(POST_AD_COPY.hintNoPhoneBeforePosting);
   });
 
   constructor() {
     inject(SeoService).update({
-      title: this.t('postSeoTitle'),
-      description: this.t('postSeoDescription'),
+      title: this.locale.text(POST_AD_COPY.postSeoTitle),
+      description: this.locale.text(POST_AD_COPY.postSeoDescription),
       path: '/post-ad',
       localeSegment: this.segment(),
       robots: 'noindex,follow',
@@ -150,12 +157,8 @@ export class PostAdComponent implements ConfirmsLeaving {
     return this.leavePrompt.confirmLeave();
   }
 
-  protected t(key: PostAdText): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
-
   protected withFee(key: PostAdText): string {
-    return this.locale.format(this.t(key), { fee: this.placementFee() });
+    return this.locale.format(this.locale.text(POST_AD_COPY[key]), { fee: this.placementFee() });
   }
 
   retryLoad(): void {
@@ -174,7 +177,7 @@ export class PostAdComponent implements ConfirmsLeaving {
 
   back(): void {
     const index = this.stepIndex();
-    if (index === 0) void this.router.navigate(['/', this.segment(), 'my-ads']);
+    if (index === 0) void this.router.navigate(this.locale.link('my-ads'));
     else this.goToStep(WIZARD_STEPS[index - 1]!.id);
   }
 
@@ -200,7 +203,7 @@ export class PostAdComponent implements ConfirmsLeaving {
       this.store.buildPayload(),
       () => {
         this.store.markSaved();
-        void this.router.navigate(['/', this.segment(), 'my-ads']);
+        void this.router.navigate(this.locale.link('my-ads'));
       },
       (message, listingExists) => this.fail(message, listingExists),
     );

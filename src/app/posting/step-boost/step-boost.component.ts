@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import type { PromotionPricing } from '../../core/api/marketplace-records';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { formatMoney } from '../../core/money/format-money';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
@@ -13,11 +14,13 @@ import { chargeNoticeKey, selectedTotal, TOP_AD_DAY_CHOICES } from './boost-tota
 @Component({
   selector: 'zv-step-boost',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
   templateUrl: './step-boost.component.html',
 })
 export class StepBoostComponent {
   private readonly store = inject(PostingFormStore);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
   private readonly policy = inject(PostingPolicyService);
 
   protected readonly form = this.store.form;
@@ -53,7 +56,7 @@ export class StepBoostComponent {
     const pricing = this.pricing();
     return pricing
       ? this.format('topAdBodyPriced', { price: this.money(pricing.topAdDaily) })
-      : this.t('topAdBody');
+      : this.locale.text(POST_AD_COPY.topAdBody);
   });
   protected readonly chargeNotice = computed(() => {
     const pricing = this.pricing();
@@ -76,11 +79,7 @@ export class StepBoostComponent {
     this.form.controls.topAdDays.setValue(days);
   }
 
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
-
   protected format(key: PostAdCopyKey, values: Record<string, string>): string {
-    return this.locale.format(this.t(key), values);
+    return this.locale.format(this.locale.text(POST_AD_COPY[key]), values);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
@@ -8,13 +9,14 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
 @Component({
   selector: 'zv-step-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
   template: `
     <section class="space-y-4" aria-labelledby="step-category-heading">
       <header>
         <h2 id="step-category-heading" class="text-lg font-semibold text-slate-900">
-          {{ t('categoryHeading') }}
+          {{ copy.categoryHeading | t }}
         </h2>
-        <p class="text-sm text-slate-600">{{ t('categoryIntro') }}</p>
+        <p class="text-sm text-slate-600">{{ copy.categoryIntro | t }}</p>
       </header>
       <div class="grid grid-cols-2 gap-3 sm:grid-cols-3">
         @for (tile of tiles(); track tile.id) {
@@ -48,7 +50,7 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
             [attr.aria-expanded]="showOthers()"
             (click)="showOthers.set(!showOthers())"
           >
-            <span>{{ t('otherCategories') }}</span>
+            <span>{{ copy.otherCategories | t }}</span>
             <span class="material-symbols-outlined" aria-hidden="true">{{
               showOthers() ? 'expand_less' : 'chevron_right'
             }}</span>
@@ -81,6 +83,7 @@ import { categoryIcon, MAIN_CATEGORY_SLUGS } from './category-icons';
 export class StepCategoryComponent {
   private readonly store = inject(PostingFormStore);
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
 
   readonly showOthers = signal(false);
   protected readonly current = this.store.categorySlug;
@@ -94,10 +97,6 @@ export class StepCategoryComponent {
   readonly others = computed(() =>
     this.entries().filter((entry) => !MAIN_CATEGORY_SLUGS.includes(entry.id)),
   );
-
-  protected t(key: 'categoryHeading' | 'categoryIntro' | 'otherCategories'): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
 
   choose(slug: string): void {
     this.store.changeCategory(slug);

@@ -15,10 +15,12 @@ import { RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { SavedSeller } from '../../core/account/saved-seller';
 import { IMAGE_CHECK } from '../../core/files/image-check';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import type { UiLabels } from '../../core/i18n/ui-labels';
 import { displayPhone } from '../../content/shared/text-helpers';
-import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import {
   avatarInitial,
@@ -39,20 +41,20 @@ import { SavedSellerSearch } from './saved-seller-search';
 @Component({
   selector: 'zv-step-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, RouterLink, NgTemplateOutlet],
+  imports: [LocaleLinkPipe, TextPipe, ReactiveFormsModule, RouterLink, NgTemplateOutlet],
   templateUrl: './step-contact.component.html',
 })
 export class StepContactComponent {
   protected readonly store = inject(PostingFormStore);
   private readonly account = inject(AccountApi);
   protected readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
   private readonly destroyRef = inject(DestroyRef);
   private readonly decodesAsImage = inject(IMAGE_CHECK);
 
   protected readonly form = this.store.form;
   protected readonly profile = this.account.sellerProfile;
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
   protected readonly displayPhone = displayPhone;
   protected readonly avatarInitial = avatarInitial;
 
@@ -107,10 +109,6 @@ export class StepContactComponent {
       const stored = this.storedThirdParty();
       untracked(() => this.onBehalfSwitched(onBehalf, stored));
     });
-  }
-
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
   }
 
   protected label(key: keyof UiLabels): string {
@@ -197,7 +195,7 @@ export class StepContactComponent {
         this.editUploading.set(false);
       },
       () => {
-        this.editError.set(this.t('avatarUploadFailed'));
+        this.editError.set(this.locale.text(POST_AD_COPY.avatarUploadFailed));
         this.editUploading.set(false);
       },
     );
@@ -271,14 +269,16 @@ export class StepContactComponent {
         store.avatarUploading.set(false);
       },
       () => {
-        store.avatarError.set(this.t('avatarUploadFailed'));
+        store.avatarError.set(this.locale.text(POST_AD_COPY.avatarUploadFailed));
         store.avatarUploading.set(false);
       },
     );
   }
 
   private unreadable(file: File): string {
-    return this.locale.format(this.t('unreadablePhotos'), { names: file.name });
+    return this.locale.format(this.locale.text(POST_AD_COPY.unreadablePhotos), {
+      names: file.name,
+    });
   }
 
   private takeFile(event: Event): File | null {

@@ -3,9 +3,10 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { ReactiveFormsModule } from '@angular/forms';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import type { CategorySelectField } from '../category-schema/category-field-schemas';
-import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
 import {
   CONDITIONS,
   DESCRIPTION_MAX_LENGTH,
@@ -27,12 +28,13 @@ type SimpleControl = 'transmission' | 'fuelType' | 'condition';
 @Component({
   selector: 'zv-step-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, SheetSelectComponent, DescriptionEditorComponent],
+  imports: [TextPipe, ReactiveFormsModule, SheetSelectComponent, DescriptionEditorComponent],
   templateUrl: './step-details.component.html',
 })
 export class StepDetailsComponent {
   protected readonly store = inject(PostingFormStore);
   protected readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
 
   readonly titleMax = TITLE_MAX_LENGTH;
   readonly descriptionMax = DESCRIPTION_MAX_LENGTH;
@@ -73,7 +75,7 @@ export class StepDetailsComponent {
       `${formatWholeRupees(this.store.descriptionLength())} / ${formatWholeRupees(this.descriptionMax)}`,
   );
   readonly descriptionTooLongMessage = computed(() =>
-    this.locale.format(this.t('descriptionTooLong'), {
+    this.locale.format(this.locale.text(POST_AD_COPY.descriptionTooLong), {
       count: formatWholeRupees(this.store.descriptionLength() - DESCRIPTION_MAX_LENGTH),
     }),
   );
@@ -92,9 +94,5 @@ export class StepDetailsComponent {
 
   protected setSimple(control: SimpleControl, value: string): void {
     this.form.controls[control].setValue(value);
-  }
-
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { MAX_PHOTOS } from '../form-store/posting-constants';
 import { PhotoGridComponent } from '../photo-grid/photo-grid.component';
 import { LocationFieldsComponent } from '../location-fields/location-fields.component';
@@ -9,14 +10,14 @@ import { LocationFieldsComponent } from '../location-fields/location-fields.comp
 @Component({
   selector: 'zv-step-photos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LocationFieldsComponent, PhotoGridComponent],
+  imports: [TextPipe, LocationFieldsComponent, PhotoGridComponent],
   template: `
     <section class="space-y-4" aria-labelledby="step-photos-heading">
       <header>
         <h2 id="step-photos-heading" class="text-lg font-semibold text-slate-900">
-          {{ t('photosHeading') }}
+          {{ copy.photosHeading | t }}
         </h2>
-        <p class="text-sm text-slate-600">{{ t('photosIntro') }}</p>
+        <p class="text-sm text-slate-600">{{ copy.photosIntro | t }}</p>
       </header>
       <div class="grid gap-4 rounded-2xl border border-slate-200 bg-white p-4 sm:grid-cols-2">
         <zv-location-fields />
@@ -25,12 +26,12 @@ import { LocationFieldsComponent } from '../location-fields/location-fields.comp
       <aside class="rounded-2xl border border-slate-200 bg-white p-4 text-sm text-slate-700">
         <h3 class="mb-2 flex items-center gap-2 font-semibold text-slate-900">
           <span class="material-symbols-outlined text-[20px]!" aria-hidden="true">help</span>
-          {{ t('photoTips') }}
+          {{ copy.photoTips | t }}
         </h3>
         <ul class="list-disc space-y-1 pl-5">
-          <li>{{ t('photoTipActualVehicle') }}</li>
-          <li>{{ t('photoTipDaylight') }}</li>
-          <li>{{ t('photoTipNoContactDetails') }}</li>
+          <li>{{ copy.photoTipActualVehicle | t }}</li>
+          <li>{{ copy.photoTipDaylight | t }}</li>
+          <li>{{ copy.photoTipNoContactDetails | t }}</li>
           <li>{{ formatsTip() }}</li>
         </ul>
       </aside>
@@ -39,11 +40,8 @@ import { LocationFieldsComponent } from '../location-fields/location-fields.comp
 })
 export class StepPhotosComponent {
   private readonly locale = inject(LocaleService);
+  protected readonly copy = POST_AD_COPY;
   protected readonly formatsTip = computed(() =>
-    this.locale.format(this.t('photoTipFormats'), { max: String(MAX_PHOTOS) }),
+    this.locale.format(this.locale.text(POST_AD_COPY.photoTipFormats), { max: String(MAX_PHOTOS) }),
   );
-
-  protected t(key: PostAdCopyKey): string {
-    return this.locale.text(POST_AD_COPY[key]);
-  }
 }

@@ -15,12 +15,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink, type Params } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { PaymentQuote } from '../../core/account/billing';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { adReference } from '../../content/shared/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { readPromotionSelection } from '../payments/promotion-selection';
 import {
   isReadableSlip,
@@ -41,7 +42,13 @@ export const SLIP_MOVE_DELAY_MS = 600;
 @Component({
   selector: 'zv-checkout-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadFailedComponent, OwnAdNotFoundComponent, RouterLink, BankTransferDetailsComponent],
+  imports: [
+    LocaleLinkPipe,
+    LoadFailedComponent,
+    OwnAdNotFoundComponent,
+    RouterLink,
+    BankTransferDetailsComponent,
+  ],
   templateUrl: './checkout-page.component.html',
 })
 export class CheckoutPageComponent {
@@ -53,7 +60,6 @@ export class CheckoutPageComponent {
   private readonly policy = inject(PostingPolicyService);
   protected readonly settings = inject(SiteSettingsService);
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
 
   private readonly route = inject(ActivatedRoute);
   protected readonly listingId = this.route.snapshot.paramMap.get('id') ?? '';
@@ -126,7 +132,7 @@ export class CheckoutPageComponent {
   }
 
   protected amount(value: number): string {
-    return currencyAmount(this.locale.currencySymbol(), value);
+    return formatRupees(this.locale.currencySymbol(), value);
   }
 
   protected readonly isGreenLine = isGreenLine;
@@ -170,7 +176,7 @@ export class CheckoutPageComponent {
         this.applyingVoucher.set(false);
         if (Object.keys(kept).length === 0) this.openOwnAd();
         else
-          void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId, 'checkout'], {
+          void this.router.navigate(this.locale.link('my-ads', this.listingId, 'checkout'), {
             queryParams: kept,
           });
       },
@@ -214,6 +220,6 @@ export class CheckoutPageComponent {
   }
 
   private openOwnAd(): void {
-    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId]);
+    void this.router.navigate(this.locale.link('my-ads', this.listingId));
   }
 }

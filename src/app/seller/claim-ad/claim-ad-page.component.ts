@@ -3,6 +3,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
 import { ClaimResult, isOverListingLimit } from '../../core/account/claim-result';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { PIN_LENGTH, pinDigits } from './claim-pin';
@@ -12,14 +13,13 @@ import { bindPageTitle } from '../../core/seo/page-title';
 @Component({
   selector: 'zv-claim-ad-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, SectionShellComponent],
+  imports: [LocaleLinkPipe, RouterLink, SectionShellComponent],
   templateUrl: './claim-ad-page.component.html',
 })
 export class ClaimAdPageComponent {
   private readonly account = inject(AccountApi);
   private readonly locale = inject(LocaleService);
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
 
   /** The field's value; the input handler writes it back so dropped characters vanish. */
   pin = '';

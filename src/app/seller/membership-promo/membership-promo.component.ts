@@ -13,6 +13,7 @@ import { RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import type { MembershipTier } from '../../core/api/marketplace-records';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { pitchBlurb, pitchLines, pitchTier, type CurrentPlan } from './membership-pitch';
 
@@ -23,7 +24,7 @@ import { pitchBlurb, pitchLines, pitchTier, type CurrentPlan } from './membershi
 @Component({
   selector: 'zv-membership-promo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [LocaleLinkPipe, RouterLink],
   host: { class: 'block empty:hidden' },
   template: `
     @if (tier(); as offer) {
@@ -55,7 +56,7 @@ import { pitchBlurb, pitchLines, pitchTier, type CurrentPlan } from './membershi
         </ul>
         <a
           class="block rounded-lg bg-brand px-4 py-2.5 text-center font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
-          [routerLink]="['/', locale.routeSegment(), 'account', 'membership']"
+          [routerLink]="['account', 'membership'] | localeLink"
         >
           View Plans
         </a>

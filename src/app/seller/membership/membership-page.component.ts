@@ -5,6 +5,7 @@ import { AccountApi } from '../../core/account/account-api.service';
 import type { BillingCycle, MembershipTierCode } from '../../core/account/billing';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import type { MembershipTier } from '../../core/api/marketplace-records';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
@@ -32,6 +33,7 @@ export const RECEIPT_TOAST_MS = 9000;
   selector: 'zv-membership-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocaleLinkPipe,
     DatePipe,
     RouterLink,
     LoadFailedComponent,

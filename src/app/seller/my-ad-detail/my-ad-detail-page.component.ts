@@ -53,7 +53,6 @@ export class MyAdDetailPageComponent {
   protected readonly locale = inject(LocaleService);
 
   protected readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly segment = this.locale.routeSegment;
 
   protected readonly selectedImage = signal<string | null>(null);
   protected readonly fullScreenMode = signal(false);
@@ -125,7 +124,7 @@ export class MyAdDetailPageComponent {
   }
 
   protected link(...parts: string[]): string[] {
-    return ['/', this.segment(), ...parts];
+    return this.locale.link(...parts);
   }
 
   prevImage(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { ListingViewStats } from '../../core/account/listing-view-stats';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { type ListingView, yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
@@ -20,7 +21,7 @@ import { grouped, viewLine } from './my-ads-view';
 @Component({
   selector: 'zv-my-ad-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ImgDirective, ListingPricePipe],
+  imports: [LocaleLinkPipe, RouterLink, ImgDirective, ListingPricePipe],
   template: `
     <article
       class="flex flex-col gap-4 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm sm:flex-row"
@@ -125,14 +126,14 @@ import { grouped, viewLine } from './my-ads-view';
           }
           @case ('revise') {
             <a
-              [routerLink]="['/', locale.routeSegment(), 'my-ads', listing().id, 'edit']"
+              [routerLink]="['my-ads', listing().id, 'edit'] | localeLink"
               class="rounded-lg border border-orange-300 px-3 py-2 text-center text-sm font-semibold text-orange-800 hover:bg-orange-50 focus-visible:outline-2 focus-visible:outline-brand"
               >Revise Edit</a
             >
           }
           @case ('view-live') {
             <a
-              [routerLink]="['/', locale.routeSegment(), 'vehicles', listing().urlSegment]"
+              [routerLink]="['vehicles', listing().urlSegment] | localeLink"
               class="rounded-lg border border-emerald-300 px-3 py-2 text-center text-sm font-semibold text-emerald-800 hover:bg-emerald-50 focus-visible:outline-2 focus-visible:outline-brand"
               >{{ locale.labels().viewLiveAd }}</a
             >
@@ -154,12 +155,7 @@ export class MyAdRowComponent {
   readonly publishRequested = output();
 
   protected readonly title = computed(() => this.locale.text(this.listing().title));
-  protected readonly manageLink = computed(() => [
-    '/',
-    this.locale.routeSegment(),
-    'my-ads',
-    this.listing().id,
-  ]);
+  protected readonly manageLink = computed(() => this.locale.link('my-ads', this.listing().id));
   protected readonly photoCount = computed(() => Math.max(this.listing().gallery.length, 1));
   protected readonly mileage = computed(() => grouped(this.listing().mileageKm));
   protected readonly chips = computed(() => {

@@ -88,7 +88,7 @@ export class MyAdsPageComponent {
   }
 
   protected link(...parts: string[]): string[] {
-    return ['/', this.locale.routeSegment(), ...parts];
+    return this.locale.link(...parts);
   }
 
   refresh(): void {

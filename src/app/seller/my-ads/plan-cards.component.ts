@@ -119,10 +119,5 @@ export class PlanCardsComponent {
   protected readonly activeFigure = computed(() => activeListingsFigure(this.seller()));
   protected readonly isFree = computed(() => this.seller().membershipStatus === 'FREE');
   protected readonly vouchers = computed(() => voucherBalances(this.seller()));
-  protected readonly membershipLink = computed(() => [
-    '/',
-    this.locale.routeSegment(),
-    'account',
-    'membership',
-  ]);
+  protected readonly membershipLink = computed(() => this.locale.link('account', 'membership'));
 }

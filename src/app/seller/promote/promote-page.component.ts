@@ -3,10 +3,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { PromotionType } from '../../core/account/promotion-type';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { CancelPromotionDialogComponent } from '../promotions/cancel-promotion-dialog.component';
 import { PROMOTE_CARDS, type PromoteCard } from './promote-cards';
 import {
@@ -26,6 +27,7 @@ import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.com
   selector: 'zv-promote-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LocaleLinkPipe,
     LoadFailedComponent,
     OwnAdNotFoundComponent,
     RouterLink,
@@ -42,7 +44,6 @@ export class PromotePageComponent {
   protected readonly cards = PROMOTE_CARDS;
   protected readonly dayChoices = DAY_CHOICES;
   protected readonly listingId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly segment = this.locale.routeSegment;
 
   protected readonly promoteFeatured = signal(false);
   protected readonly promoteUrgent = signal(false);
@@ -83,7 +84,7 @@ export class PromotePageComponent {
     promoteSubtotal(this.choice(), this.running()),
   );
   protected readonly subtotalText = computed(() =>
-    currencyAmount(this.locale.currencySymbol(), this.promoteSubtotal()),
+    formatRupees(this.locale.currencySymbol(), this.promoteSubtotal()),
   );
 
   constructor() {
@@ -151,7 +152,7 @@ export class PromotePageComponent {
 
   proceedToCheckout(): void {
     if (this.promoteSubtotal() === 0) return;
-    void this.router.navigate(['/', this.segment(), 'my-ads', this.listingId, 'checkout'], {
+    void this.router.navigate(this.locale.link('my-ads', this.listingId, 'checkout'), {
       queryParams: promoteQuery(this.choice(), this.running()),
     });
   }

@@ -13,7 +13,7 @@ import type { PromotionType } from '../../core/account/promotion-type';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { ListingView } from '../../core/listings/listing-view';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { CancelPromotionDialogComponent } from './cancel-promotion-dialog.component';
 import {
   activePromotions,
@@ -188,7 +188,7 @@ export class PromotionSidebarComponent {
   }
 
   protected amount(value: number): string {
-    return currencyAmount(this.locale.currencySymbol(), value);
+    return formatRupees(this.locale.currencySymbol(), value);
   }
 
   deactivate(type: PromotionType): void {

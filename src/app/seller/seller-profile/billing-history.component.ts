@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AccountApi } from '../../core/account/account-api.service';
 import type { PaymentOrder } from '../../core/account/billing';
 import { LocaleService } from '../../core/i18n/locale.service';
-import { currencyAmount } from '../payments/currency-amount';
+import { formatRupees } from '../../core/money/format-money';
 import { formatPurpose, orderStatusClass, orderStatusLabel } from './billing-labels';
 
 /** Every payment order of the account, loaded once when the page opens. */
@@ -72,7 +72,7 @@ export class BillingHistoryComponent {
   }
 
   protected amount(value: number): string {
-    return currencyAmount(this.symbol(), value);
+    return formatRupees(this.symbol(), value);
   }
 
   private loadPaymentOrders(): void {

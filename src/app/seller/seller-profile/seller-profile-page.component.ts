@@ -59,7 +59,8 @@ export class SellerProfilePageComponent {
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly decodesAsImage = inject(IMAGE_CHECK);
-  private readonly segment = inject(LocaleService).routeSegment;
+  private readonly locale = inject(LocaleService);
+  private readonly segment = this.locale.routeSegment;
 
   readonly returnTo: string | null;
   readonly saving = signal(false);
@@ -157,7 +158,7 @@ export class SellerProfilePageComponent {
         this.saving.set(false);
         this.form.markAsPristine();
         if (this.returnTo === 'post-ad' && values.ownerPhone.trim() !== '') {
-          void this.router.navigate(['/', this.segment(), 'post-ad']);
+          void this.router.navigate(this.locale.link('post-ad'));
         }
       },
       () => this.saving.set(false),

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter } from 'rxjs';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { storageGet, storageSet } from '../../core/storage/browser-storage';
@@ -32,7 +33,7 @@ export const PROMO_HIDDEN_UNTIL_KEY = 'zv_app_promo_hidden_until';
 @Component({
   selector: 'zv-app-promo-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, AndroidIconComponent, PhoneMockupComponent],
+  imports: [LocaleLinkPipe, RouterLink, AndroidIconComponent, PhoneMockupComponent],
   host: { '(document:keydown.escape)': 'onEscape()' },
   styles: `
     .zv-promo-enter {
@@ -83,7 +84,7 @@ export const PROMO_HIDDEN_UNTIL_KEY = 'zv_app_promo_hidden_until';
                 >{{ labels().appPromoDownload }}</a
               >
               <a
-                [routerLink]="['/', segment(), 'app']"
+                [routerLink]="['app'] | localeLink"
                 class="rounded-lg border border-slate-300 px-3 py-2 text-center text-sm font-semibold text-slate-800 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-brand"
                 (click)="hideFor(hideMs)"
                 >{{ labels().appPromoHowTo }}</a
@@ -110,7 +111,6 @@ export class AppPromoCardComponent {
   private readonly userAgent = inject(DOCUMENT).defaultView?.navigator.userAgent ?? '';
   protected readonly release = inject(SiteSettingsService).androidApp;
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
   protected readonly hideMs = HIDE_MS;
   protected readonly downloadedHideMs = DOWNLOADED_HIDE_MS;
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { siFacebook, siInstagram, siWhatsapp, siX, type SimpleIcon } from 'simple-icons';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { AndroidIconComponent } from '../android-icon/android-icon.component';
@@ -20,13 +21,13 @@ interface SocialLink {
 @Component({
   selector: 'zv-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, AndroidIconComponent, SiteLogoComponent],
+  imports: [LocaleLinkPipe, RouterLink, AndroidIconComponent, SiteLogoComponent],
   template: `
     <footer class="mt-12 border-t border-slate-200 bg-slate-900 text-slate-300">
       <div class="mx-auto grid max-w-7xl gap-10 px-4 py-12 lg:grid-cols-[1.4fr_2fr]">
         <div class="space-y-5">
           <a
-            [routerLink]="['/', locale.routeSegment()]"
+            [routerLink]="[] | localeLink"
             class="inline-block focus-visible:outline-2 focus-visible:outline-white"
           >
             <zv-site-logo
@@ -165,6 +166,6 @@ export class FooterComponent {
   });
 
   protected link(path: string): string[] {
-    return ['/', this.locale.routeSegment(), ...path.split('/')];
+    return this.locale.link(...path.split('/'));
   }
 }

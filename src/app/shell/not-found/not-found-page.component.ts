@@ -1,34 +1,36 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { TextPipe } from '../../core/i18n/text.pipe';
 import { markResponseUnshared } from '../../core/routing/unshared-response';
 import { SeoService } from '../../core/seo/seo.service';
-import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-found-copy';
+import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS } from './not-found-copy';
 
 @Component({
   selector: 'zv-not-found-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [LocaleLinkPipe, TextPipe, RouterLink],
   template: `
     <section class="mx-auto max-w-2xl px-4 py-16 text-center">
       <p class="text-7xl font-extrabold tracking-tight text-brand sm:text-8xl">404</p>
-      <h1 class="mt-4 text-2xl font-semibold text-slate-900">{{ t('heading') }}</h1>
-      <p class="mt-3 text-slate-600">{{ t('body') }}</p>
+      <h1 class="mt-4 text-2xl font-semibold text-slate-900">{{ copy.heading | t }}</h1>
+      <p class="mt-3 text-slate-600">{{ copy.body | t }}</p>
       <div class="mt-8 flex flex-wrap justify-center gap-3">
-        <a class="zv-action zv-action-primary" [routerLink]="['/', segment(), 'vehicles']">
+        <a class="zv-action zv-action-primary" [routerLink]="['vehicles'] | localeLink">
           <span class="material-symbols-outlined" aria-hidden="true">directions_car</span>
-          {{ t('browse') }}
+          {{ copy.browse | t }}
         </a>
-        <a class="zv-action zv-action-secondary" [routerLink]="['/', segment()]">
+        <a class="zv-action zv-action-secondary" [routerLink]="[] | localeLink">
           <span class="material-symbols-outlined" aria-hidden="true">home</span>
-          {{ t('home') }}
+          {{ copy.home | t }}
         </a>
       </div>
-      <p class="mt-12 text-sm font-medium text-slate-600">{{ t('helpful') }}</p>
+      <p class="mt-12 text-sm font-medium text-slate-600">{{ copy.helpful | t }}</p>
       <ul class="mt-3 flex flex-wrap justify-center gap-x-6 gap-y-2">
         @for (link of helpLinks; track link.path) {
           <li>
-            <a class="text-brand hover:underline" [routerLink]="['/', segment(), link.path]">{{
+            <a class="text-brand hover:underline" [routerLink]="[link.path] | localeLink">{{
               link.label
             }}</a>
           </li>
@@ -39,8 +41,8 @@ import { NOT_FOUND_COPY, NOT_FOUND_HELP_LINKS, NotFoundCopyKey } from './not-fou
 })
 export class NotFoundPageComponent {
   private readonly locale = inject(LocaleService);
+  protected readonly copy = NOT_FOUND_COPY;
 
-  protected readonly segment = this.locale.routeSegment;
   protected readonly helpLinks = NOT_FOUND_HELP_LINKS;
 
   constructor() {
@@ -53,9 +55,5 @@ export class NotFoundPageComponent {
       localeSegment: this.locale.routeSegment(),
       robots: 'noindex,follow',
     });
-  }
-
-  protected t(key: NotFoundCopyKey): string {
-    return this.locale.text(NOT_FOUND_COPY[key]);
   }
 }

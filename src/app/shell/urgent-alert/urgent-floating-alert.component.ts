@@ -122,7 +122,7 @@ export class UrgentFloatingAlertComponent {
   }
 
   protected link(ad: ListingView): string[] {
-    return ['/', this.locale.routeSegment(), 'vehicles', ad.urlSegment];
+    return this.locale.link('vehicles', ad.urlSegment);
   }
 
   candidateListings(): readonly ListingView[] {

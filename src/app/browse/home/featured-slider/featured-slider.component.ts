@@ -133,7 +133,7 @@ export class FeaturedSliderComponent {
   }
 
   protected link(listing: ListingView): string[] {
-    return ['/', this.locale.routeSegment(), 'vehicles', listing.urlSegment];
+    return this.locale.link('vehicles', listing.urlSegment);
   }
 
   private scroll(direction: SlideDirection): void {

@@ -98,7 +98,7 @@ export class HeroSearchComponent {
 
   selectSuggestion(suggestion: SearchSuggestion): void {
     this.showSuggestions.set(false);
-    void this.router.navigate(['/', this.locale.routeSegment(), 'vehicles', suggestion.id]);
+    void this.router.navigate(this.locale.link('vehicles', suggestion.id));
   }
 
   handleSearch(event: Event): void {

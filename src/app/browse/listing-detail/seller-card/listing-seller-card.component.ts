@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { LocaleLinkPipe } from '../../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 import type { SellerView } from '../../../core/listings/seller-view';
@@ -9,7 +10,7 @@ import { SaveButtonComponent } from '../../widgets/save-button/save-button.compo
 @Component({
   selector: 'zv-listing-seller-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, SaveButtonComponent],
+  imports: [LocaleLinkPipe, RouterLink, SaveButtonComponent],
   host: { class: 'flex flex-col gap-4' },
   templateUrl: './listing-seller-card.component.html',
 })
@@ -23,7 +24,6 @@ export class ListingSellerCardComponent {
 
   private readonly locale = inject(LocaleService);
   protected readonly labels = this.locale.labels;
-  protected readonly segment = this.locale.routeSegment;
 
   protected readonly thirdParty = computed(() => this.listing().thirdPartySeller);
   protected readonly isPremium = computed(

@@ -1,6 +1,6 @@
 import type { ListingView } from '../../../core/listings/listing-view';
 import { hasPrice } from '../../../core/listings/price-and-vouchers';
-import { formatWholeRupees } from '../../../core/money/format-money';
+import { formatRupees } from '../../../core/money/format-money';
 
 export const MAP_SELECT_EVENT = 'zv-map-select';
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -36,7 +36,7 @@ export function buildPopupElement(doc: Document, listing: PopupListing): HTMLEle
     element(
       'div',
       'color:#0074ba;font-weight:800;font-size:14px',
-      hasPrice(listing.priceLkr) ? `Rs ${formatWholeRupees(listing.priceLkr)}` : 'Negotiable',
+      hasPrice(listing.priceLkr) ? formatRupees('Rs ', listing.priceLkr) : 'Negotiable',
     ),
     element(
       'div',

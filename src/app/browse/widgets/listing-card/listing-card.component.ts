@@ -35,12 +35,7 @@ export class ListingCardComponent {
 
   protected readonly locale = inject(LocaleService);
 
-  protected readonly link = computed(() => [
-    '/',
-    this.locale.routeSegment(),
-    'vehicles',
-    this.listing().urlSegment,
-  ]);
+  protected readonly link = computed(() => this.locale.link('vehicles', this.listing().urlSegment));
   protected readonly title = computed(() => this.locale.text(this.listing().title));
   protected readonly excerpt = computed(() => stripHtml(this.locale.text(this.listing().summary)));
   protected readonly srcset = computed(() =>

@@ -56,12 +56,9 @@ export class ListingRowComponent {
   protected readonly priceClasses = computed(
     () => `${PRICE_CLASSES} ${PRICE_LOOK[this.variant()]}`,
   );
-  protected readonly link = computed(() => [
-    '/',
-    this.localeService.routeSegment(),
-    'vehicles',
-    this.listing().urlSegment,
-  ]);
+  protected readonly link = computed(() =>
+    this.localeService.link('vehicles', this.listing().urlSegment),
+  );
   protected readonly title = computed(() => this.localeService.text(this.listing().title));
   protected readonly imageSrcset = computed(() =>
     buildImageSrcset(this.listing().imageUrl, this.listing().thumbnailUrl),
@@ -91,7 +88,7 @@ export class ListingRowComponent {
     if (this.thirdPartySeller()) return;
     const sellerId = this.listing().sellerId;
     if (sellerId) {
-      void this.router.navigate(['/', this.localeService.routeSegment(), 'showroom', sellerId]);
+      void this.router.navigate(this.localeService.link('showroom', sellerId));
     }
   }
 }
