@@ -107,7 +107,10 @@ export function buyerRoutes(): Router {
   router.get('/api/buyer/seller-reviews/:sellerId/mine', (req, res) => {
     const review = reviewOf(signedInUser(res).sub, req.params.sellerId);
     // No review yet is an empty answer, not a failure.
-    if (!review) return res.status(204).end();
+    if (!review) {
+      res.status(204).end();
+      return;
+    }
     res.json(toPublicReview(review));
   });
 
