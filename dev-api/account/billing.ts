@@ -10,6 +10,7 @@ import {
 import { postingPolicy } from '../routes/posting-policy';
 import { accountWorld, newId, type PaymentRecord, type UserAccount } from './account-store';
 import type { DemoUser } from '../data/users';
+import type { PromotionSelection } from '../../src/app/core/listings/listing-record';
 
 export interface Selection {
   featured?: boolean;
@@ -42,6 +43,17 @@ export function readSelection(input: unknown): Selection | null | string {
     urgent: given['urgent'] === true,
     topAdDays,
     dailyBumpUpDays,
+  };
+}
+
+/** A selection as a listing keeps it pending: a day count that was not chosen is left out. */
+export function pendingPromotionsOf(selection: Selection | null): PromotionSelection | null {
+  if (!selection) return null;
+  const { topAdDays, dailyBumpUpDays, ...flags } = selection;
+  return {
+    ...flags,
+    ...(topAdDays == null ? {} : { topAdDays }),
+    ...(dailyBumpUpDays == null ? {} : { dailyBumpUpDays }),
   };
 }
 

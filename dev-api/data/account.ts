@@ -2,8 +2,17 @@
 // listings waiting to be claimed. Keyed by the demo users' `sub`.
 
 import type { SampleSeller } from './sellers';
+import type {
+  ListingRecord,
+  ModerationLogEntry,
+  SellerRecord,
+} from '../../src/app/core/listings/listing-record';
+import type { Complete } from '../wire';
 
-export interface WireListing {
+/** An own listing as the account endpoints send it; the public fields below are left out. */
+export interface WireListing extends Complete<
+  Omit<ListingRecord, 'districtSlug' | 'coverThumbnailUrl' | 'contactPhoneMasked'>
+> {
   id: string;
   listingPath: string;
   sellerId: string;
@@ -38,7 +47,7 @@ export interface WireListing {
   bumpUpUntil: string | null;
   lastBumpedAt: string | null;
   rejectionReason: string | null;
-  moderationHistory: unknown[];
+  moderationHistory: Complete<ModerationLogEntry>[];
   sellerMembershipStatus: string;
   createdAt: string;
   updatedAt: string;
@@ -47,13 +56,26 @@ export interface WireListing {
   options: string[];
   priceNegotiable: boolean;
   registrationNumber: string | null;
-  pendingPromotions: Record<string, unknown> | null;
 }
 
 export type MembershipTierRecord = NonNullable<SampleSeller['membershipTier']>;
 
 /** The signed-in seller's own profile: the public seller fields plus what only its owner sees. */
-export interface SellerProfileRecord extends Omit<SampleSeller, 'district' | 'createdAt'> {
+export interface SellerProfileRecord
+  extends
+    Omit<SampleSeller, 'district' | 'createdAt'>,
+    Pick<
+      Complete<SellerRecord>,
+      | 'hasKycDocument'
+      | 'kycSubmittedAt'
+      | 'featuredQuotaRemaining'
+      | 'topAdQuotaRemaining'
+      | 'urgentQuotaRemaining'
+      | 'bumpUpQuotaRemaining'
+      | 'freeAdQuotaRemaining'
+      | 'averageRating'
+      | 'reviewCount'
+    > {
   documentsVerified: boolean;
   kycStatus: SampleSeller['kycStatus'];
   hasKycDocument: boolean;

@@ -30,7 +30,7 @@ export const showcaseListings: WireListing[] = [
   ad('L-ST-202', 'DRAFT', 'Mazda Demio 2015, slip declined'),
   ad('L-ST-203', 'PENDING_PAYMENT', 'Toyota Vitz 2016, unpaid'),
   ad('L-ST-204', 'PENDING_PAYMENT', 'Honda Fit 2014, slip in review', {
-    pendingPromotions: { featured: false, urgent: true, topAdDays: 3, dailyBumpUpDays: null },
+    pendingPromotions: { featured: false, urgent: true, topAdDays: 3 },
   }),
   ad('L-ST-205', 'PENDING_PAYMENT', 'Suzuki Alto 2019, payment cleared'),
   ad('L-ST-206', 'PENDING_PAYMENT', 'Toyota Axio 2013, checkout started'),

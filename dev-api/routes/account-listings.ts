@@ -13,6 +13,7 @@ import {
   activeListingLimit,
   applySelection,
   gatewayRedirect,
+  pendingPromotionsOf,
   quoteFor,
   readSelection,
   recordPayment,
@@ -253,7 +254,7 @@ export function accountListingRoutes(): Router {
         promotions: selection as Record<string, unknown> | null,
       });
       listing.status = 'PENDING_PAYMENT';
-      listing.pendingPromotions = selection as Record<string, unknown> | null;
+      listing.pendingPromotions = pendingPromotionsOf(selection);
       return res.json(
         gatewayRedirect(req, payment, `/en/my-ads/${encodeURIComponent(listing.id)}`),
       );
