@@ -3,6 +3,7 @@
 
 import type { SampleMedia } from './listings';
 import { aProfile, aWireListing, type WireListing } from './account';
+import type { PaymentRecord } from '../account/account-store';
 
 export const RUWINI = '3d4e5f60-7182-4a93-b4c5-d6e7f8091a06';
 const PHONE = '0719876543';
@@ -137,7 +138,7 @@ const payment = (
   listingId: string,
   status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED',
   extra: { purpose?: string; amount?: number; declineReason?: string; createdAt?: string } = {},
-) => ({
+): PaymentRecord => ({
   id,
   listingId,
   purpose: extra.purpose ?? 'LISTING_PUBLICATION',
@@ -184,7 +185,7 @@ export const showcasePayments = [
     membershipTierCode: 'STANDARD',
     billingCycle: 'MONTHLY' as const,
   },
-];
+] satisfies PaymentRecord[];
 
 export const showcaseClaims = [
   {
