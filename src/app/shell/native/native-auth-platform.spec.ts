@@ -10,12 +10,23 @@ import { NativeAuthService } from '../../core/auth/native/native-auth.service';
 import { provideNativeAuth } from '../../core/auth/native/provide-native-auth';
 import { DeepLinkBuffer } from './deep-link-buffer';
 import { nativeAuthPlatform } from './native-auth-platform';
-import type { FakeNativeSeed } from './testing/fake-native-bridge';
+import type { FakeNativeBridge, FakeNativeSeed } from './testing/fake-native-bridge';
 import { flush, nativeTestBed } from './testing/native-test-bed';
 
 const APP_LINK = 'lk.zelvora.app://auth';
 const KEY = 'zv.refreshToken';
 const TOKEN_URL = 'https://id.zelvora.test/realms/zelvora/protocol/openid-connect/token';
+
+/** Settles once the app has opened the browser. */
+function browserOpened(bridge: FakeNativeBridge): Promise<void> {
+  const open = bridge.openBrowser.bind(bridge);
+  return new Promise((resolve) => {
+    vi.spyOn(bridge, 'openBrowser').mockImplementation(async (url) => {
+      await open(url);
+      resolve();
+    });
+  });
+}
 
 describe('DeepLinkBuffer', () => {
   it('replays every address since start, the launch address once, then follows new ones', async () => {
@@ -82,8 +93,10 @@ describe('nativeAuthPlatform over the bridge', () => {
 
   it('keeps the pending sign-in and the refresh token in secure storage', async () => {
     const { bridge, service, backend } = await setUp();
+    const opened = browserOpened(bridge);
     const result = service.signIn();
-    await vi.waitFor(() => expect(bridge.called('openBrowser')).toHaveLength(1));
+    await opened;
+    expect(bridge.called('openBrowser')).toHaveLength(1);
     const pending = JSON.parse(bridge.secure.get(`${KEY}.pendingSignIn`)!);
     expect(Object.keys(pending)).toEqual(['verifier', 'state', 'startedAt']);
     const [browserUrl] = bridge.called('openBrowser')[0] as [string];
@@ -99,8 +112,10 @@ describe('nativeAuthPlatform over the bridge', () => {
 
   it('never replays an answer a sign-in already took to a later start-up recovery', async () => {
     const { bridge, service, backend } = await setUp();
+    const opened = browserOpened(bridge);
     const result = service.signIn();
-    await vi.waitFor(() => expect(bridge.called('openBrowser')).toHaveLength(1));
+    await opened;
+    expect(bridge.called('openBrowser')).toHaveLength(1);
     const { state } = JSON.parse(bridge.secure.get(`${KEY}.pendingSignIn`)!);
     const answer = `${APP_LINK}?code=c1&state=${state}`;
     bridge.openApp(answer);

@@ -23,8 +23,16 @@ class FakePlatform implements NativeAuthPlatform {
   launchUrls: string[] = [];
   private appUrlListeners = new Set<(url: string) => void>();
   private finishedListeners = new Set<() => void>();
+  private openWaiters: ((url: string) => void)[] = [];
 
-  openBrowser = vi.fn(async (url: string) => void this.opened.push(url));
+  openBrowser = vi.fn(async (url: string) => {
+    this.opened.push(url);
+    this.openWaiters.splice(0).forEach((resolve) => resolve(url));
+  });
+  /** The address of the next page the app opens in the browser. */
+  nextOpened(): Promise<string> {
+    return new Promise((resolve) => this.openWaiters.push(resolve));
+  }
   closeBrowser = vi.fn(async () => undefined);
   onBrowserFinished = async (callback: () => void) => this.listen(this.finishedListeners, callback);
   onAppUrlOpen = async (callback: (url: string) => void) =>
@@ -97,10 +105,9 @@ describe('NativeAuthService', () => {
   afterEach(() => vi.useRealTimers());
 
   async function startSignIn(ctx: ReturnType<typeof setUp>, register = false) {
-    const before = ctx.platform.opened.length;
+    const opened = ctx.platform.nextOpened();
     const result = ctx.service.signIn(register);
-    await vi.waitFor(() => expect(ctx.platform.opened.length).toBeGreaterThan(before));
-    const url = new URL(ctx.platform.opened.at(-1)!);
+    const url = new URL(await opened);
     return { result, url, state: url.searchParams.get('state')! };
   }
 
