@@ -1,7 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptors,
+  type HttpInterceptorFn,
+  type HttpRequest,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 import { guestSession, type AuthSession } from '../../core/auth/auth-session';
 import { AuthStore } from '../../core/auth/auth.store';
 import { KEYCLOAK, KEYCLOAK_EVENT } from '../../core/auth/keycloak-adapter';
@@ -16,6 +22,13 @@ import { flush, nativeTestBed } from './testing/native-test-bed';
 const APP_LINK = 'lk.zelvora.app://auth';
 const KEY = 'zv.refreshToken';
 const TOKEN_URL = 'https://id.zelvora.test/realms/zelvora/protocol/openid-connect/token';
+
+/** Requests as the app sends them. */
+const leaving = new Subject<HttpRequest<unknown>>();
+const reportLeaving: HttpInterceptorFn = (req, next) => {
+  leaving.next(req);
+  return next(req);
+};
 
 /** Settles once the app has opened the browser. */
 function browserOpened(bridge: FakeNativeBridge): Promise<void> {
@@ -70,7 +83,7 @@ describe('nativeAuthPlatform over the bridge', () => {
     };
     const bridge = await nativeTestBed(
       [
-        provideHttpClient(),
+        provideHttpClient(withInterceptors([reportLeaving])),
         provideHttpClientTesting(),
         provideNativeAuth(
           { clientId: 'zelvora-android', redirectUri: APP_LINK, refreshTokenKey: KEY },
@@ -137,13 +150,12 @@ describe('nativeAuthPlatform over the bridge', () => {
       secure: { [`${KEY}.pendingSignIn`]: JSON.stringify(record) },
       launchUrl: `${APP_LINK}?code=c9&state=s1`,
     });
+    const redeemed = firstValueFrom(leaving.pipe(filter((request) => request.url === TOKEN_URL)));
     const restored = service.restoreSession();
-    await vi
-      .waitFor(() => backend.expectOne(TOKEN_URL))
-      .then((request) => {
-        expect(new URLSearchParams(request.request.body).get('code')).toBe('c9');
-        request.flush({ access_token: 'a9', refresh_token: 'r9' });
-      });
+    await redeemed;
+    const request = backend.expectOne(TOKEN_URL);
+    expect(new URLSearchParams(request.request.body).get('code')).toBe('c9');
+    request.flush({ access_token: 'a9', refresh_token: 'r9' });
     expect(await restored).toBe(true);
     expect([...bridge.secure]).toEqual([[KEY, 'r9']]);
   });
