@@ -5,6 +5,7 @@ import {
   paymentSeed,
   type ClaimableListing,
   type NotificationRecord,
+  type SavedSearchSeed,
   type SavedSellerRecord,
   type SellerProfileRecord,
   type WireListing,
@@ -20,18 +21,18 @@ import {
 } from '../data/status-showcase';
 import type { DemoUser } from '../data/users';
 import { registerStore } from '../state';
+import type { ListingPayment, PaymentOrder } from '../../src/app/core/account/billing';
+import type { Complete } from '../wire';
 
 export type MediaRecord = SampleMedia;
 
-export interface PaymentRecord {
-  id: string;
-  listingId: string | null;
-  purpose: string;
-  amount: number;
+export interface PaymentRecord
+  extends
+    Pick<Complete<PaymentOrder>, 'id' | 'listingId' | 'purpose' | 'amount' | 'createdAt'>,
+    Pick<PaymentOrder, 'declineReason'> {
   currency: 'LKR';
-  status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED';
+  status: ListingPayment['status'];
   method: 'GATEWAY' | 'BANK_SLIP';
-  createdAt: string;
   promotions: Record<string, unknown> | null;
   /** The plan and term a membership payment buys; null on listing payments. */
   membershipTierCode?: string | null;
@@ -42,12 +43,7 @@ export interface PaymentRecord {
   ownerSub: string;
 }
 
-export interface SavedSearchRecord {
-  id: string;
-  label: string;
-  alertEnabled: boolean;
-  [filter: string]: unknown;
-}
+export type SavedSearchRecord = SavedSearchSeed;
 
 /** Everything one signed-in user owns. */
 export interface UserAccount {
@@ -155,5 +151,5 @@ export function publicPayment({ ownerSub: _owner, ...payment }: PaymentRecord) {
   return {
     ...payment,
     provider: payment.method === 'BANK_SLIP' ? 'BANK_TRANSFER' : 'ONLINE_GATEWAY',
-  };
+  } satisfies PaymentOrder & ListingPayment;
 }

@@ -10,6 +10,13 @@ import {
 import { postingPolicy } from '../routes/posting-policy';
 import { accountWorld, newId, type PaymentRecord, type UserAccount } from './account-store';
 import type { DemoUser } from '../data/users';
+import type { PromotionSelection } from '../../src/app/core/listings/listing-record';
+import type {
+  PaymentQuote,
+  PaymentQuoteItem,
+  PaymentRedirect,
+} from '../../src/app/core/account/billing';
+import type { PostingFeeStatus } from '../../src/app/core/posting-policy/posting-policy';
 
 export interface Selection {
   featured?: boolean;
@@ -45,7 +52,18 @@ export function readSelection(input: unknown): Selection | null | string {
   };
 }
 
-export function postingFeeStatus(account: UserAccount) {
+/** A selection as a listing keeps it pending: a day count that was not chosen is left out. */
+export function pendingPromotionsOf(selection: Selection | null): PromotionSelection | null {
+  if (!selection) return null;
+  const { topAdDays, dailyBumpUpDays, ...flags } = selection;
+  return {
+    ...flags,
+    ...(topAdDays == null ? {} : { topAdDays }),
+    ...(dailyBumpUpDays == null ? {} : { dailyBumpUpDays }),
+  };
+}
+
+export function postingFeeStatus(account: UserAccount): PostingFeeStatus {
   const policy = postingPolicy();
   if (policy.mode !== 'PAID')
     return { isCharged: false, feeLkr: policy.feeLkr, reason: 'FREE_MODE' };
@@ -61,8 +79,12 @@ function owesPlacement(listing: WireListing): boolean {
   return listing.status === 'DRAFT' || listing.status === 'PENDING_PAYMENT';
 }
 
-export function quoteFor(account: UserAccount, listing: WireListing, selection: Selection | null) {
-  const items: { name: string; amount: number; isDiscount: boolean }[] = [];
+export function quoteFor(
+  account: UserAccount,
+  listing: WireListing,
+  selection: Selection | null,
+): PaymentQuote {
+  const items: PaymentQuoteItem[] = [];
   const fee = postingFeeStatus(account);
   if (owesPlacement(listing) && fee.isCharged)
     items.push({ name: 'Ad Placement fee', amount: fee.feeLkr, isDiscount: false });
@@ -140,7 +162,7 @@ export function gatewayRedirect(req: Request, payment: PaymentRecord, returnPath
       description: payment.purpose,
       returnUrl: returnUrlFor(req, returnPath),
     },
-  };
+  } satisfies PaymentRedirect;
 }
 
 function until(days: number): string {

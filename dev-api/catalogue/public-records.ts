@@ -1,6 +1,13 @@
 import type { Request } from 'express';
 import type { SampleListing, SampleMedia } from '../data/listings';
 import type { SampleReview, SampleSeller } from '../data/sellers';
+import type {
+  ListingMedia,
+  ListingRecord,
+  SellerRecord,
+} from '../../src/app/core/listings/listing-record';
+import type { SellerReview } from '../../src/app/core/listings/seller-review';
+import type { Complete } from '../wire';
 
 /** The stand-in's own address as the caller reached it, so generated images load from any port. */
 export function baseUrlOf(req: Request): string {
@@ -45,15 +52,18 @@ export function toPublicListing(req: Request, listing: SampleListing) {
     rejectionReason: null,
     moderationHistory: [],
     pendingPromotions: null,
-  };
+  } satisfies Complete<Omit<ListingRecord, 'primaryPhone' | 'secondaryPhone'>>;
 }
 
 export function toPublicMedia(req: Request, items: readonly SampleMedia[]) {
-  return items.map((item) => ({
-    ...item,
-    contentUrl: absoluteMedia(req, item.contentUrl) ?? '',
-    storageKey: absoluteMedia(req, item.storageKey) ?? '',
-  }));
+  return items.map(
+    (item) =>
+      ({
+        ...item,
+        contentUrl: absoluteMedia(req, item.contentUrl) ?? '',
+        storageKey: absoluteMedia(req, item.storageKey) ?? '',
+      }) satisfies Complete<ListingMedia>,
+  );
 }
 
 /** A seller as the public directory sends it: no owner contact or identity-check details. */
@@ -84,12 +94,12 @@ export function toPublicSeller(
     averageRating: average,
     reviewCount: own.length,
     contactPhoneMasked: maskPhone(ownerPhone),
-  };
+  } satisfies SellerRecord;
 }
 
 /** A review as the public list sends it: who wrote it stays on the server. */
 export function toPublicReview({ reviewerSub: _sub, ...review }: SampleReview) {
-  return review;
+  return review satisfies SellerReview;
 }
 
 export function isPublic(listing: SampleListing): boolean {

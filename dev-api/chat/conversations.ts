@@ -1,6 +1,11 @@
 import { messagingSeed, type StoredConversation, type StoredMessage } from '../data/messages';
 import { userBySub, identityUsers } from '../identity/users-store';
 import { registerStore } from '../state';
+import type {
+  ChatMessage as WireChatMessage,
+  ChatMessagePage,
+} from '../../src/app/messaging/chat/chat-message';
+import type { ConversationSummary as WireConversationSummary } from '../../src/app/messaging/chat/conversation-summary';
 
 // The messaging state both the REST routes and the STOMP broker work on.
 const messaging = registerStore('messaging', () => ({
@@ -9,23 +14,12 @@ const messaging = registerStore('messaging', () => ({
   nextMessageId: 20000,
 }));
 
-export interface ConversationSummary {
+export interface ConversationSummary extends WireConversationSummary {
   id: number;
-  otherPartyName: string;
-  listingId: number | string | null;
-  lastMessageAt: string | null;
-  lastMessagePreview: string | null;
-  unreadCount: number;
 }
 
-export interface ChatMessage {
+export interface ChatMessage extends WireChatMessage {
   id: number;
-  content: string;
-  sentAt: string;
-  readAt: string | null;
-  senderSubject: string;
-  senderDisplayName: string;
-  deleted?: boolean;
 }
 
 export const displayName = (sub: string): string => userBySub(sub)?.name ?? 'Unknown user';
@@ -122,7 +116,7 @@ export function messagePage(conversationId: number, page: number, size: number) 
     size,
     totalElements: newestFirst.length,
     totalPages: Math.ceil(newestFirst.length / size),
-  };
+  } satisfies ChatMessagePage & Record<string, unknown>;
 }
 
 export function markRead(conversationId: number, readerSub: string): void {

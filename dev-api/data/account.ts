@@ -2,8 +2,21 @@
 // listings waiting to be claimed. Keyed by the demo users' `sub`.
 
 import type { SampleSeller } from './sellers';
+import type { PaymentRecord } from '../account/account-store';
+import type {
+  ListingRecord,
+  ModerationLogEntry,
+  SellerRecord,
+} from '../../src/app/core/listings/listing-record';
+import type { SavedSeller } from '../../src/app/core/account/saved-seller';
+import type { SystemNotification } from '../../src/app/core/account/system-notification';
+import type { SavedSearch } from '../../src/app/core/saved-searches/saved-search';
+import type { Complete } from '../wire';
 
-export interface WireListing {
+/** An own listing as the account endpoints send it; the public fields below are left out. */
+export interface WireListing extends Complete<
+  Omit<ListingRecord, 'districtSlug' | 'coverThumbnailUrl' | 'contactPhoneMasked'>
+> {
   id: string;
   listingPath: string;
   sellerId: string;
@@ -38,7 +51,7 @@ export interface WireListing {
   bumpUpUntil: string | null;
   lastBumpedAt: string | null;
   rejectionReason: string | null;
-  moderationHistory: unknown[];
+  moderationHistory: Complete<ModerationLogEntry>[];
   sellerMembershipStatus: string;
   createdAt: string;
   updatedAt: string;
@@ -47,13 +60,26 @@ export interface WireListing {
   options: string[];
   priceNegotiable: boolean;
   registrationNumber: string | null;
-  pendingPromotions: Record<string, unknown> | null;
 }
 
 export type MembershipTierRecord = NonNullable<SampleSeller['membershipTier']>;
 
 /** The signed-in seller's own profile: the public seller fields plus what only its owner sees. */
-export interface SellerProfileRecord extends Omit<SampleSeller, 'district' | 'createdAt'> {
+export interface SellerProfileRecord
+  extends
+    Omit<SampleSeller, 'district' | 'createdAt'>,
+    Pick<
+      Complete<SellerRecord>,
+      | 'hasKycDocument'
+      | 'kycSubmittedAt'
+      | 'featuredQuotaRemaining'
+      | 'topAdQuotaRemaining'
+      | 'urgentQuotaRemaining'
+      | 'bumpUpQuotaRemaining'
+      | 'freeAdQuotaRemaining'
+      | 'averageRating'
+      | 'reviewCount'
+    > {
   documentsVerified: boolean;
   kycStatus: SampleSeller['kycStatus'];
   hasKycDocument: boolean;
@@ -68,22 +94,11 @@ export interface SellerProfileRecord extends Omit<SampleSeller, 'district' | 'cr
   reviewCount: number;
 }
 
-export interface SavedSellerRecord {
-  id: string;
-  name: string;
-  phone: string;
-  whatsapp: string | null;
-  avatarUrl: string | null;
-  /** The seller account the person claimed their ads into; null until then. */
-  claimedBySellerId: string | null;
-}
+/** `claimedBySellerId`: the seller account the person claimed their ads into; null until then. */
+export type SavedSellerRecord = Complete<SavedSeller>;
 
-export interface NotificationRecord {
+export interface NotificationRecord extends SystemNotification {
   id: string;
-  type: 'REPORT_INVESTIGATING' | 'REPORT_RESOLVED' | 'REPORT_DISMISSED';
-  title: string;
-  body: string;
-  read: boolean;
 }
 
 /** A listing posted for someone else, waiting for its owner to claim it with the PIN. */
@@ -204,19 +219,10 @@ export function aProfile(
   return profile;
 }
 
-export type SavedSearchSeed = {
+export interface SavedSearchSeed extends SavedSearch {
   id: string;
-  label: string;
   alertEnabled: boolean;
-  categorySlug?: string;
-  district?: string;
-  fuelType?: string;
-  transmission?: string;
-  minPriceLkr?: number;
-  maxPriceLkr?: number;
-  minYear?: number;
-  maxYear?: number;
-};
+}
 
 export interface AccountSeed {
   profile: SellerProfileRecord;
@@ -444,4 +450,4 @@ export const paymentSeed = [
     declineReason: 'The amount on the slip does not match the plan.',
     ownerSub: NUWAN,
   },
-];
+] satisfies PaymentRecord[];

@@ -1,21 +1,11 @@
 // Sample blog posts; made-up authors. Bodies are simple HTML the app sanitises.
 import { MARKUP_BAIT } from './content';
+import type { BlogPost } from '../../src/app/core/api/blog-api.service';
 
-export interface SamplePost {
-  slug: string;
-  title: string;
-  excerpt: string;
-  metaTitle: string | null;
-  metaDescription: string | null;
-  bodyHtml: string;
-  /** Under `/media/` the stand-in serves it; any other address goes out as written. */
-  coverImageUrl: string | null;
-  coverImageAlt: string | null;
+/** `coverImageUrl` under `/media/` is served by the stand-in; any other address goes out as written. */
+export interface SamplePost extends BlogPost {
   category: string;
-  tags: string[];
   authorName: string;
-  publishedAt: string | null;
-  updatedAt: string | null;
   readingMinutes: number;
   viewCount: number;
 }

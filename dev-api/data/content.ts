@@ -1,15 +1,10 @@
 // Editable site pages, membership tiers, promotion prices and announcements of the stand-in.
+import type { Announcement, MembershipTier } from '../../src/app/core/api/marketplace-records';
+import type { SitePage } from '../../src/app/content/site-pages/site-page';
+import type { Complete } from '../wire';
 
-export interface SampleSitePage {
+export interface SampleSitePage extends Complete<SitePage> {
   slug: string;
-  title: string | null;
-  subtitle: string | null;
-  metaTitle: string | null;
-  metaDescription: string | null;
-  bodyHtml: string | null;
-  heroImageUrl: string | null;
-  heroImageAlt: string | null;
-  updatedAt: string | null;
   /** Answers this late, past the app's cut-off. */
   delayMs?: number;
 }
@@ -131,14 +126,9 @@ export const MEMBERSHIP_TIERS = [
     publiclyListed: true,
     active: true,
   },
-] as const;
+] as const satisfies readonly Partial<MembershipTier>[];
 
-export interface SampleAnnouncement {
-  id: string;
-  title: string;
-  body: string;
-  ctaLabel: string | null;
-  ctaUrl: string | null;
+export interface SampleAnnouncement extends Announcement {
   active: boolean;
 }
 

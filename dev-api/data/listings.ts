@@ -4,6 +4,12 @@ import { slugify } from './slug';
 import { placeOf } from './places';
 import { seededPrng, type Prng } from './prng';
 import { REFERENCE_CATEGORIES, REFERENCE_MAKES, REFERENCE_MODELS } from './reference';
+import type {
+  ListingMedia,
+  ListingRecord,
+  ThirdPartySeller,
+} from '../../src/app/core/listings/listing-record';
+import type { Complete } from '../wire';
 
 // About seventy sample listings, the same on every start: a few pages of cars in Colombo, every
 // category, many districts, promotions running and expired, missing/zero prices, titles with and
@@ -13,7 +19,7 @@ import { REFERENCE_CATEGORIES, REFERENCE_MAKES, REFERENCE_MODELS } from './refer
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
-export interface SampleMedia {
+export interface SampleMedia extends Complete<ListingMedia> {
   id: string;
   kind: 'IMAGE' | 'DOCUMENT';
   sortOrder: number;
@@ -22,7 +28,7 @@ export interface SampleMedia {
   fileName: string;
 }
 
-export interface SampleThirdParty {
+export interface SampleThirdParty extends Complete<ThirdPartySeller> {
   name: string;
   phone: string | null;
   whatsapp: string | null;
@@ -30,7 +36,12 @@ export interface SampleThirdParty {
 }
 
 /** A listing as the marketplace keeps it; `toPublicListing` decides what leaves the server. */
-export interface SampleListing {
+export interface SampleListing extends Complete<
+  Omit<
+    ListingRecord,
+    'contactPhoneMasked' | 'rejectionReason' | 'moderationHistory' | 'pendingPromotions'
+  >
+> {
   id: string;
   listingPath: string | null;
   sellerId: string;

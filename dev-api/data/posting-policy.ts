@@ -1,3 +1,5 @@
+import type { PostingPolicy } from '../../src/app/core/posting-policy/posting-policy';
+
 /** The site-wide posting policy; tests switch the mode through `PUT /__dev/posting-policy`. */
 export const postingPolicySeed = {
   mode: 'PAID',
@@ -26,6 +28,6 @@ export const postingPolicySeed = {
       },
     },
   },
-};
+} satisfies PostingPolicy;
 
 export type PostingPolicyRecord = typeof postingPolicySeed;

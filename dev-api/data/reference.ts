@@ -1,20 +1,20 @@
 import { slugify } from './slug';
-export interface ReferenceCategory {
-  slug: string;
-  name: string;
-}
+import type {
+  MetadataCategory,
+  VehicleMake,
+  VehicleModel,
+  VehicleOption,
+} from '../../src/app/core/api/metadata-api.service';
 
-export interface ReferenceMake {
-  id: string;
+export type ReferenceCategory = MetadataCategory;
+
+export interface ReferenceMake extends VehicleMake {
   slug: string;
-  name: string;
   categorySlugs: readonly string[];
 }
 
-export interface ReferenceModel {
-  id: string;
+export interface ReferenceModel extends VehicleModel {
   slug: string;
-  name: string;
   makeId: string;
   categorySlug: string;
 }
@@ -108,7 +108,7 @@ export const VEHICLE_OPTIONS = [
   { slug: 'touch_screen', label: 'Touch screen' },
   { slug: 'tinted_windows', label: 'Tinted windows' },
   { slug: 'electric_seats', label: 'Electric seats' },
-] as const;
+] as const satisfies readonly VehicleOption[];
 
 export function makeById(id: string): ReferenceMake | undefined {
   return REFERENCE_MAKES.find((make) => make.id === id);

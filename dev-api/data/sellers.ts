@@ -2,10 +2,36 @@
 // dealer-badge rules (badge sent, badge from the tier, premium without a badge) and ratings with
 // and without reviews. Dealer and person names are made up.
 
+import type {
+  SellerMembershipTier,
+  SellerRecord,
+} from '../../src/app/core/listings/listing-record';
+import type { SellerReview } from '../../src/app/core/listings/seller-review';
+import type { Complete } from '../wire';
+
 const DAY_MS = 86_400_000;
 const AMAYA_SUB = '6f1c2a9e-0b1d-4c55-9a51-1d2f0c3a7b01';
 
-export interface SampleSeller {
+type SentSellerField =
+  | 'id'
+  | 'code'
+  | 'displayName'
+  | 'ownerEmail'
+  | 'ownerPhone'
+  | 'ownerWhatsapp'
+  | 'phoneVerified'
+  | 'nicVerified'
+  | 'profileImageUrl'
+  | 'bannerImageUrl'
+  | 'bio'
+  | 'membershipStatus'
+  | 'membershipExpiry';
+
+/** Documents, identity check, badge and tier may be missing on the wire. */
+export interface SampleSeller
+  extends
+    Pick<Complete<SellerRecord>, SentSellerField>,
+    Pick<SellerRecord, 'documentsVerified' | 'kycStatus' | 'hasBadge' | 'membershipTier'> {
   id: string;
   code: string;
   displayName: string;
@@ -22,31 +48,23 @@ export interface SampleSeller {
   membershipStatus: 'FREE' | 'STANDARD' | 'PREMIUM';
   membershipExpiry: string | null;
   hasBadge?: boolean | null;
-  membershipTier?: {
-    tierId: string;
-    code: string;
-    name: string;
-    activeListingLimit: number | null;
-    hasBadge: boolean;
-    featuredQuotaRemaining: number;
-    membershipExpiry: string | null;
-    membershipCancelledAt: string | null;
-  } | null;
+  membershipTier?: SampleMembershipTier | null;
   /** Home district of the seller's listings. */
   district: string;
   createdAt: string;
 }
 
-export interface SampleReview {
-  id: string;
-  sellerId: string;
+export interface SampleMembershipTier extends Complete<SellerMembershipTier> {
+  tierId: string;
+  code: string;
+  name: string;
+  hasBadge: boolean;
+  featuredQuotaRemaining: number;
+}
+
+export interface SampleReview extends SellerReview {
   /** The demo user who wrote it; never sent. Seeded reviews of made-up buyers have none. */
   reviewerSub?: string;
-  reviewerName: string;
-  rating: number;
-  comment: string | null;
-  createdAt: string;
-  updatedAt: string;
 }
 
 const at = (now: number, daysAgo: number) => new Date(now - daysAgo * DAY_MS).toISOString();

@@ -1,7 +1,6 @@
-export interface SiteSettingEntry {
-  key: string;
-  value: string | null;
-}
+import type { SiteSettingEntry } from '../../src/app/core/settings/site-settings.service';
+
+export type { SiteSettingEntry };
 
 // The operator's settings as the marketplace serves them. The WhatsApp number is in the local
 // form on purpose: the app has to normalise it.

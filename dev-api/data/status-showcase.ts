@@ -3,6 +3,7 @@
 
 import type { SampleMedia } from './listings';
 import { aProfile, aWireListing, type WireListing } from './account';
+import type { PaymentRecord } from '../account/account-store';
 
 export const RUWINI = '3d4e5f60-7182-4a93-b4c5-d6e7f8091a06';
 const PHONE = '0719876543';
@@ -30,7 +31,7 @@ export const showcaseListings: WireListing[] = [
   ad('L-ST-202', 'DRAFT', 'Mazda Demio 2015, slip declined'),
   ad('L-ST-203', 'PENDING_PAYMENT', 'Toyota Vitz 2016, unpaid'),
   ad('L-ST-204', 'PENDING_PAYMENT', 'Honda Fit 2014, slip in review', {
-    pendingPromotions: { featured: false, urgent: true, topAdDays: 3, dailyBumpUpDays: null },
+    pendingPromotions: { featured: false, urgent: true, topAdDays: 3 },
   }),
   ad('L-ST-205', 'PENDING_PAYMENT', 'Suzuki Alto 2019, payment cleared'),
   ad('L-ST-206', 'PENDING_PAYMENT', 'Toyota Axio 2013, checkout started'),
@@ -137,7 +138,7 @@ const payment = (
   listingId: string,
   status: 'CREATED' | 'REDIRECTED' | 'PENDING_REVIEW' | 'PAID' | 'FAILED' | 'CANCELED' | 'EXPIRED',
   extra: { purpose?: string; amount?: number; declineReason?: string; createdAt?: string } = {},
-) => ({
+): PaymentRecord => ({
   id,
   listingId,
   purpose: extra.purpose ?? 'LISTING_PUBLICATION',
@@ -184,7 +185,7 @@ export const showcasePayments = [
     membershipTierCode: 'STANDARD',
     billingCycle: 'MONTHLY' as const,
   },
-];
+] satisfies PaymentRecord[];
 
 export const showcaseClaims = [
   {

@@ -2,6 +2,7 @@ import { Router } from 'express';
 import { accountOf, accountWorld, ownListing, publicPayment } from '../account/account-store';
 import {
   gatewayRedirect,
+  pendingPromotionsOf,
   planPrice,
   postingFeeStatus,
   quoteFor,
@@ -95,7 +96,7 @@ export function accountBillingRoutes(): Router {
       promotions: selection as Record<string, unknown> | null,
     });
     if (listing.status === 'DRAFT') listing.status = 'PENDING_PAYMENT';
-    listing.pendingPromotions = selection as Record<string, unknown> | null;
+    listing.pendingPromotions = pendingPromotionsOf(selection);
     res.status(201).json(publicPayment(payment));
   });
 

@@ -13,6 +13,7 @@ import {
   activeListingLimit,
   applySelection,
   gatewayRedirect,
+  pendingPromotionsOf,
   quoteFor,
   readSelection,
   recordPayment,
@@ -21,6 +22,7 @@ import { recordListingBody, receivedListingBodies } from '../account/listing-bod
 import { signedInUser } from '../account/signed-in-user';
 import { makeById, modelById, REFERENCE_CATEGORIES } from '../data/reference';
 import { sendProblem } from '../problem';
+import type { ListingViewStats } from '../../src/app/core/account/listing-view-stats';
 
 const L = '/api/account/listings/:id';
 const categoryName = (slug: unknown) =>
@@ -253,7 +255,7 @@ export function accountListingRoutes(): Router {
         promotions: selection as Record<string, unknown> | null,
       });
       listing.status = 'PENDING_PAYMENT';
-      listing.pendingPromotions = selection as Record<string, unknown> | null;
+      listing.pendingPromotions = pendingPromotionsOf(selection);
       return res.json(
         gatewayRedirect(req, payment, `/en/my-ads/${encodeURIComponent(listing.id)}`),
       );
@@ -359,12 +361,15 @@ export function accountListingRoutes(): Router {
 
   router.get('/api/account/listing-stats/views', (_req, res) => {
     res.json(
-      accountOf(signedInUser(res)).listings.map((listing) => ({
-        listingId: listing.id,
-        viewersLast7Days: Math.floor(listing.viewCount * 0.2),
-        viewersLast30Days: Math.floor(listing.viewCount * 0.6),
-        totalViewers: listing.viewCount,
-      })),
+      accountOf(signedInUser(res)).listings.map(
+        (listing) =>
+          ({
+            listingId: listing.id,
+            viewersLast7Days: Math.floor(listing.viewCount * 0.2),
+            viewersLast30Days: Math.floor(listing.viewCount * 0.6),
+            totalViewers: listing.viewCount,
+          }) satisfies ListingViewStats,
+      ),
     );
   });
 

@@ -112,6 +112,11 @@ describe('own listings', () => {
       (await call('nuwan', 'GET', `/api/account/listings/${id}/payment`)).json.status,
       'REDIRECTED',
     );
+    // Day counts that were not chosen are left out, not sent as null.
+    assert.deepEqual(
+      (await call('nuwan', 'GET', `/api/account/listings/${id}`)).json.pendingPromotions,
+      { featured: true, urgent: false },
+    );
 
     const gateway = await fetch(publish.json.redirectUrl, {
       method: 'POST',

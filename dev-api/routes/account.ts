@@ -6,6 +6,8 @@ import { signedInUser } from '../account/signed-in-user';
 import { userByUsername } from '../identity/users-store';
 import { aWireListing, MEMBERSHIP_LIMITS, type WireListing } from '../data/account';
 import { sendProblem } from '../problem';
+import type { ClaimAnswer } from '../../src/app/core/account/claim-result';
+import type { Complete } from '../wire';
 
 const PHONE = /^\+?[0-9][0-9 ()-]{7,19}$/;
 const digits = (text: string | null | undefined) =>
@@ -16,12 +18,12 @@ function optionalText(value: unknown): string | null | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function claimResult(account: UserAccount, claimed: unknown[]) {
+function claimResult(account: UserAccount, claimed: WireListing[]) {
   return {
     claimedListings: claimed,
     occupiedSlots: activeListingCount(account),
     activeListingLimit: activeListingLimit(account),
-  };
+  } satisfies Complete<ClaimAnswer>;
 }
 
 const COMPLETE_LISTING: Partial<WireListing> = {

@@ -3,13 +3,18 @@ import { absoluteMedia, baseUrlOf } from '../catalogue/public-records';
 import { pageIndex, pageOf } from '../catalogue/search';
 import { blogPosts } from '../catalogue/store';
 import type { SamplePost } from '../data/blog';
+import type {
+  BlogIndexResponse,
+  BlogPost,
+  BlogPostDetail,
+} from '../../src/app/core/api/blog-api.service';
 import { sendProblem } from '../problem';
 
 const DEFAULT_SIZE = 12;
 const MAX_SIZE = 50;
 const RELATED = 3;
 
-const toPost = (req: Request, { viewCount: _views, ...post }: SamplePost) => ({
+const toPost = (req: Request, { viewCount: _views, ...post }: SamplePost): BlogPost => ({
   ...post,
   bodyHtml: post.bodyHtml.replaceAll('{media}', baseUrlOf(req)),
   coverImageUrl: absoluteMedia(req, post.coverImageUrl),
@@ -31,11 +36,10 @@ export function blogRoutes(): Router {
       .filter((post) => !category || post.category === category)
       .sort(byPublished);
     const page = pageOf(posts, pageIndex(req.query), size);
-    // The index carries no bodies.
     res.json({
       ...page,
-      items: page.items.map((post) => ({ ...toPost(req, post), bodyHtml: undefined })),
-    });
+      items: page.items.map((post) => toPost(req, post)),
+    } satisfies BlogIndexResponse);
   });
 
   router.get('/api/public/blog/:slug', (req, res) => {
@@ -45,7 +49,7 @@ export function blogRoutes(): Router {
       .filter((p) => p.slug !== post.slug && p.category === post.category)
       .slice(0, RELATED)
       .map((p) => toPost(req, p));
-    res.json({ post: toPost(req, post), relatedPosts });
+    res.json({ post: toPost(req, post), relatedPosts } satisfies BlogPostDetail);
   });
 
   router.post('/api/public/blog/:slug/view', (req, res) => {

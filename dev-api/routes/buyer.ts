@@ -4,6 +4,7 @@ import { signedInUser } from '../account/signed-in-user';
 import { toPublicReview } from '../catalogue/public-records';
 import { catalogue } from '../catalogue/store';
 import { sendProblem } from '../problem';
+import type { SavedSearch } from '../../src/app/core/saved-searches/saved-search';
 
 function reviewOf(sub: string, sellerId: string) {
   return catalogue().reviews.find(
@@ -19,8 +20,18 @@ function nextReviewId(): string {
   return `R-${Math.max(0, ...numbers) + 1}`;
 }
 
-const SEARCH_TEXTS = ['categorySlug', 'district', 'fuelType', 'transmission'];
-const SEARCH_NUMBERS = ['minPriceLkr', 'maxPriceLkr', 'minYear', 'maxYear'];
+const SEARCH_TEXTS = [
+  'categorySlug',
+  'district',
+  'fuelType',
+  'transmission',
+] as const satisfies readonly (keyof SavedSearch)[];
+const SEARCH_NUMBERS = [
+  'minPriceLkr',
+  'maxPriceLkr',
+  'minYear',
+  'maxYear',
+] as const satisfies readonly (keyof SavedSearch)[];
 
 export function buyerRoutes(): Router {
   const router = Router();
@@ -107,7 +118,10 @@ export function buyerRoutes(): Router {
   router.get('/api/buyer/seller-reviews/:sellerId/mine', (req, res) => {
     const review = reviewOf(signedInUser(res).sub, req.params.sellerId);
     // No review yet is an empty answer, not a failure.
-    if (!review) return res.status(204).end();
+    if (!review) {
+      res.status(204).end();
+      return;
+    }
     res.json(toPublicReview(review));
   });
 

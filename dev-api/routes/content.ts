@@ -3,6 +3,7 @@ import { absoluteMedia, baseUrlOf } from '../catalogue/public-records';
 import { SITE_PAGES } from '../data/content';
 import { sendProblem } from '../problem';
 import { registerStore } from '../state';
+import type { SitePage } from '../../src/app/content/site-pages/site-page';
 
 /** Contact-form messages as they arrived, for the tests to read. */
 const contactMessages = registerStore('contact-messages', () => [] as unknown[]);
@@ -20,7 +21,7 @@ export function contentRoutes(): Router {
       ...record,
       bodyHtml: record.bodyHtml?.replaceAll('{media}', baseUrlOf(req)) ?? null,
       heroImageUrl: absoluteMedia(req, record.heroImageUrl),
-    };
+    } satisfies SitePage;
     const timer = setTimeout(() => res.json(answer), delayMs ?? 0);
     res.on('close', () => clearTimeout(timer));
   });

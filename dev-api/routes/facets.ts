@@ -7,6 +7,12 @@ import type { SampleListing } from '../data/listings';
 import { REFERENCE_CATEGORIES, REFERENCE_MAKES, REFERENCE_MODELS } from '../data/reference';
 import { slugify } from '../data/slug';
 import { sendProblem } from '../problem';
+import type {
+  FacetDescriptor,
+  FacetPageResponse,
+  FacetStats,
+  RelatedFacet,
+} from '../../src/app/core/api/facet-page';
 
 const FACET_PAGE_SIZE = 12;
 // Thin pages stay out of search engines.
@@ -14,11 +20,9 @@ const INDEXABLE_FROM = 3;
 const RELATED = 6;
 
 interface Facet {
-  descriptor: Record<string, string>;
+  descriptor: FacetDescriptor;
   matches: (listing: SampleListing) => boolean;
-  related: (
-    all: readonly SampleListing[],
-  ) => { facetKey: string; label: string; listingCount: number }[];
+  related: (all: readonly SampleListing[]) => RelatedFacet[];
 }
 
 const districtBySlug = (slug: string) =>
@@ -104,7 +108,7 @@ function facetOf(segments: string[]): Facet | null {
 const average = (values: number[]) =>
   values.length === 0 ? null : Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 
-function statsOf(listings: readonly SampleListing[], rising: boolean) {
+function statsOf(listings: readonly SampleListing[], rising: boolean): FacetStats {
   const prices = listings.map((l) => l.priceLkr).filter((p): p is number => p !== null && p > 0);
   const avg = average(prices);
   return {
@@ -128,10 +132,10 @@ function facetAnswer(req: Request, facet: Facet) {
     facet: facet.descriptor,
     indexability: indexable ? 'INDEX' : 'NOINDEX',
     robotsDirective: indexable ? 'index, follow' : 'noindex, follow',
-    stats: statsOf(found, facet.descriptor['type'] === 'DISTRICT'),
+    stats: statsOf(found, facet.descriptor.type === 'DISTRICT'),
     listings: { ...page, items: page.items.map((listing) => toPublicListing(req, listing)) },
     relatedFacets: facet.related(all),
-  };
+  } satisfies FacetPageResponse;
 }
 
 export function facetsRoutes(): Router {

@@ -17,6 +17,11 @@ import { catalogue, contactReveals } from '../catalogue/store';
 import { FAILING_MEDIA, REFUSED_REVEALS } from '../data/detail-cases';
 import { verifyBearerHeader } from '../identity/tokens';
 import { sendProblem } from '../problem';
+import type {
+  PageResponse,
+  RevealedContact,
+  SearchSuggestion,
+} from '../../src/app/core/api/marketplace-records';
 
 // Distinct contacts a visitor may reveal before having to sign in, and a signed-in user per run.
 const ANONYMOUS_REVEALS = 3;
@@ -42,7 +47,10 @@ export function listingsRoutes(): Router {
     const query = parseListingQuery(req.query);
     const found = searchListings(catalogue().listings.filter(isPublic), query, Date.now());
     const page = pageOf(found, pageIndex(req.query), PAGE_SIZE);
-    res.json({ ...page, items: page.items.map((listing) => toPublicListing(req, listing)) });
+    res.json({
+      ...page,
+      items: page.items.map((listing) => toPublicListing(req, listing)),
+    } satisfies PageResponse);
   });
 
   router.get('/api/public/listings/:idOrSegment', (req, res) => {
@@ -73,15 +81,18 @@ export function listingsRoutes(): Router {
       .filter((listing) => words.every((word) => listing.title.toLowerCase().includes(word)))
       .slice(0, SUGGESTIONS);
     res.json(
-      found.map((listing) => ({
-        id: listing.id,
-        title: listing.title,
-        coverImageUrl: absoluteMedia(req, listing.coverThumbnailUrl),
-        year: listing.year,
-        city: listing.city,
-        district: listing.district,
-        priceLkr: listing.priceLkr,
-      })),
+      found.map(
+        (listing) =>
+          ({
+            id: listing.id,
+            title: listing.title,
+            coverImageUrl: absoluteMedia(req, listing.coverThumbnailUrl),
+            year: listing.year,
+            city: listing.city,
+            district: listing.district,
+            priceLkr: listing.priceLkr,
+          }) satisfies SearchSuggestion,
+      ),
     );
   });
 
@@ -98,7 +109,7 @@ export function listingsRoutes(): Router {
       primaryPhone: person?.phone ?? listing.primaryPhone,
       secondaryPhone: person ? null : listing.secondaryPhone,
       whatsapp: person?.whatsapp ?? listing.whatsapp,
-    });
+    } satisfies RevealedContact);
   });
 
   router.post('/api/public/contact-reveal/seller/:sellerId', async (req, res) => {
@@ -110,7 +121,7 @@ export function listingsRoutes(): Router {
       primaryPhone: seller.ownerPhone,
       secondaryPhone: null,
       whatsapp: seller.ownerWhatsapp,
-    });
+    } satisfies RevealedContact);
   });
 
   return router;

@@ -10,6 +10,7 @@ import {
   startConversation,
   toChatMessage,
   toSummary,
+  type ChatMessage,
 } from '../chat/conversations';
 import { dropAllConnections, publishToTopic, sendToUser } from '../chat/stomp-broker';
 import type { DemoUser } from '../data/users';
@@ -82,7 +83,10 @@ export function messagesRoutes(): Router {
     if (message.senderSubject !== sub)
       return sendProblem(res, 403, 'Forbidden', 'Only the sender can delete a message.');
     message.deleted = true;
-    publishToTopic(message.conversationId, { ...toChatMessage(message), deleted: true });
+    publishToTopic(message.conversationId, {
+      ...toChatMessage(message),
+      deleted: true,
+    } satisfies ChatMessage);
     res.status(204).end();
   });
 

@@ -9,6 +9,12 @@ import {
   REFERENCE_MODELS,
   VEHICLE_OPTIONS,
 } from '../data/reference';
+import type {
+  MetadataDistrict,
+  VehicleMake,
+  VehicleModel,
+} from '../../src/app/core/api/metadata-api.service';
+import type { Announcement, PromotionPricing } from '../../src/app/core/api/marketplace-records';
 
 const categoryOf = (query: Record<string, unknown>) =>
   typeof query['categorySlug'] === 'string' ? query['categorySlug'].trim() : '';
@@ -21,7 +27,7 @@ export function referenceRoutes(): Router {
       REFERENCE_DISTRICTS.map(({ name, cities }) => ({
         name,
         cities: cities.map((c) => ({ name: c })),
-      })),
+      })) satisfies MetadataDistrict[],
     );
   });
 
@@ -33,7 +39,7 @@ export function referenceRoutes(): Router {
     const category = categoryOf(req.query);
     res.json(
       REFERENCE_MAKES.filter((make) => !category || make.categorySlugs.includes(category)).map(
-        ({ id, name, slug }) => ({ id, name, slug }),
+        ({ id, name, slug }) => ({ id, name, slug }) satisfies VehicleMake & { slug: string },
       ),
     );
   });
@@ -45,7 +51,7 @@ export function referenceRoutes(): Router {
       REFERENCE_MODELS.filter(
         (model) =>
           model.makeId === req.params.makeId && (!category || model.categorySlug === category),
-      ).map(({ id, name, slug }) => ({ id, name, slug })),
+      ).map(({ id, name, slug }) => ({ id, name, slug }) satisfies VehicleModel & { slug: string }),
     );
   });
 
@@ -60,11 +66,20 @@ export function referenceRoutes(): Router {
   router.get('/api/v1/promotions/pricing', (_req, res) => {
     // The fee to publish is the posting policy's, the same one the posting-fee endpoint and quotes use.
     const { featured, urgent, topAdDaily } = PROMOTION_PRICES_LKR;
-    res.json({ featured, urgent, topAdDaily, baseFee: postingPolicy().feeLkr });
+    res.json({
+      featured,
+      urgent,
+      topAdDaily,
+      baseFee: postingPolicy().feeLkr,
+    } satisfies PromotionPricing);
   });
 
   router.get('/api/public/announcements/active', (_req, res) => {
-    res.json(ANNOUNCEMENTS.filter((a) => a.active).map(({ active: _active, ...rest }) => rest));
+    res.json(
+      ANNOUNCEMENTS.filter((a) => a.active).map(
+        ({ active: _active, ...rest }) => rest satisfies Announcement,
+      ),
+    );
   });
 
   return router;

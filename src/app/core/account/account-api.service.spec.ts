@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { ListingRecord } from '../listings/listing-record';
 import { aListingRecord, aSellerRecord } from '../listings/listing-fixtures';
@@ -306,6 +306,7 @@ describe('AccountApi', () => {
         expect(this.action).toBe('https://pay.gateway.test/checkout');
         expect(this.querySelectorAll('input[type=hidden]')).toHaveLength(2);
       });
+      onTestFinished(() => submit.mockRestore());
       account.publishListing('L-1', { featured: true });
       const publish = http.expectOne({ method: 'POST', url: `${LISTINGS}/L-1/publish` });
       expect(publish.request.body).toEqual({ featured: true });
@@ -316,7 +317,6 @@ describe('AccountApi', () => {
 
       expect(submit).toHaveBeenCalledTimes(1);
       expect(account.mutating()).toBe(true);
-      submit.mockRestore();
     });
 
     it.each([
@@ -326,6 +326,7 @@ describe('AccountApi', () => {
       const submit = vi
         .spyOn(HTMLFormElement.prototype, 'submit')
         .mockImplementation(() => undefined);
+      onTestFinished(() => submit.mockRestore());
       account.deleteListing('L-9');
       flushFail(http.expectOne(`${LISTINGS}/L-9`));
       expect(account.error()).not.toBeNull();
@@ -335,13 +336,13 @@ describe('AccountApi', () => {
         .flush({ redirectUrl: 'https://pay.gateway.test/checkout', formFields: {} });
       expect(submit).toHaveBeenCalledTimes(1);
       expect(account.error()).toBeNull();
-      submit.mockRestore();
     });
 
     it('refuses to hand a payment to an address that is not secure', () => {
       const submit = vi
         .spyOn(HTMLFormElement.prototype, 'submit')
         .mockImplementation(() => undefined);
+      onTestFinished(() => submit.mockRestore());
       account.promoteListing('L-1');
       const promote = http.expectOne(`${LISTINGS}/L-1/promote`);
       expect(promote.request.body).toEqual({
@@ -353,7 +354,6 @@ describe('AccountApi', () => {
       promote.flush({ redirectUrl: 'http://pay.evil.test/', formFields: {} });
       expect(submit).not.toHaveBeenCalled();
       expect(account.error()).toBe('We could not initiate promotion purchase.');
-      submit.mockRestore();
     });
 
     it('publishes a free ad with a null body, then refreshes and reports done', () => {

@@ -42,10 +42,18 @@ describe('phoneRequiredGuard', () => {
 
   async function open(url: string, whileWaiting?: () => void): Promise<string> {
     const harness = await RouterTestingHarness.create('/en');
+    const loadStarted =
+      whileWaiting &&
+      new Promise<void>((resolve) =>
+        refreshSellerProfile.mockImplementationOnce(() => {
+          profileLoading.set(true);
+          resolve();
+        }),
+      );
     const navigation = harness.navigateByUrl(url);
     if (whileWaiting) {
       // The guard is waiting on the load it started.
-      await vi.waitFor(() => expect(refreshSellerProfile).toHaveBeenCalled());
+      await loadStarted;
       TestBed.tick();
       whileWaiting();
       TestBed.tick();

@@ -34,7 +34,7 @@ export interface BlogPostList {
   hasNext: boolean;
 }
 
-interface BlogIndexResponse {
+export interface BlogIndexResponse {
   items: BlogPost[];
   page: number;
   totalPages: number;

@@ -209,21 +209,23 @@ describe('MarketplaceApi', () => {
   });
 
   describe('sellers', () => {
-    it('ends a failed directory load quietly, with the directory empty', async () => {
+    it('ends a failed directory load quietly, with the directory empty', () => {
       const unhandled = vi.fn();
       const before = config.onUnhandledError;
       config.onUnhandledError = unhandled;
+      // An unhandled stream error would be reported from a timer.
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
       try {
         expect(api.sellerById('S-1')).toBeUndefined();
         http
           .expectOne(`${API}/api/public/sellers`)
           .flush(null, { status: 500, statusText: 'Server Error' });
         expect([api.sellersLoaded(), api.sellerById('S-1')]).toEqual([false, undefined]);
-        // An unhandled stream error is reported on a later turn of the event loop.
-        await new Promise((resolve) => setTimeout(resolve));
+        vi.runOnlyPendingTimers();
         expect(unhandled).not.toHaveBeenCalled();
         http.expectNone(`${API}/api/public/sellers`);
       } finally {
+        vi.useRealTimers();
         config.onUnhandledError = before;
       }
     });

@@ -1,12 +1,26 @@
-import { HttpClient, HttpContext, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  provideHttpClient,
+  withInterceptors,
+  type HttpInterceptorFn,
+  type HttpRequest,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 import { authInterceptor, isApiAddress, SKIP_AUTH } from './auth.interceptor';
 import { KEYCLOAK, KEYCLOAK_EVENT } from './keycloak-adapter';
 
 const API = 'https://api.zelvora.test';
+
+/** Requests as they leave the interceptor under test. */
+const leaving = new Subject<HttpRequest<unknown>>();
+const reportLeaving: HttpInterceptorFn = (req, next) => {
+  leaving.next(req);
+  return next(req);
+};
 
 function setUp(signedIn: boolean, updateToken = vi.fn().mockResolvedValue(false)) {
   // The real store over a fake adapter whose token is always due for a refresh.
@@ -19,7 +33,7 @@ function setUp(signedIn: boolean, updateToken = vi.fn().mockResolvedValue(false)
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptors([authInterceptor])),
+      provideHttpClient(withInterceptors([authInterceptor, reportLeaving])),
       provideHttpClientTesting(),
       { provide: KEYCLOAK, useValue: keycloak },
       { provide: KEYCLOAK_EVENT, useValue: signal(null) },
@@ -36,9 +50,11 @@ function setUp(signedIn: boolean, updateToken = vi.fn().mockResolvedValue(false)
 async function sentAuthorization(url: string, context?: HttpContext): Promise<string | null> {
   const http = TestBed.inject(HttpClient);
   const backend = TestBed.inject(HttpTestingController);
+  const left = firstValueFrom(leaving.pipe(filter((request) => request.url === url)));
   const done = firstValueFrom(http.get(url, { context }));
   // The interceptor may wait for a token refresh before the request leaves.
-  const request = await vi.waitFor(() => backend.expectOne(url));
+  await left;
+  const request = backend.expectOne(url);
   const header = request.request.headers.get('Authorization');
   request.flush({});
   await done;

@@ -73,7 +73,8 @@ describe('ChatService', () => {
 
   beforeEach(() => {
     for (const level of ['log', 'debug', 'warn'] as const) {
-      vi.spyOn(console, level).mockImplementation(() => undefined);
+      const quiet = vi.spyOn(console, level).mockImplementation(() => undefined);
+      onTestFinished(() => quiet.mockRestore());
     }
   });
   afterEach(() => vi.useRealTimers());

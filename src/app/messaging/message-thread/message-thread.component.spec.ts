@@ -214,6 +214,7 @@ describe('MessageThreadComponent', () => {
 
   it('deletes an own message for everyone only after confirmation', async () => {
     const confirm = vi.spyOn(window, 'confirm');
+    onTestFinished(() => confirm.mockRestore());
     const deleted = new Subject<void>();
     api.deleteMessage.mockReturnValue(deleted);
     await mount({ conversationId: 7 });

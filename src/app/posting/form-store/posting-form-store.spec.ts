@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { aListingRecord, aPhoto } from '../../core/listings/listing-fixtures';
@@ -412,9 +412,9 @@ describe('PostingFormStore', () => {
     });
 
     it('adds nothing of a pick with a file that cannot be read, and fails', async () => {
-      vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementationOnce(function (
-        this: FileReader,
-      ) {
+      const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+      onTestFinished(() => read.mockRestore());
+      read.mockImplementationOnce(function (this: FileReader) {
         setTimeout(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
       });
       await expect(store.addFiles(jpegs(2))).rejects.toBeDefined();

@@ -66,6 +66,7 @@ async function run(
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  onTestFinished(() => warn.mockRestore());
   const failures: [string, boolean][] = [];
   const submitter = TestBed.inject(PostAdSubmitter);
   const payload = { galleryFiles: [new File(['x'], 'a.jpg')] } as ListingDraftPayload;

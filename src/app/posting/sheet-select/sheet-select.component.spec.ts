@@ -161,7 +161,6 @@ describe('SheetSelectComponent', () => {
       trigger().focus();
       trigger().click();
       await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
     };
     afterEach(() => host().remove());
 

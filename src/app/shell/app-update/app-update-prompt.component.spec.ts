@@ -84,7 +84,8 @@ describe('AppUpdatePromptComponent', () => {
   });
 
   it('installs in place with progress, then shows the allow-installs hint, or the failure texts and a retry', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     let progress: (fraction: number) => void = () => undefined;
     const settle: { resolve?: () => void; reject?: (error: Error) => void } = {};
     const installer: AppUpdateInstaller = {

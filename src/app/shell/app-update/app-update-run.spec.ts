@@ -51,6 +51,7 @@ describe('AppUpdateRun', () => {
 
   it('fails with a console warning, then a new start retries from zero', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const { runs, run } = setUp();
     run.start('https://zelvora.test/app.apk');
     runs[0].progress(0.7);

@@ -26,6 +26,7 @@ describe('ConnectivityService', () => {
 
   it('starts offline when the browser is, and stays online on the server', () => {
     const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    onTestFinished(() => onLine.mockRestore());
     expect(TestBed.inject(ConnectivityService).online()).toBe(false);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
@@ -35,6 +36,5 @@ describe('ConnectivityService', () => {
     fire('offline');
     fire('online');
     expect([server.online(), calls]).toEqual([true, []]);
-    onLine.mockRestore();
   });
 });

@@ -1,7 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptors,
+  type HttpInterceptorFn,
+  type HttpRequest,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 import { guestSession, type AuthSession } from '../../core/auth/auth-session';
 import { AuthStore } from '../../core/auth/auth.store';
 import { KEYCLOAK, KEYCLOAK_EVENT } from '../../core/auth/keycloak-adapter';
@@ -10,12 +16,30 @@ import { NativeAuthService } from '../../core/auth/native/native-auth.service';
 import { provideNativeAuth } from '../../core/auth/native/provide-native-auth';
 import { DeepLinkBuffer } from './deep-link-buffer';
 import { nativeAuthPlatform } from './native-auth-platform';
-import type { FakeNativeSeed } from './testing/fake-native-bridge';
+import type { FakeNativeBridge, FakeNativeSeed } from './testing/fake-native-bridge';
 import { flush, nativeTestBed } from './testing/native-test-bed';
 
 const APP_LINK = 'lk.zelvora.app://auth';
 const KEY = 'zv.refreshToken';
 const TOKEN_URL = 'https://id.zelvora.test/realms/zelvora/protocol/openid-connect/token';
+
+/** Requests as the app sends them. */
+const leaving = new Subject<HttpRequest<unknown>>();
+const reportLeaving: HttpInterceptorFn = (req, next) => {
+  leaving.next(req);
+  return next(req);
+};
+
+/** Settles once the app has opened the browser. */
+function browserOpened(bridge: FakeNativeBridge): Promise<void> {
+  const open = bridge.openBrowser.bind(bridge);
+  return new Promise((resolve) => {
+    vi.spyOn(bridge, 'openBrowser').mockImplementation(async (url) => {
+      await open(url);
+      resolve();
+    });
+  });
+}
 
 describe('DeepLinkBuffer', () => {
   it('replays every address since start, the launch address once, then follows new ones', async () => {
@@ -59,7 +83,7 @@ describe('nativeAuthPlatform over the bridge', () => {
     };
     const bridge = await nativeTestBed(
       [
-        provideHttpClient(),
+        provideHttpClient(withInterceptors([reportLeaving])),
         provideHttpClientTesting(),
         provideNativeAuth(
           { clientId: 'zelvora-android', redirectUri: APP_LINK, refreshTokenKey: KEY },
@@ -82,8 +106,10 @@ describe('nativeAuthPlatform over the bridge', () => {
 
   it('keeps the pending sign-in and the refresh token in secure storage', async () => {
     const { bridge, service, backend } = await setUp();
+    const opened = browserOpened(bridge);
     const result = service.signIn();
-    await vi.waitFor(() => expect(bridge.called('openBrowser')).toHaveLength(1));
+    await opened;
+    expect(bridge.called('openBrowser')).toHaveLength(1);
     const pending = JSON.parse(bridge.secure.get(`${KEY}.pendingSignIn`)!);
     expect(Object.keys(pending)).toEqual(['verifier', 'state', 'startedAt']);
     const [browserUrl] = bridge.called('openBrowser')[0] as [string];
@@ -99,8 +125,10 @@ describe('nativeAuthPlatform over the bridge', () => {
 
   it('never replays an answer a sign-in already took to a later start-up recovery', async () => {
     const { bridge, service, backend } = await setUp();
+    const opened = browserOpened(bridge);
     const result = service.signIn();
-    await vi.waitFor(() => expect(bridge.called('openBrowser')).toHaveLength(1));
+    await opened;
+    expect(bridge.called('openBrowser')).toHaveLength(1);
     const { state } = JSON.parse(bridge.secure.get(`${KEY}.pendingSignIn`)!);
     const answer = `${APP_LINK}?code=c1&state=${state}`;
     bridge.openApp(answer);
@@ -122,13 +150,12 @@ describe('nativeAuthPlatform over the bridge', () => {
       secure: { [`${KEY}.pendingSignIn`]: JSON.stringify(record) },
       launchUrl: `${APP_LINK}?code=c9&state=s1`,
     });
+    const redeemed = firstValueFrom(leaving.pipe(filter((request) => request.url === TOKEN_URL)));
     const restored = service.restoreSession();
-    await vi
-      .waitFor(() => backend.expectOne(TOKEN_URL))
-      .then((request) => {
-        expect(new URLSearchParams(request.request.body).get('code')).toBe('c9');
-        request.flush({ access_token: 'a9', refresh_token: 'r9' });
-      });
+    await redeemed;
+    const request = backend.expectOne(TOKEN_URL);
+    expect(new URLSearchParams(request.request.body).get('code')).toBe('c9');
+    request.flush({ access_token: 'a9', refresh_token: 'r9' });
     expect(await restored).toBe(true);
     expect([...bridge.secure]).toEqual([[KEY, 'r9']]);
   });

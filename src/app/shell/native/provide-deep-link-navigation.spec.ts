@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { NavigationEnd, provideRouter, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppUpdateService } from '../app-update/app-update.service';
 import { IS_NATIVE_APP } from '../helpers/is-native-app';
 import { DEEP_LINK_HOSTS } from './native-bridge';
@@ -22,15 +23,25 @@ describe('provideDeepLinkNavigation', () => {
       { launchUrl: 'https://zelvora.test/si-LK/vehicles?category=cars#list' },
     );
     const router = TestBed.inject(Router);
+    const arrivalAt = (url: string) =>
+      firstValueFrom(
+        router.events.pipe(
+          filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === url),
+        ),
+      );
+    const launched = arrivalAt('/si-LK/vehicles?category=cars#list');
     await router.navigateByUrl('/en');
-    await vi.waitFor(() => expect(router.url).toBe('/si-LK/vehicles?category=cars#list'));
+    await launched;
+    expect(router.url).toBe('/si-LK/vehicles?category=cars#list');
 
     bridge.openApp('http://zelvora.test/en/saved');
     bridge.openApp('https://other.example/en/saved');
     await flush();
     expect(router.url).toBe('/si-LK/vehicles?category=cars#list');
+    const followed = arrivalAt('/ta-LK/saved');
     bridge.openApp('https://zelvora.test/ta-LK/saved');
-    await vi.waitFor(() => expect(router.url).toBe('/ta-LK/saved'));
+    await followed;
+    expect(router.url).toBe('/ta-LK/saved');
   });
 });
 

@@ -35,11 +35,18 @@ describe('SignedInDataRefresher', () => {
   });
 
   it('reloads listings, conversations and saved searches, even when the conversations fail', async () => {
+    const asked = new Promise<void>((resolve) =>
+      getConversations.mockImplementationOnce(() => {
+        resolve();
+        return throwError(() => new Error('offline'));
+      }),
+    );
     signedIn.set(true);
     TestBed.inject(SignedInDataRefresher).refreshSignedInData();
     expect(refresh).toHaveBeenCalledTimes(1);
     // The conversations come once the chat's code has loaded.
-    await vi.waitFor(() => expect(getConversations).toHaveBeenCalledTimes(1));
+    await asked;
+    expect(getConversations).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

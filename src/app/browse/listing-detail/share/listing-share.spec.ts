@@ -47,6 +47,7 @@ describe('shareThroughSheet', () => {
 
   it('opens the menu on a later turn after a cancelled share, with a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const openMenu = vi.fn();
     const done = shareThroughSheet(sheetSettling(3000, 'reject'), DATA, openMenu);
     await vi.advanceTimersByTimeAsync(3000);
@@ -101,6 +102,7 @@ describe('ListingShareComponent', () => {
 
   it('closes after a copied link and stays open when copying fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const writeText = vi.fn().mockRejectedValueOnce('denied').mockResolvedValueOnce(undefined);
     stubNavigator('clipboard', { writeText });
     const { share } = await render();
@@ -115,6 +117,7 @@ describe('ListingShareComponent', () => {
 
   it('opens the WhatsApp share detached and closes the menu; another listing closes it too', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    onTestFinished(() => open.mockRestore());
     const { fixture, share } = await render();
     share.showShareMenu.set(true);
     share.shareWhatsApp();

@@ -236,12 +236,12 @@ describe('SearchableSelectComponent', () => {
     await fixture.whenStable();
     let now = 5000;
     const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    onTestFinished(() => clock.mockRestore());
     for (const key of keys) {
       field().dispatchEvent(new KeyboardEvent('keydown', { key }));
       now += gap;
     }
     fixture.detectChanges();
-    clock.mockRestore();
     expect(select.isOpen()).toBe(true);
     expect(select.highlightedIndex()).toBe(index);
   });

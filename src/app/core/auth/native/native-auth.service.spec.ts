@@ -1,7 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptors,
+  type HttpInterceptorFn,
+  type HttpRequest,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 import { guestSession, type AuthSession } from '../auth-session';
 import { AuthStore } from '../auth.store';
 import { KEYCLOAK, KEYCLOAK_EVENT, type KeycloakEvent } from '../keycloak-adapter';
@@ -23,8 +29,16 @@ class FakePlatform implements NativeAuthPlatform {
   launchUrls: string[] = [];
   private appUrlListeners = new Set<(url: string) => void>();
   private finishedListeners = new Set<() => void>();
+  private openWaiters: ((url: string) => void)[] = [];
 
-  openBrowser = vi.fn(async (url: string) => void this.opened.push(url));
+  openBrowser = vi.fn(async (url: string) => {
+    this.opened.push(url);
+    this.openWaiters.splice(0).forEach((resolve) => resolve(url));
+  });
+  /** The address of the next page the app opens in the browser. */
+  nextOpened(): Promise<string> {
+    return new Promise((resolve) => this.openWaiters.push(resolve));
+  }
   closeBrowser = vi.fn(async () => undefined);
   onBrowserFinished = async (callback: () => void) => this.listen(this.finishedListeners, callback);
   onAppUrlOpen = async (callback: (url: string) => void) =>
@@ -66,7 +80,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([reportLeaving])),
       provideHttpClientTesting(),
       {
         provide: NATIVE_AUTH_CONFIG,
@@ -87,6 +101,15 @@ function setUp() {
   };
 }
 
+/** Requests as the service sends them. */
+const leaving = new Subject<HttpRequest<unknown>>();
+const reportLeaving: HttpInterceptorFn = (req, next) => {
+  leaving.next(req);
+  return next(req);
+};
+const sent = (url: string) =>
+  firstValueFrom(leaving.pipe(filter((request) => request.url === url)));
+
 /** Lets pending promise chains run (the PKCE module load, storage, listeners). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -97,10 +120,9 @@ describe('NativeAuthService', () => {
   afterEach(() => vi.useRealTimers());
 
   async function startSignIn(ctx: ReturnType<typeof setUp>, register = false) {
-    const before = ctx.platform.opened.length;
+    const opened = ctx.platform.nextOpened();
     const result = ctx.service.signIn(register);
-    await vi.waitFor(() => expect(ctx.platform.opened.length).toBeGreaterThan(before));
-    const url = new URL(ctx.platform.opened.at(-1)!);
+    const url = new URL(await opened);
     return { result, url, state: url.searchParams.get('state')! };
   }
 
@@ -217,9 +239,8 @@ describe('NativeAuthService', () => {
 
   describe('restoring at start', () => {
     const refreshRequest = async (ctx: ReturnType<typeof setUp>) => {
-      let request;
-      await vi.waitFor(() => (request = ctx.backend.expectOne(TOKEN_URL)));
-      return request!;
+      await sent(TOKEN_URL);
+      return ctx.backend.expectOne(TOKEN_URL);
     };
 
     it('drops a pending sign-in older than 10 minutes, then tries the stored refresh token', async () => {
@@ -296,11 +317,12 @@ describe('NativeAuthService', () => {
     it('ends the server session of the stored token and clears the adapter', async () => {
       const ctx = setUp();
       ctx.platform.stored.set(KEY, 'r0');
+      const loggedOut = sent(`${REALM}/logout`);
       const done = ctx.service.signOut();
-      let request;
-      await vi.waitFor(() => (request = ctx.backend.expectOne(`${REALM}/logout`)));
-      expect(request!.request.body).toBe('client_id=zv-app&refresh_token=r0');
-      request!.flush('', { status: 500, statusText: 'Down' });
+      await loggedOut;
+      const request = ctx.backend.expectOne(`${REALM}/logout`);
+      expect(request.request.body).toBe('client_id=zv-app&refresh_token=r0');
+      request.flush('', { status: 500, statusText: 'Down' });
       await done;
       expect(ctx.platform.stored.has(KEY)).toBe(false);
       expect(ctx.keycloak.clearToken).toHaveBeenCalled();
