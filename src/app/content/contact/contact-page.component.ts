@@ -3,6 +3,7 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { ContactCardsComponent } from './contact-cards.component';
 import { requiredText } from '../../core/forms/required-text';
@@ -13,7 +14,14 @@ export const CONTACT_SEND_FAILED = 'Something went wrong. Please try again or co
 @Component({
   selector: 'zv-contact-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, RouterLink, BackHomeLinkComponent, ContactCardsComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    BackHomeLinkComponent,
+    ContactCardsComponent,
+    FormFieldComponent,
+    FieldControlDirective,
+  ],
   templateUrl: './contact-page.component.html',
 })
 export class ContactPageComponent {

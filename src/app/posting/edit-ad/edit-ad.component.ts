@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
@@ -22,6 +23,7 @@ import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { isEditableStatus } from '../../core/listings/editable-status';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 
 type PostAdText = keyof typeof POST_AD_COPY;
@@ -33,6 +35,8 @@ type PostAdText = keyof typeof POST_AD_COPY;
   providers: [PostingFormStore, LeavePrompt],
   imports: [
     NgTemplateOutlet,
+    ReactiveFormsModule,
+    FormFieldComponent,
     RouterLink,
     SheetSelectComponent,
     LoadFailedComponent,

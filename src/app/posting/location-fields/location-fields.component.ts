@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
@@ -8,50 +10,40 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 @Component({
   selector: 'zv-location-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SheetSelectComponent],
+  imports: [FormFieldComponent, ReactiveFormsModule, SheetSelectComponent],
   host: { class: 'contents' },
   template: `
-    <div>
-      <label [for]="districtId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('district') }} <span class="text-red-600" aria-hidden="true">*</span></label
-      >
+    <zv-form-field
+      [for]="districtId()"
+      [label]="t('district')"
+      [required]="true"
+      [error]="store.fieldErrorText('district')"
+    >
       <zv-sheet-select
-        [inputId]="districtId()"
         [required]="true"
-        [invalid]="!!store.fieldError('district')"
-        [describedBy]="store.fieldError('district') ? districtId() + '-error' : ''"
         [label]="t('district')"
         [placeholder]="t('selectDistrict')"
         [emptyLabel]="t('noDistrictMatch')"
         [options]="store.districtChoices()"
-        [value]="store.raw().district"
+        [formControl]="store.form.controls.district"
         (valueChange)="store.changeDistrict($event)"
       />
-      @if (store.fieldErrorText('district'); as message) {
-        <p class="mt-1 text-sm text-red-700" [id]="districtId() + '-error'">{{ message }}</p>
-      }
-    </div>
-    <div>
-      <label [for]="cityId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ t('city') }} <span class="text-red-600" aria-hidden="true">*</span></label
-      >
+    </zv-form-field>
+    <zv-form-field
+      [for]="cityId()"
+      [label]="t('city')"
+      [required]="true"
+      [error]="store.fieldErrorText('city')"
+    >
       <zv-sheet-select
-        [inputId]="cityId()"
         [required]="true"
-        [invalid]="!!store.fieldError('city')"
-        [describedBy]="store.fieldError('city') ? cityId() + '-error' : ''"
         [label]="t('city')"
         [placeholder]="cityPlaceholder()"
         [emptyLabel]="t('noCityMatch')"
-        [disabled]="!store.raw().district"
         [options]="store.cityChoices()"
-        [value]="store.raw().city"
-        (valueChange)="store.form.controls.city.setValue($event)"
+        [formControl]="store.form.controls.city"
       />
-      @if (store.fieldErrorText('city'); as message) {
-        <p class="mt-1 text-sm text-red-700" [id]="cityId() + '-error'">{{ message }}</p>
-      }
-    </div>
+    </zv-form-field>
   `,
 })
 export class LocationFieldsComponent {

@@ -17,6 +17,7 @@ import type { SavedSeller } from '../../core/account/saved-seller';
 import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { UiLabels } from '../../core/i18n/ui-labels';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { displayPhone } from '../../content/shared/text-helpers';
 import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
@@ -39,7 +40,13 @@ import { SavedSellerSearch } from './saved-seller-search';
 @Component({
   selector: 'zv-step-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, RouterLink, NgTemplateOutlet],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    NgTemplateOutlet,
+    FormFieldComponent,
+    FieldControlDirective,
+  ],
   templateUrl: './step-contact.component.html',
 })
 export class StepContactComponent {

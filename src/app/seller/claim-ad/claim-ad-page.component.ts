@@ -4,6 +4,7 @@ import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
 import { ClaimResult, isOverListingLimit } from '../../core/account/claim-result';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { PIN_LENGTH, pinDigits } from './claim-pin';
 import { bindPageTitle } from '../../core/seo/page-title';
@@ -12,7 +13,7 @@ import { bindPageTitle } from '../../core/seo/page-title';
 @Component({
   selector: 'zv-claim-ad-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, SectionShellComponent],
+  imports: [RouterLink, SectionShellComponent, FormFieldComponent, FieldControlDirective],
   templateUrl: './claim-ad-page.component.html',
 })
 export class ClaimAdPageComponent {
