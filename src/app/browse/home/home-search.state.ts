@@ -2,12 +2,9 @@ import { computed, effect, inject, Injectable, signal, untracked } from '@angula
 import { Router } from '@angular/router';
 import { SORT_OPTIONS, type SortId } from '../../core/api/listing-search-params';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
-import {
-  MetadataApi,
-  type VehicleMake,
-  type VehicleModel,
-} from '../../core/api/metadata-api.service';
+import { MetadataApi, type VehicleMake } from '../../core/api/metadata-api.service';
 import { citiesOfDistrict, DISTRICTS } from '../../core/catalogue/districts';
+import { injectModelCascade } from '../../core/catalogue/model-cascade';
 import { VEHICLE_CATEGORIES } from '../../core/catalogue/vehicle-categories';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { UserContextService } from '../../core/user-context/user-context.service';
@@ -50,7 +47,8 @@ export class HomeSearchState {
   /** Set at the first search after the page's own: the server's rows then stop being current. */
   readonly recentListChanged = signal(false);
   readonly makes = signal<readonly VehicleMake[]>([]);
-  readonly models = signal<readonly VehicleModel[]>([]);
+  private readonly cascade = injectModelCascade();
+  readonly models = this.cascade.models;
 
   readonly categories = VEHICLE_CATEGORIES;
   readonly districts = DISTRICTS;
@@ -164,7 +162,7 @@ export class HomeSearchState {
     untracked(() => {
       this.filterMakeId.set('');
       this.filterModelId.set('');
-      this.models.set([]);
+      this.cascade.clear();
       if (!category) {
         this.makes.set([]);
         return;
@@ -182,16 +180,7 @@ export class HomeSearchState {
   private loadModels(makeId: string): void {
     untracked(() => {
       this.filterModelId.set('');
-      this.models.set([]);
-      if (!makeId) return;
-      const category = this.selectedCategory();
-      this.metadata.getModels(makeId, category).subscribe({
-        next: (models) => {
-          const current = this.filterMakeId() === makeId && this.selectedCategory() === category;
-          if (current) this.models.set(models ?? []);
-        },
-        error: () => undefined,
-      });
+      this.cascade.load(makeId, this.selectedCategory());
     });
   }
 }

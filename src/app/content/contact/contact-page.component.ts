@@ -4,6 +4,7 @@ import { RouterLink } from '@angular/router';
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { ContactCardsComponent } from './contact-cards.component';
 import { requiredText } from '../../core/forms/required-text';
@@ -20,6 +21,8 @@ export const CONTACT_SEND_FAILED = 'Something went wrong. Please try again or co
     RouterLink,
     BackHomeLinkComponent,
     ContactCardsComponent,
+    FormFieldComponent,
+    FieldControlDirective,
   ],
   templateUrl: './contact-page.component.html',
 })

@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
@@ -24,6 +25,7 @@ import { StepContactComponent } from '../step-contact/step-contact.component';
 import { StepDetailsComponent } from '../step-details/step-details.component';
 import { WizardActionsComponent } from '../wizard-actions/wizard-actions.component';
 import { isEditableStatus } from '../../core/listings/editable-status';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 
 /** One own ad, filled once from the server; locked while its status allows no changes. */
@@ -35,6 +37,8 @@ import { LoadFailedComponent } from '../../core/ui/load-failed.component';
     LocaleLinkPipe,
     TextPipe,
     NgTemplateOutlet,
+    ReactiveFormsModule,
+    FormFieldComponent,
     RouterLink,
     SheetSelectComponent,
     LoadFailedComponent,

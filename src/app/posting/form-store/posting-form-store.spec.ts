@@ -296,9 +296,11 @@ describe('PostingFormStore', () => {
       http
         .expectOne(`${API}/api/v1/metadata/makes/tvs/models?categorySlug=motorbikes`)
         .flush([{ id: 'king', name: 'King' }]);
-      http
-        .expectOne(`${API}/api/v1/metadata/makes/bajaj/models?categorySlug=motorbikes`)
-        .flush([{ id: 'ct', name: 'CT 100' }]);
+      // The earlier make's answer can no longer arrive: its request is given up.
+      const late = http.expectOne(
+        `${API}/api/v1/metadata/makes/bajaj/models?categorySlug=motorbikes`,
+      );
+      expect(late.cancelled).toBe(true);
       expect(store.models()).toEqual([{ id: 'king', name: 'King' }]);
 
       store.fetchMakes('motorbikes');
@@ -636,6 +638,28 @@ describe('PostingFormStore', () => {
       expect('topAdDays' in payload).toBe(false);
       expect(payload.galleryFiles?.map((file) => file.name)).toEqual(['p2.jpg', 'p1.jpg']);
       expect(store.promotionQueryParams()).toEqual({ urgent: 'true' });
+    });
+
+    it('sends no attribute for a field shown but never filled; a filled one joins the ad', () => {
+      const attributes = () => store.buildPayload().categoryAttributes;
+      const make = store.attributeControl('makeId');
+      const model = store.attributeControl('modelId');
+      expect(attributes()).toEqual({ driveTrain: '2WD', engineCc: '', condition: 'Used' });
+      expect(model.disabled).toBe(true);
+      make.setValue('toyota');
+      store.changeMake('toyota');
+      http.expectOne(`${API}/api/v1/metadata/makes/toyota/models?categorySlug=cars`).flush([]);
+      expect([store.attributeControl('makeId'), model.enabled]).toEqual([make, true]);
+      expect(attributes()).toMatchObject({ makeId: 'toyota', modelId: '' });
+    });
+
+    it('holds the city until a district is chosen', () => {
+      const { city } = store.form.controls;
+      expect(city.disabled).toBe(true);
+      store.changeDistrict('Kandy');
+      expect([city.enabled, city.value]).toEqual([true, 'Peradeniya']);
+      store.form.controls.district.setValue('');
+      expect(city.disabled).toBe(true);
     });
 
     it.each([

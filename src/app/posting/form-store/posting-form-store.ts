@@ -1,15 +1,16 @@
 import { computed, DestroyRef, inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
+import { AbstractControl, FormControl } from '@angular/forms';
+import { take, type Observable } from 'rxjs';
 import { AccountApi } from '../../core/account/account-api.service';
 import {
   MetadataApi,
   MetadataCategory,
   MetadataDistrict,
   VehicleMake,
-  VehicleModel,
   VehicleOption,
 } from '../../core/api/metadata-api.service';
+import { injectModelCascade } from '../../core/catalogue/model-cascade';
 import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
@@ -40,6 +41,12 @@ import { PostingPhotos } from './posting-photos';
 import { FieldError, PostingField, stepFieldErrors } from './step-field-errors';
 import { isStepComplete } from './step-rules';
 
+function enableWhen(control: AbstractControl, enabled: boolean): void {
+  if (enabled === control.enabled) return;
+  if (enabled) control.enable({ emitEvent: false });
+  else control.disable({ emitEvent: false });
+}
+
 /**
  * The whole state of one ad while it is posted or edited. Each posting page provides its own;
  * nothing of it outlives the page or reaches browser storage.
@@ -58,7 +65,8 @@ export class PostingFormStore {
   readonly districtOptions = signal<readonly MetadataDistrict[]>([]);
   readonly categoryOptions = signal<readonly MetadataCategory[]>([]);
   readonly makes = signal<readonly VehicleMake[]>([]);
-  readonly models = signal<readonly VehicleModel[]>([]);
+  private readonly cascade = injectModelCascade({ keepWhileLoading: true });
+  readonly models = this.cascade.models;
   readonly vehicleOptions = signal<readonly VehicleOption[]>([]);
   /** Categories or districts did not load: the form cannot be filled in without them. */
   readonly referenceFailed = signal(false);
@@ -68,7 +76,8 @@ export class PostingFormStore {
   readonly listingId = signal('');
   readonly hydrated = signal(false);
   private latestMakeCategory = '';
-  private latestModelMake = '';
+  /** Attribute controls a field shows before the ad holds a value for them. */
+  private readonly pendingAttributes = new Map<string, FormControl<string>>();
 
   /** The form's whole raw value; every value derived from it follows any change of any control. */
   readonly raw = computed<PostingFormValue>(() => {
@@ -158,13 +167,15 @@ export class PostingFormStore {
   );
 
   constructor() {
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.revision.update((count) => count + 1));
+    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.revision.update((count) => count + 1);
+      this.syncDependentFields();
+    });
     this.loadReference();
     this.load(this.metadata.getVehicleOptions(), this.vehicleOptions);
     this.seedAttributes(defaultCategoryAttributes('cars'));
     this.fetchMakes('cars');
+    this.syncDependentFields();
     this.markSaved();
   }
 
@@ -195,14 +206,34 @@ export class PostingFormStore {
     return this.attributes().controls[key]?.value ?? '';
   }
 
+  /**
+   * The control of one category attribute. One the ad does not hold yet stands apart, empty, and
+   * joins the ad with its first value, so an untouched field adds nothing to what is saved.
+   */
+  attributeControl(key: string): FormControl<string> {
+    const group = this.attributes();
+    const existing = group.controls[key] ?? this.pendingAttributes.get(key);
+    if (existing) return existing;
+    const control = attributeGroup({ [key]: '' }).controls[key]!;
+    this.pendingAttributes.set(key, control);
+    control.valueChanges.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (this.pendingAttributes.get(key) !== control) return;
+      this.pendingAttributes.delete(key);
+      if (!this.attributes().controls[key]) this.attributes().addControl(key, control);
+    });
+    this.syncDependentFields();
+    return control;
+  }
+
   setAttribute(key: string, value: string | null | undefined): void {
     const group = this.attributes();
-    const control = group.controls[key];
+    const control = group.controls[key] ?? this.pendingAttributes.get(key);
     if (control) control.setValue(value ?? '');
     else group.addControl(key, attributeGroup({ [key]: value }).controls[key]);
   }
 
   seedAttributes(values: Readonly<Record<string, unknown>>): void {
+    this.pendingAttributes.clear();
     this.form.setControl('categoryAttributes', attributeGroup(values));
   }
 
@@ -217,18 +248,13 @@ export class PostingFormStore {
       modelId: '',
     });
     this.fetchMakes(slug);
-    this.latestModelMake = '';
-    this.models.set([]);
+    this.cascade.clear();
   }
 
   changeMake(makeId: string): void {
     this.setAttribute('makeId', makeId);
     this.setAttribute('modelId', '');
-    if (makeId) this.fetchModels(makeId);
-    else {
-      this.latestModelMake = '';
-      this.models.set([]);
-    }
+    this.fetchModels(makeId);
   }
 
   changeDistrict(name: string): void {
@@ -263,16 +289,7 @@ export class PostingFormStore {
   }
 
   fetchModels(makeId: string): void {
-    this.latestModelMake = makeId;
-    this.metadata
-      .getModels(makeId, this.form.controls.categorySlug.value)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (models) => {
-          if (this.latestModelMake === makeId) this.models.set(models ?? []);
-        },
-        error: () => undefined,
-      });
+    this.cascade.load(makeId, this.form.controls.categorySlug.value);
   }
 
   addFiles(files: Iterable<File> | ArrayLike<File>): Promise<void> {
@@ -351,6 +368,14 @@ export class PostingFormStore {
   fieldErrorText(field: PostingField): string | null {
     const message = this.fieldError(field)?.message;
     return message ? this.locale.labels()[message] : null;
+  }
+
+  /** A city waits for its district, a model for its make. */
+  private syncDependentFields(): void {
+    const { city, district } = this.form.controls;
+    enableWhen(city, !!district.value);
+    const { makeId, modelId = this.pendingAttributes.get('modelId') } = this.attributes().controls;
+    if (modelId) enableWhen(modelId, !!makeId?.value);
   }
 
   private attributes(): AttributeGroup {

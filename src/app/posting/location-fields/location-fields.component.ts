@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 
@@ -9,50 +11,40 @@ import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 @Component({
   selector: 'zv-location-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, SheetSelectComponent],
+  imports: [TextPipe, FormFieldComponent, ReactiveFormsModule, SheetSelectComponent],
   host: { class: 'contents' },
   template: `
-    <div>
-      <label [for]="districtId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ copy.district | t }} <span class="text-red-600" aria-hidden="true">*</span></label
-      >
+    <zv-form-field
+      [for]="districtId()"
+      [label]="copy.district | t"
+      [required]="true"
+      [error]="store.fieldErrorText('district')"
+    >
       <zv-sheet-select
-        [inputId]="districtId()"
         [required]="true"
-        [invalid]="!!store.fieldError('district')"
-        [describedBy]="store.fieldError('district') ? districtId() + '-error' : ''"
         [label]="copy.district | t"
         [placeholder]="copy.selectDistrict | t"
         [emptyLabel]="copy.noDistrictMatch | t"
         [options]="store.districtChoices()"
-        [value]="store.raw().district"
+        [formControl]="store.form.controls.district"
         (valueChange)="store.changeDistrict($event)"
       />
-      @if (store.fieldErrorText('district'); as message) {
-        <p class="mt-1 text-sm text-red-700" [id]="districtId() + '-error'">{{ message }}</p>
-      }
-    </div>
-    <div>
-      <label [for]="cityId()" class="mb-1 block text-sm font-medium text-slate-800"
-        >{{ copy.city | t }} <span class="text-red-600" aria-hidden="true">*</span></label
-      >
+    </zv-form-field>
+    <zv-form-field
+      [for]="cityId()"
+      [label]="copy.city | t"
+      [required]="true"
+      [error]="store.fieldErrorText('city')"
+    >
       <zv-sheet-select
-        [inputId]="cityId()"
         [required]="true"
-        [invalid]="!!store.fieldError('city')"
-        [describedBy]="store.fieldError('city') ? cityId() + '-error' : ''"
         [label]="copy.city | t"
         [placeholder]="cityPlaceholder()"
         [emptyLabel]="copy.noCityMatch | t"
-        [disabled]="!store.raw().district"
         [options]="store.cityChoices()"
-        [value]="store.raw().city"
-        (valueChange)="store.form.controls.city.setValue($event)"
+        [formControl]="store.form.controls.city"
       />
-      @if (store.fieldErrorText('city'); as message) {
-        <p class="mt-1 text-sm text-red-700" [id]="cityId() + '-error'">{{ message }}</p>
-      }
-    </div>
+    </zv-form-field>
   `,
 })
 export class LocationFieldsComponent {

@@ -1,6 +1,7 @@
 import { InteractivityChecker } from '@angular/cdk/a11y';
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ControlValueAccessor, FormControl } from '@angular/forms';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { OverlayStack } from '../../core/ui/overlay-stack.service';
@@ -19,7 +20,8 @@ describe('SheetSelectComponent', () => {
   const isDesktop = signal(false);
   const host = () => fixture.nativeElement as HTMLElement;
   const trigger = () => host().querySelector<HTMLButtonElement>('button[aria-haspopup=dialog]')!;
-  const sheet = () => host().querySelector<HTMLElement>('[role=dialog]');
+  // The sheet opens in the page's dialog layer, outside the component.
+  const sheet = () => document.querySelector<HTMLElement>('[role=dialog]');
   const optionNames = () =>
     [...(sheet()?.querySelectorAll('li') ?? [])].map((li) => li.textContent?.trim());
   const set = async (inputs: Record<string, unknown>) => {
@@ -206,6 +208,32 @@ describe('SheetSelectComponent', () => {
       await openSheet();
       expect(focused()?.closest('li')?.textContent).toContain('Gampaha');
     });
+  });
+
+  it('as a form control shows its value, writes the choice, follows its disabled state and is touched on close', async () => {
+    const control = new FormControl('Gampaha', { nonNullable: true });
+    const accessor: ControlValueAccessor = fixture.componentInstance;
+    accessor.registerOnChange((value: string) => control.setValue(value));
+    accessor.registerOnTouched(() => control.markAsTouched());
+    accessor.writeValue(control.value);
+    await fixture.whenStable();
+    expect(trigger().textContent).toContain('Gampaha');
+    trigger().click();
+    await fixture.whenStable();
+    const kandy = [...sheet()!.querySelectorAll('button')].find((b) =>
+      b.textContent?.includes('Kandy'),
+    )!;
+    kandy.click();
+    await fixture.whenStable();
+    expect(control.value).toBe('Kandy');
+    expect(control.touched).toBe(true);
+    expect(trigger().textContent).toContain('Kandy');
+    accessor.setDisabledState!(true);
+    await fixture.whenStable();
+    expect(trigger().disabled).toBe(true);
+    trigger().click();
+    await fixture.whenStable();
+    expect(sheet()).toBeNull();
   });
 
   it('speaks the locale of the page', async () => {

@@ -1,17 +1,22 @@
-import { A11yModule } from '@angular/cdk/a11y';
+import { Dialog, DialogRef } from '@angular/cdk/dialog';
+import { NoopScrollStrategy } from '@angular/cdk/overlay';
 import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   DOCUMENT,
   effect,
   ElementRef,
+  forwardRef,
   inject,
   input,
-  output,
   signal,
+  TemplateRef,
   viewChild,
 } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChoiceControl } from '../../browse/widgets/searchable-select/choice-control';
 import { SearchableSelectComponent } from '../../browse/widgets/searchable-select/searchable-select.component';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
@@ -23,42 +28,45 @@ import { POST_AD_COPY } from '../copy/post-ad-copy';
 
 /**
  * The one-of-many picker of the posting screens: an inline searchable field on a desktop-wide
- * screen, a button opening a full-screen sheet on a phone. It holds no value; the caller does.
+ * screen, a button opening a full-screen sheet on a phone. A form control, or bound with
+ * `[value]`/`(valueChange)`.
  */
 @Component({
   selector: 'zv-sheet-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchableSelectComponent, A11yModule],
+  imports: [SearchableSelectComponent],
   host: { class: 'block' },
   templateUrl: './sheet-select.component.html',
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => SheetSelectComponent),
+      multi: true,
+    },
+  ],
 })
-export class SheetSelectComponent {
+export class SheetSelectComponent extends ChoiceControl {
   private readonly locale = inject(LocaleService);
   private readonly document = inject(DOCUMENT);
+  private readonly dialog = inject(Dialog);
   protected readonly viewport = inject(ViewportService);
 
   readonly options = input<readonly SelectOption[]>([]);
-  readonly value = input('');
   readonly label = input('');
   readonly placeholder = input<string | undefined>(undefined);
   readonly emptyLabel = input<string | undefined>(undefined);
-  readonly disabled = input(false);
-  readonly inputId = input('');
   readonly searchable = input(true);
-  readonly invalid = input(false);
-  /** Ids of the texts that explain the field, such as its error message. */
-  readonly describedBy = input('');
-  readonly required = input(false);
-
-  readonly valueChange = output<string>();
+  readonly clearable = input(true);
 
   readonly isOpen = signal(false);
   readonly query = signal('');
+  private sheetRef: DialogRef | null = null;
+  private readonly sheet = viewChild.required<TemplateRef<unknown>>('sheet');
   private readonly trigger = viewChild<ElementRef<HTMLButtonElement>>('trigger');
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   readonly selectedName = computed(
-    () => this.options().find((option) => option.id === this.value())?.name ?? '',
+    () => this.options().find((option) => option.id === this.current())?.name ?? '',
   );
   readonly resolvedPlaceholder = computed(
     () => this.placeholder() ?? this.locale.text(POST_AD_COPY.select),
@@ -75,32 +83,57 @@ export class SheetSelectComponent {
   /** Where a list without a search box puts the focus: the current choice, else the first. */
   protected readonly initialOptionId = computed(() => {
     const visible = this.visible();
-    return (visible.find((option) => option.id === this.value()) ?? visible[0])?.id;
+    return (visible.find((option) => option.id === this.current()) ?? visible[0])?.id;
   });
   protected readonly closeLabel = computed(() => this.locale.text(POST_AD_COPY.close));
 
   constructor() {
+    super();
     registerOverlay(this.isOpen, () => this.close());
     effect((onCleanup) => {
       if (this.isOpen()) onCleanup(lockDocumentScroll(this.document));
     });
+    inject(DestroyRef).onDestroy(() => this.sheetRef?.close());
   }
 
   open(): void {
-    if (this.disabled()) return;
+    if (this.isDisabled() || this.isOpen()) return;
     this.query.set('');
     this.isOpen.set(true);
+    // The sheet covers the screen and handles its own Escape; the page's scroll lock holds it still.
+    const ref = this.dialog.open(this.sheet(), {
+      ariaLabel: this.label() || null,
+      ariaModal: true,
+      // Over the position the overlay writes inline: the pane is the screen itself.
+      panelClass: ['fixed!', 'inset-0', 'z-[70]'],
+      hasBackdrop: false,
+      disableClose: true,
+      restoreFocus: false,
+      scrollStrategy: new NoopScrollStrategy(),
+    });
+    this.sheetRef = ref;
+    ref.closed.subscribe(() => {
+      if (this.sheetRef !== ref) return;
+      this.sheetRef = null;
+      this.isOpen.set(false);
+    });
   }
 
   close(): void {
     if (!this.isOpen()) return;
+    this.sheetRef?.close();
     this.isOpen.set(false);
+    this.markTouched();
     this.trigger()?.nativeElement.focus();
   }
 
   choose(id: string): void {
     this.close();
-    this.valueChange.emit(id);
+    this.commit(id);
+  }
+
+  protected onFieldBlur(): void {
+    this.markTouched();
   }
 
   protected onEscape(event: Event): void {

@@ -19,6 +19,7 @@ import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import type { UiLabels } from '../../core/i18n/ui-labels';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { displayPhone } from '../../content/shared/text-helpers';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
@@ -41,7 +42,15 @@ import { SavedSellerSearch } from './saved-seller-search';
 @Component({
   selector: 'zv-step-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LocaleLinkPipe, TextPipe, ReactiveFormsModule, RouterLink, NgTemplateOutlet],
+  imports: [
+    LocaleLinkPipe,
+    TextPipe,
+    ReactiveFormsModule,
+    RouterLink,
+    NgTemplateOutlet,
+    FormFieldComponent,
+    FieldControlDirective,
+  ],
   templateUrl: './step-contact.component.html',
 })
 export class StepContactComponent {

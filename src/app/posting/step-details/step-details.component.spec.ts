@@ -148,11 +148,17 @@ describe('StepDetailsComponent', () => {
     );
   });
 
-  it('takes only a known documents status; any other choice, empty included, is ignored', () => {
-    const step = fixture.componentInstance;
-    step.onDocumentStatusChange('OPEN_PAPERS');
-    step.onDocumentStatusChange('');
-    step.onDocumentStatusChange('SOMETHING_ELSE');
+  it('takes only a known documents status; the field offers nothing else, not even empty', async () => {
+    const documents = host().querySelector<HTMLElement>('zv-sheet-select:has(#documents)')!;
+    const trigger = documents.querySelector<HTMLButtonElement>('#documents')!;
+    trigger.click();
+    await fixture.whenStable();
+    const choices = [...document.querySelectorAll<HTMLButtonElement>('.zv-sheet li button')];
+    expect(choices.map((button) => button.textContent?.trim())).toHaveLength(
+      fixture.componentInstance.documentStatuses().length,
+    );
+    choices.find((button) => button.textContent?.includes('Open'))!.click();
+    await fixture.whenStable();
     expect(store.raw().documentStatus).toBe('OPEN_PAPERS');
   });
 });

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import type { CategorySelectField } from '../category-schema/category-field-schemas';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
@@ -22,13 +23,18 @@ import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { DescriptionEditorComponent } from './description-editor.component';
 
-type SimpleControl = 'transmission' | 'fuelType' | 'condition';
-
 /** Everything that describes the vehicle and the offer; every input writes into the store. */
 @Component({
   selector: 'zv-step-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, ReactiveFormsModule, SheetSelectComponent, DescriptionEditorComponent],
+  imports: [
+    TextPipe,
+    ReactiveFormsModule,
+    SheetSelectComponent,
+    DescriptionEditorComponent,
+    FormFieldComponent,
+    FieldControlDirective,
+  ],
   templateUrl: './step-details.component.html',
 })
 export class StepDetailsComponent {
@@ -85,14 +91,5 @@ export class StepDetailsComponent {
       id: option.value,
       name: this.locale.text(option.label),
     }));
-  }
-
-  onDocumentStatusChange(id: string): void {
-    if (DOCUMENT_STATUS_CHOICES.some((choice) => choice.id === id))
-      this.form.controls.documentStatus.setValue(id);
-  }
-
-  protected setSimple(control: SimpleControl, value: string): void {
-    this.form.controls[control].setValue(value);
   }
 }

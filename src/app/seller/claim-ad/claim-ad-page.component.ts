@@ -5,6 +5,7 @@ import { apiErrorDetail } from '../../core/account/api-error-message';
 import { ClaimResult, isOverListingLimit } from '../../core/account/claim-result';
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { PIN_LENGTH, pinDigits } from './claim-pin';
 import { bindPageTitle } from '../../core/seo/page-title';
@@ -13,7 +14,13 @@ import { bindPageTitle } from '../../core/seo/page-title';
 @Component({
   selector: 'zv-claim-ad-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LocaleLinkPipe, RouterLink, SectionShellComponent],
+  imports: [
+    LocaleLinkPipe,
+    RouterLink,
+    SectionShellComponent,
+    FormFieldComponent,
+    FieldControlDirective,
+  ],
   templateUrl: './claim-ad-page.component.html',
 })
 export class ClaimAdPageComponent {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AccountApi } from '../../core/account/account-api.service';
 import { apiErrorDetail } from '../../core/account/api-error-message';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 
 export const PASSWORD_MISMATCH = 'New password and confirmation do not match.';
 const INITIATE_FAILED = 'Failed to initiate password change.';
@@ -10,7 +11,7 @@ const INITIATE_FAILED = 'Failed to initiate password change.';
 @Component({
   selector: 'zv-password-change-block',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, FormFieldComponent, FieldControlDirective],
   styleUrl: '../account-form.css',
   template: `
     @if (pwSuccess()) {
@@ -26,38 +27,43 @@ const INITIATE_FAILED = 'Failed to initiate password change.';
       </div>
     } @else {
       <form class="grid gap-4" [formGroup]="pwForm" (ngSubmit)="submitPasswordChange()">
-        <div>
-          <label class="zv-field-label" for="currentPassword">Current Password</label>
+        <zv-form-field for="currentPassword" label="Current Password" labelClass="zv-field-label">
           <input
+            zvFieldControl
             class="zv-field"
-            id="currentPassword"
             type="password"
             autocomplete="current-password"
             formControlName="currentPassword"
           />
-        </div>
-        <div>
-          <label class="zv-field-label" for="newPassword">New Password</label>
+        </zv-form-field>
+        <zv-form-field
+          for="newPassword"
+          label="New Password"
+          labelClass="zv-field-label"
+          hint="Minimum 8 characters."
+          hintId="newPasswordHint"
+        >
           <input
+            zvFieldControl
             class="zv-field"
-            id="newPassword"
             type="password"
             autocomplete="new-password"
-            aria-describedby="newPasswordHint"
             formControlName="newPassword"
           />
-          <p class="mt-1 text-xs text-slate-600" id="newPasswordHint">Minimum 8 characters.</p>
-        </div>
-        <div>
-          <label class="zv-field-label" for="confirmPassword">Confirm New Password</label>
+        </zv-form-field>
+        <zv-form-field
+          for="confirmPassword"
+          label="Confirm New Password"
+          labelClass="zv-field-label"
+        >
           <input
+            zvFieldControl
             class="zv-field"
-            id="confirmPassword"
             type="password"
             autocomplete="new-password"
             formControlName="confirmPassword"
           />
-        </div>
+        </zv-form-field>
         @if (pwError(); as message) {
           <p class="flex gap-2 rounded-xl bg-red-50 p-3 text-sm text-red-800" role="alert">
             <span class="material-symbols-outlined text-base" aria-hidden="true">error</span>

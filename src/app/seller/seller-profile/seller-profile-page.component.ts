@@ -17,6 +17,7 @@ import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import { SeoService } from '../../core/seo/seo.service';
+import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ToastService } from '../../core/ui/toast.service';
 import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
@@ -44,6 +45,8 @@ type ImageState = 'busy' | 'failed' | 'saved' | 'too-large';
   imports: [
     BillingHistoryComponent,
     DatePipe,
+    FieldControlDirective,
+    FormFieldComponent,
     IdentityDocumentComponent,
     LoadFailedComponent,
     MembershipPromoComponent,

@@ -14,6 +14,7 @@ import {
 import type { Subscription } from 'rxjs';
 import { AuthStore } from '../../../core/auth/auth.store';
 import { lockDocumentScroll } from '../../../core/ui/document-scroll-lock';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
 import { listingReport, REPORT_REASONS, reportErrorMessage } from './listing-report';
@@ -23,7 +24,7 @@ import { ListingReportApi } from './listing-report-api.service';
 @Component({
   selector: 'zv-listing-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, SearchableSelectComponent],
+  imports: [A11yModule, FormFieldComponent, SearchableSelectComponent],
   templateUrl: './listing-report.component.html',
 })
 export class ListingReportComponent {

@@ -13,13 +13,10 @@ import {
   untracked,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
-import {
-  MetadataApi,
-  type VehicleMake,
-  type VehicleModel,
-} from '../../../core/api/metadata-api.service';
+import { MetadataApi, type VehicleMake } from '../../../core/api/metadata-api.service';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import { citiesOfDistrict, DISTRICTS, type District } from '../../../core/catalogue/districts';
+import { injectModelCascade } from '../../../core/catalogue/model-cascade';
 import type { BrowseCategory } from '../../../core/catalogue/vehicle-categories';
 import { EMPTY_FILTERS, type SearchFilters } from '../../search/search-filters';
 import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
@@ -77,13 +74,13 @@ export class FilterRailComponent implements OnInit {
 
   readonly values = signal<SearchFilters>({ ...EMPTY_FILTERS });
   readonly makes = signal<readonly VehicleMake[]>([]);
-  readonly models = signal<readonly VehicleModel[]>([]);
+  private readonly cascade = injectModelCascade();
+  readonly models = this.cascade.models;
   private readonly pendingMake = signal('');
   private readonly pendingModel = signal('');
   private initialApplied = false;
   private created = false;
   private makesRequest: Subscription | null = null;
-  private modelsRequest: Subscription | null = null;
 
   protected readonly copy = computed(() => {
     const text = (value: (typeof FILTER_RAIL_COPY)[keyof typeof FILTER_RAIL_COPY]) =>
@@ -187,10 +184,7 @@ export class FilterRailComponent implements OnInit {
       const filters = this.emitted();
       untracked(() => this.filtersChanged.emit(filters));
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.makesRequest?.unsubscribe();
-      this.modelsRequest?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => this.makesRequest?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -234,11 +228,10 @@ export class FilterRailComponent implements OnInit {
 
   clearAll(): void {
     this.makesRequest?.unsubscribe();
-    this.modelsRequest?.unsubscribe();
+    this.cascade.clear();
     this.pendingMake.set('');
     this.pendingModel.set('');
     this.makes.set([]);
-    this.models.set([]);
     this.values.set({ ...EMPTY_FILTERS });
   }
 
@@ -257,8 +250,7 @@ export class FilterRailComponent implements OnInit {
   private loadMakes(): void {
     const category = this.values().category;
     this.values.update((values) => ({ ...values, makeId: '', modelId: '' }));
-    this.models.set([]);
-    this.modelsRequest?.unsubscribe();
+    this.cascade.clear();
     // An answer for a category no longer chosen is dropped with its request.
     this.makesRequest?.unsubscribe();
     // The list stays as it is until the new category's makes arrive; a failed load keeps it.
@@ -286,19 +278,12 @@ export class FilterRailComponent implements OnInit {
   private loadModels(): void {
     const { makeId, category } = this.values();
     this.values.update((values) => ({ ...values, modelId: '' }));
-    this.models.set([]);
-    this.modelsRequest?.unsubscribe();
-    if (!makeId) return;
-    this.modelsRequest = this.metadata.getModels(makeId, category).subscribe({
-      next: (models) => {
-        this.models.set(models ?? []);
-        const pending = this.pendingModel();
-        if (pending) {
-          this.pendingModel.set('');
-          this.values.update((values) => ({ ...values, modelId: pending }));
-        }
-      },
-      error: () => undefined,
+    this.cascade.load(makeId, category, () => {
+      const pending = this.pendingModel();
+      if (pending) {
+        this.pendingModel.set('');
+        this.values.update((values) => ({ ...values, modelId: pending }));
+      }
     });
   }
 }

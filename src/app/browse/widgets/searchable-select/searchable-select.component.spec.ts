@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { OverlayStack } from '../../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from './searchable-select.component';
 import type { SelectOption } from './select-option';
@@ -308,5 +310,71 @@ describe('SearchableSelectComponent on a page', () => {
     );
     expect(ids[0]).toBe(`${lists[1]}-0`);
     expect(fixture.componentInstance.submitted()).toBe(false);
+  });
+});
+
+@Component({
+  imports: [ReactiveFormsModule, SearchableSelectComponent, FormFieldComponent],
+  template: `<form [formGroup]="form">
+    <zv-form-field for="district" label="District" [error]="error()">
+      <zv-searchable-select label="district" formControlName="district" [options]="options" />
+    </zv-form-field>
+  </form>`,
+})
+class ReactiveHost {
+  readonly options = OPTIONS;
+  readonly form = new FormGroup({ district: new FormControl('kdy', { nonNullable: true }) });
+  readonly error = signal<string | null>(null);
+}
+
+describe('SearchableSelectComponent as a form control', () => {
+  let fixture: ComponentFixture<ReactiveHost>;
+  const control = () => fixture.componentInstance.form.controls.district;
+  const field = () => (fixture.nativeElement as HTMLElement).querySelector('input')!;
+  const pick = (name: string) => {
+    field().dispatchEvent(new Event('focus'));
+    fixture.detectChanges();
+    const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role=option]')];
+    (options.find((option) => option.textContent?.trim() === name) as HTMLElement).click();
+    fixture.detectChanges();
+  };
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(ReactiveHost);
+    await fixture.whenStable();
+  });
+
+  it('shows the control’s value, writes a choice into it and follows a value set from outside', async () => {
+    expect(field().value).toBe('Kandy');
+    pick('Galle');
+    expect(control().value).toBe('gal');
+    expect(field().value).toBe('Galle');
+    control().setValue('cmb');
+    await fixture.whenStable();
+    expect(field().value).toBe('Colombo');
+  });
+
+  it('takes its id, aria-invalid and description from the field around it', async () => {
+    expect([field().id, field().getAttribute('aria-invalid')]).toEqual(['district', null]);
+    fixture.componentInstance.error.set('Pick a district.');
+    await fixture.whenStable();
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    const described = field().getAttribute('aria-describedby')!;
+    expect(document.getElementById(described)?.textContent?.trim()).toBe('Pick a district.');
+  });
+
+  it('is disabled with its control and marks it touched when focus leaves', async () => {
+    control().disable();
+    await fixture.whenStable();
+    expect(field().disabled).toBe(true);
+    field().dispatchEvent(new Event('focus'));
+    fixture.detectChanges();
+    expect(field().getAttribute('aria-expanded')).toBe('false');
+    control().enable();
+    await fixture.whenStable();
+    expect(field().disabled).toBe(false);
+    expect(control().touched).toBe(false);
+    field().dispatchEvent(new Event('blur'));
+    expect(control().touched).toBe(true);
   });
 });

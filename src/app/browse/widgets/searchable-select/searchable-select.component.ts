@@ -2,13 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  forwardRef,
   inject,
   input,
-  output,
   signal,
 } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { filterByName } from '../../../core/ui/filter-by-name';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { ChoiceControl } from './choice-control';
 import { SelectIdSequence } from './select-id-sequence';
 import type { SelectOption } from './select-option';
 
@@ -22,32 +24,32 @@ export const FORM_CLASS =
 export type SelectAppearance = 'field' | 'bare' | 'form';
 
 /**
- * A combobox over a list of choices, narrowed by typing. It shows the parent's `value` and reports
- * a new choice through `valueChange`; it never changes the value itself.
+ * A combobox over a list of choices, narrowed by typing. A form control (`formControlName`), or
+ * bound with `[value]`/`(valueChange)`, where it shows the parent's value and never changes it.
  */
 @Component({
   selector: 'zv-searchable-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'relative block' },
   templateUrl: './searchable-select.component.html',
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => SearchableSelectComponent),
+      multi: true,
+    },
+  ],
 })
-export class SearchableSelectComponent {
+export class SearchableSelectComponent extends ChoiceControl {
   readonly options = input<readonly SelectOption[]>([]);
-  readonly value = input('');
   readonly placeholder = input('Search…');
   readonly emptyLabel = input('No matches.');
-  readonly disabled = input(false);
-  readonly inputId = input('');
   readonly searchable = input(true);
   readonly appearance = input<SelectAppearance>('field');
-  readonly invalid = input(false);
   readonly inputClass = input('');
   readonly label = input('');
-  /** Ids of the texts that explain the field, such as its error message. */
-  readonly describedBy = input('');
-  readonly required = input(false);
-
-  readonly valueChange = output<string>();
+  /** Whether a chosen value can be emptied again; a field that always holds one says false. */
+  readonly clearable = input(true);
 
   readonly listId = inject(SelectIdSequence).nextListId();
 
@@ -56,7 +58,7 @@ export class SearchableSelectComponent {
   readonly highlightedIndex = signal(0);
 
   readonly selectedName = computed(
-    () => this.options().find((option) => option.id === this.value())?.name ?? '',
+    () => this.options().find((option) => option.id === this.current())?.name ?? '',
   );
   readonly visibleOptions = computed(() => filterByName(this.options(), this.query()));
   readonly activeOptionId = computed(() =>
@@ -68,24 +70,27 @@ export class SearchableSelectComponent {
     this.isOpen() && this.searchable() ? this.query() : this.selectedName(),
   );
   protected readonly shownPlaceholder = computed(() => this.selectedName() || this.placeholder());
-  protected readonly showClear = computed(() => this.value() !== '' && !this.disabled());
+  protected readonly showClear = computed(
+    () => this.clearable() && this.current() !== '' && !this.isDisabled(),
+  );
   protected readonly clearLabel = computed(() => `Clear ${this.label() || 'selection'}`);
   protected readonly classes = computed(() => {
     const appearance = this.appearance();
     const base =
       appearance === 'bare' ? BARE_CLASS : appearance === 'form' ? FORM_CLASS : FIELD_CLASS;
     const border =
-      appearance === 'form' ? (this.invalid() ? ' border-red-500' : ' border-slate-300') : '';
+      appearance === 'form' ? (this.isInvalid() ? ' border-red-500' : ' border-slate-300') : '';
     const cursor = this.searchable() ? '' : ' cursor-pointer';
     return `${base}${border}${cursor} ${this.inputClass()}`.trim();
   });
 
   constructor() {
+    super();
     registerOverlay(this.isOpen, () => this.close());
   }
 
   open(): void {
-    if (this.disabled() || this.isOpen()) return;
+    if (this.isDisabled() || this.isOpen()) return;
     this.query.set('');
     this.highlightedIndex.set(0);
     this.isOpen.set(true);
@@ -105,12 +110,12 @@ export class SearchableSelectComponent {
   choose(id: string): void {
     this.close();
     // Focus stays on the combobox so the next Tab goes on from here, not from the page's top.
-    this.valueChange.emit(id);
+    this.commit(id);
   }
 
   clear(): void {
     this.close();
-    this.valueChange.emit('');
+    this.commit('');
   }
 
   moveHighlight(delta: number): void {
@@ -136,6 +141,11 @@ export class SearchableSelectComponent {
     const match = order.find(starts);
     if (!this.isOpen()) this.open();
     if (match !== undefined) this.highlightedIndex.set(match);
+  }
+
+  onBlur(): void {
+    this.close();
+    this.markTouched();
   }
 
   private typed = '';

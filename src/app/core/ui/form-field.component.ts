@@ -1,0 +1,90 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  Directive,
+  inject,
+  input,
+} from '@angular/core';
+
+const LABEL_CLASS = 'mb-1 block text-sm font-medium text-slate-800';
+const HINT_CLASS = 'mt-1 text-xs text-slate-600';
+const ERROR_CLASS = 'mt-1 text-sm text-red-700';
+
+/**
+ * One labelled field: the label, the control it holds, a hint and an error message. The control
+ * (a native one marked `zvFieldControl`, or one of the app's selects) takes its id, `aria-invalid`
+ * and `aria-describedby` from here, so the texts and the control always point at each other.
+ */
+@Component({
+  selector: 'zv-form-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'block' },
+  template: `
+    @if (label()) {
+      <label [attr.for]="for()" [attr.id]="labelId()" [class]="labelClass()"
+        >{{ label() }}
+        @if (required()) {
+          <span class="text-red-700" aria-hidden="true">*</span>
+        }
+        @if (note()) {
+          <span class="font-normal text-slate-600">{{ note() }}</span>
+        }
+      </label>
+    }
+    <ng-content />
+    @if (hint()) {
+      <p [class]="hintClass()" [id]="hintElementId()">{{ hint() }}</p>
+    }
+    @if (error(); as message) {
+      <p [class]="errorClass()" [id]="errorId()" [attr.role]="errorRole()">{{ message }}</p>
+    }
+  `,
+})
+export class FormFieldComponent {
+  /** The id of the control, which the label names. */
+  readonly for = input.required<string>();
+  readonly label = input('');
+  /** A quiet remark after the label, such as "(optional)". */
+  readonly note = input('');
+  readonly hint = input<string | null>(null);
+  readonly error = input<string | null>(null);
+  readonly required = input(false);
+  /** Overrides "invalid while there is an error", for forms that mark a field before its message. */
+  readonly invalid = input<boolean | undefined>(undefined);
+  readonly labelClass = input(LABEL_CLASS);
+  readonly hintClass = input(HINT_CLASS);
+  readonly errorClass = input(ERROR_CLASS);
+  readonly errorRole = input<'alert' | null>(null);
+  /** For a hint whose id other texts already point at. */
+  readonly hintId = input('');
+
+  readonly labelId = computed(() => `${this.for()}-label`);
+  readonly hintElementId = computed(() => this.hintId() || `${this.for()}-hint`);
+  readonly errorId = computed(() => `${this.for()}-error`);
+  readonly isInvalid = computed(() => this.invalid() ?? !!this.error());
+  /** What `aria-invalid` says: "true", "false" when set so, or nothing. */
+  readonly ariaInvalid = computed(() => {
+    const invalid = this.invalid();
+    return invalid === undefined ? (this.error() ? 'true' : null) : String(invalid);
+  });
+  readonly describedBy = computed(
+    () =>
+      [this.hint() ? this.hintElementId() : '', this.error() ? this.errorId() : '']
+        .filter(Boolean)
+        .join(' ') || null,
+  );
+}
+
+/** Marks the native control of a `zv-form-field`, which gives it its id and ARIA links. */
+@Directive({
+  selector: '[zvFieldControl]',
+  host: {
+    '[attr.id]': 'field.for()',
+    '[attr.aria-invalid]': 'field.ariaInvalid()',
+    '[attr.aria-describedby]': 'field.describedBy()',
+  },
+})
+export class FieldControlDirective {
+  protected readonly field = inject(FormFieldComponent);
+}
