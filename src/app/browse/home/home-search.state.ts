@@ -12,7 +12,7 @@ import { VEHICLE_CATEGORIES } from '../../core/catalogue/vehicle-categories';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { UserContextService } from '../../core/user-context/user-context.service';
 import { parseSort } from '../search/search-filters';
-import type { SelectOption } from '../widgets/searchable-select/select-option';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { HOME_COPY } from './home-copy';
 import {
   activeFilterCount,

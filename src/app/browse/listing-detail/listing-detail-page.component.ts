@@ -25,7 +25,7 @@ import { createContactReveal } from '../contact-reveal/contact-reveal';
 import { LeadTrackingService, type LeadChannel } from '../contact-reveal/lead-tracking.service';
 import { whatsappChatLink } from '../contact-reveal/whatsapp-chat-link';
 import { handOffToWhatsApp } from '../contact-reveal/whatsapp-hand-off';
-import { ImageLightboxComponent } from '../widgets/image-lightbox/image-lightbox.component';
+import { ImageLightboxComponent } from '../../shared/image-lightbox/image-lightbox.component';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { ListingContactActionsComponent } from './contact-actions/listing-contact-actions.component';
 import { EmiCalculatorComponent } from './emi-calculator/emi-calculator.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';

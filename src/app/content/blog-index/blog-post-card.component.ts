@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { absoluteUrl } from '../../browse/structured-data/json-ld-constants';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import type { BlogPost } from '../../core/api/blog-api.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { blogCategoryLabel } from '../shared/text-helpers';

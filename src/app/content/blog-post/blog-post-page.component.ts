@@ -13,7 +13,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { map } from 'rxjs';
 import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-json-ld';
 import { absoluteUrl } from '../../browse/structured-data/json-ld-constants';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import { BlogApi, BlogPostDetail } from '../../core/api/blog-api.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';

@@ -12,8 +12,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { SearchableSelectComponent } from '../../browse/widgets/searchable-select/searchable-select.component';
-import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { filterByName } from '../../core/ui/filter-by-name';
 import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';

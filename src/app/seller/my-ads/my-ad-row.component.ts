@@ -4,7 +4,7 @@ import type { ListingViewStats } from '../../core/account/listing-view-stats';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { type ListingView, yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import {
   isDeletable,
   rowAction,

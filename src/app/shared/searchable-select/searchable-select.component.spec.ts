@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { OverlayStack } from '../../../core/ui/overlay-stack.service';
+import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from './searchable-select.component';
 import type { SelectOption } from './select-option';
 

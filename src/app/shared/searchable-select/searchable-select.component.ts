@@ -7,8 +7,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { filterByName } from '../../../core/ui/filter-by-name';
-import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { filterByName } from '../../core/ui/filter-by-name';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { SelectIdSequence } from './select-id-sequence';
 import type { SelectOption } from './select-option';
 
