@@ -5,7 +5,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
-import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
+import { siteOrganizationJsonLd } from '../../shared/structured-data/organization-json-ld';
 import { ABOUT_STORY_PARAGRAPHS } from '../site-pages/fallback-content';
 import { injectSitePageView } from '../site-pages/inject-site-page-view';
 import { pageHeroImage } from '../site-pages/site-page-choice';

@@ -17,7 +17,7 @@ import type { SavedSeller } from '../../core/account/saved-seller';
 import { IMAGE_CHECK } from '../../core/files/image-check';
 import { LocaleService } from '../../core/i18n/locale.service';
 import type { UiLabels } from '../../core/i18n/ui-labels';
-import { displayPhone } from '../../content/shared/text-helpers';
+import { displayPhone } from '../../shared/text-helpers/text-helpers';
 import { POST_AD_COPY, PostAdCopyKey } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import {

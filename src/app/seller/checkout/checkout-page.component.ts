@@ -18,7 +18,7 @@ import type { PaymentQuote } from '../../core/account/billing';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { adReference } from '../../content/shared/text-helpers';
+import { adReference } from '../../shared/text-helpers/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
 import { currencyAmount } from '../payments/currency-amount';
 import { readPromotionSelection } from '../payments/promotion-selection';
