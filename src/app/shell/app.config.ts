@@ -24,7 +24,7 @@ import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
 import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
-import { provideRichTextToolbar } from './rich-text-toolbar';
+import { provideRichTextToolbar } from '../shared/rich-text-toolbar/rich-text-toolbar';
 import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
 export { appRoutes };

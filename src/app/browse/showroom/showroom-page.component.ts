@@ -20,7 +20,7 @@ import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { ChatDrawerComponent } from '../../messaging/chat-drawer/chat-drawer.component';
-import { MembershipPromoComponent } from '../../seller/membership-promo/membership-promo.component';
+import { MembershipPromoComponent } from '../../shared/membership-promo/membership-promo.component';
 import { createContactReveal } from '../contact-reveal/contact-reveal';
 import { handOffToWhatsApp } from '../contact-reveal/whatsapp-hand-off';
 import { parsePageParam } from '../search/search-filters';

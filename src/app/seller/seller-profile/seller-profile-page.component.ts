@@ -19,7 +19,7 @@ import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import { SeoService } from '../../core/seo/seo.service';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ToastService } from '../../core/ui/toast.service';
-import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
+import { MembershipPromoComponent } from '../../shared/membership-promo/membership-promo.component';
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
 import { BillingHistoryComponent } from './billing-history.component';
 import { IdentityDocumentComponent } from './identity-document.component';
