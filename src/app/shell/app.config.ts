@@ -21,6 +21,7 @@ import { provideAuth } from '../core/auth/provide-auth';
 import { PostingPolicyService } from '../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
+import { provideChatDrawer } from '../messaging/chat-drawer/provide-chat-drawer';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
 import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
@@ -47,6 +48,7 @@ export function appProviders(
     }),
     provideLocaleInitializer(),
     provideRichTextToolbar(),
+    provideChatDrawer(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...platformProviders,
     provideBrowserGlobalErrorListeners(),

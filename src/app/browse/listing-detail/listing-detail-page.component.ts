@@ -20,7 +20,7 @@ import type { ListingView } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { ChatDrawerComponent } from '../../messaging/chat-drawer/chat-drawer.component';
+import { ChatDrawerOutletComponent } from '../../shared/chat-drawer-outlet/chat-drawer-outlet.component';
 import { createContactReveal } from '../contact-reveal/contact-reveal';
 import { LeadTrackingService, type LeadChannel } from '../contact-reveal/lead-tracking.service';
 import { whatsappChatLink } from '../contact-reveal/whatsapp-chat-link';
@@ -55,7 +55,7 @@ import { ListingSpecsComponent } from './specs/listing-specs.component';
   imports: [
     RouterLink,
     ListingPricePipe,
-    ChatDrawerComponent,
+    ChatDrawerOutletComponent,
     ImageLightboxComponent,
     ListingRowComponent,
     ListingGalleryComponent,
