@@ -3,6 +3,35 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** The folders under src/app/ that hold the app's sections. */
+const FEATURES = ['browse', 'posting', 'seller', 'messaging', 'content'];
+
+/** Refuses, in `files`, imports (static, re-exports and `import()`) from the given folders of src/app/. */
+function layer(files, ignores, message, folders) {
+  const names = folders.join('|');
+  const relative = `^(\\./)?(\\.\\./)+(${names})(/|$)`;
+  const absolute = `(^|/)app/(${names})(/|$)`;
+  // esquery's regular expressions cannot hold a slash.
+  const inSelector = (pattern) => pattern.replaceAll('/', '\\x2F');
+  return {
+    files,
+    ignores,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [relative, absolute].map((regex) => ({ regex, message })) },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...[relative, absolute].map((pattern) => ({
+          selector: `ImportExpression[source.value=/${inSelector(pattern)}/]`,
+          message,
+        })),
+      ],
+    },
+  };
+}
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -28,27 +57,33 @@ module.exports = tseslint.config(
       ],
     },
   },
-  {
-    // core/ is the ground floor: it may not reach up into the shell or the feature folders.
-    files: ['src/app/core/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(shell|browse|posting|seller|messaging|content)(/|$)',
-              message: 'core/ imports nothing from shell/ or the feature folders.',
-            },
-            {
-              regex: '(^|/)app/(shell|browse|posting|seller|messaging|content)(/|$)',
-              message: 'core/ imports nothing from shell/ or the feature folders.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // core/ is the ground floor: it may not reach up into the shell, the kit or the feature folders.
+  layer(
+    ['src/app/core/**/*.ts'],
+    [],
+    'core/ imports nothing from shell/, shared/ or the feature folders.',
+    ['shell', 'shared', ...FEATURES],
+  ),
+  ...FEATURES.map((feature) =>
+    layer(
+      [`src/app/${feature}/**/*.ts`],
+      [],
+      `${feature}/ imports only core/, shared/ and itself.`,
+      ['shell', ...FEATURES.filter((other) => other !== feature)],
+    ),
+  ),
+  layer(['src/app/shared/**/*.ts'], [], 'shared/ imports only core/ and itself.', [
+    'shell',
+    ...FEATURES,
+  ]),
+  // The routes and the configuration put the features together; the rest of the frame does not
+  // reach into them. The chat is still wired into the frame's root and header.
+  layer(
+    ['src/app/shell/**/*.ts'],
+    ['src/app/shell/app.routes*.ts', 'src/app/shell/app.config*.ts', 'src/app/shell/e2e-pages*.ts'],
+    'shell/ imports the feature folders only in its routes and configuration.',
+    FEATURES.filter((feature) => feature !== 'messaging'),
+  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

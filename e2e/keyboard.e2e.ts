@@ -457,6 +457,7 @@ test.describe('sharing by keyboard', () => {
     await expect(share).toBeFocused();
 
     await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
     await tabTo(page, menu.getByRole('button', { name: 'Copy link' }), 2);
     await page.keyboard.press('Enter');
     await expect(menu).toHaveCount(0);

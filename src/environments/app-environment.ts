@@ -1,5 +1,5 @@
 import type { RuntimeConfig } from '../app/core/config/runtime-config';
-import type { MetaPixelSettings } from '../app/shell/meta-pixel/meta-pixel-boot';
+import type { MetaPixelSettings } from '../app/core/config/meta-pixel-settings';
 
 /** What each build configuration carries. */
 export interface AppEnvironment {

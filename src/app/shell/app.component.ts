@@ -54,7 +54,7 @@ import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
 import { HeaderComponent } from './header/header.component';
-import { WhatsAppGlyphComponent } from '../browse/contact-reveal/whatsapp-glyph.component';
+import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.component';
 
 /** The frame around every page, and the session-long reactions to navigation and sign-in. */
 @Component({

@@ -21,10 +21,11 @@ import { provideAuth } from '../core/auth/provide-auth';
 import { PostingPolicyService } from '../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
+import { provideChatDrawer } from '../messaging/chat-drawer/provide-chat-drawer';
 import { appRoutes } from './app.routes';
 import { provideLocaleInitializer } from './locale-initializer';
 import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
-import { provideRichTextToolbar } from './rich-text-toolbar';
+import { provideRichTextToolbar } from '../shared/rich-text-toolbar/rich-text-toolbar';
 import { provideScrollRestoration } from './scroll/provide-scroll-restoration';
 
 export { appRoutes };
@@ -47,6 +48,7 @@ export function appProviders(
     }),
     provideLocaleInitializer(),
     provideRichTextToolbar(),
+    provideChatDrawer(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...platformProviders,
     provideBrowserGlobalErrorListeners(),

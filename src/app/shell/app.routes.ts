@@ -9,7 +9,7 @@ import { localeTextsGuard } from '../core/i18n/locale-texts.guard';
 import { leaveGuard } from '../core/routing/leave-guard';
 import { PAGE_UNAVAILABLE_PATH } from '../core/routing/page-unavailable';
 import { E2E_PAGES } from './e2e-pages';
-import { listingResolver } from './resolvers/listing.resolver';
+import { listingResolver } from '../browse/listing-detail/listing.resolver';
 import { showroomSellerResolver } from '../browse/showroom/showroom-seller.resolver';
 
 // A path matches only when all of its segments do, so the two facet routes (two and three

@@ -5,7 +5,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { PaginationComponent } from '../widgets/pagination/pagination.component';
-import { SearchableSelectComponent } from '../widgets/searchable-select/searchable-select.component';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { FeaturedSliderComponent } from './featured-slider/featured-slider.component';
 import { HomeFilterFieldsComponent } from './filter-fields/home-filter-fields.component';
 import { HomeFilterSheetComponent } from './filter-fields/home-filter-sheet.component';

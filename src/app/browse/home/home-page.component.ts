@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { siteOrganizationJsonLd } from '../../content/shared/organization-json-ld';
-import { websiteJsonLd } from '../structured-data/site-json-ld';
+import { siteOrganizationJsonLd } from '../../shared/structured-data/organization-json-ld';
+import { websiteJsonLd } from '../../shared/structured-data/site-json-ld';
 import { HomeContentComponent } from './home-content.component';
 import { HOME_HEAD } from './home-copy';
 

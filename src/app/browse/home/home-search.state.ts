@@ -10,7 +10,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { UserContextService } from '../../core/user-context/user-context.service';
 import { parseSort } from '../search/search-filters';
 import { SORT_LABELS } from '../search/sort-labels';
-import type { SelectOption } from '../widgets/searchable-select/select-option';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { HOME_COPY } from './home-copy';
 import {
   activeFilterCount,

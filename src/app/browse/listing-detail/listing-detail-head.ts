@@ -1,6 +1,9 @@
 import type { ListingView } from '../../core/listings/listing-view';
 import type { SeoUpdate } from '../../core/seo/seo.service';
-import { breadcrumbListJsonLd, listingBreadcrumbs } from '../structured-data/breadcrumbs-json-ld';
+import {
+  breadcrumbListJsonLd,
+  listingBreadcrumbs,
+} from '../../shared/structured-data/breadcrumbs-json-ld';
 import { htmlToExcerpt } from '../structured-data/html-to-excerpt';
 import { vehicleProductJsonLd } from '../structured-data/vehicle-product-json-ld';
 

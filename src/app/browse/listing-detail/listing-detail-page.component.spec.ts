@@ -10,7 +10,6 @@ import { AuthStore } from '../../core/auth/auth.store';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import { SeoService } from '../../core/seo/seo.service';
-import { ChatService } from '../../messaging/chat/chat.service';
 import { ListingDetailPageComponent } from './listing-detail-page.component';
 
 const listingA = toListingView(
@@ -54,8 +53,6 @@ describe('ListingDetailPageComponent', () => {
         { provide: SeoService, useValue: { update: vi.fn(), baseUrl: () => 'https://z.test' } },
       ],
     });
-    // The chat drawer of a signed-in visitor would open the live connection.
-    vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
     // Its secondary parts load on their own.
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ListingDetailPageComponent);

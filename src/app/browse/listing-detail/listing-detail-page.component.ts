@@ -21,12 +21,12 @@ import type { ListingView } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { ChatDrawerComponent } from '../../messaging/chat-drawer/chat-drawer.component';
+import { ChatDrawerOutletComponent } from '../../shared/chat-drawer-outlet/chat-drawer-outlet.component';
 import { createContactReveal } from '../contact-reveal/contact-reveal';
 import { LeadTrackingService, type LeadChannel } from '../contact-reveal/lead-tracking.service';
 import { whatsappChatLink } from '../contact-reveal/whatsapp-chat-link';
 import { handOffToWhatsApp } from '../contact-reveal/whatsapp-hand-off';
-import { ImageLightboxComponent } from '../widgets/image-lightbox/image-lightbox.component';
+import { ImageLightboxComponent } from '../../shared/image-lightbox/image-lightbox.component';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { ListingContactActionsComponent } from './contact-actions/listing-contact-actions.component';
 import { EmiCalculatorComponent } from './emi-calculator/emi-calculator.component';
@@ -57,7 +57,7 @@ import { ListingSpecsComponent } from './specs/listing-specs.component';
     LocaleLinkPipe,
     RouterLink,
     ListingPricePipe,
-    ChatDrawerComponent,
+    ChatDrawerOutletComponent,
     ImageLightboxComponent,
     ListingRowComponent,
     ListingGalleryComponent,

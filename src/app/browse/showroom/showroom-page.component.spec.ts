@@ -10,7 +10,6 @@ import { MarketplaceApi } from '../../core/api/marketplace-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
 import type { SellerView } from '../../core/listings/seller-view';
 import { SeoService } from '../../core/seo/seo.service';
-import { ChatService } from '../../messaging/chat/chat.service';
 import { ShowroomPageComponent } from './showroom-page.component';
 
 describe('ShowroomPageComponent', () => {
@@ -111,8 +110,6 @@ describe('ShowroomPageComponent', () => {
         { id: 'S-7', name: 'Lanka Autos', region: 'Galle', activeListings: 0, contactPhoneMasked },
       ]);
       sellersLoaded.set(true);
-      // The chat drawer of a signed-in visitor would open the live connection.
-      vi.spyOn(TestBed.inject(ChatService), 'connect').mockImplementation(() => undefined);
       const { RouterTestingHarness } = await import('@angular/router/testing');
       const harness = await RouterTestingHarness.create();
       await harness.navigateByUrl('/en/showroom/S-7');

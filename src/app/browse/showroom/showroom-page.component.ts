@@ -19,8 +19,8 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
-import { ChatDrawerComponent } from '../../messaging/chat-drawer/chat-drawer.component';
-import { MembershipPromoComponent } from '../../seller/membership-promo/membership-promo.component';
+import { ChatDrawerOutletComponent } from '../../shared/chat-drawer-outlet/chat-drawer-outlet.component';
+import { MembershipPromoComponent } from '../../shared/membership-promo/membership-promo.component';
 import { createContactReveal } from '../contact-reveal/contact-reveal';
 import { handOffToWhatsApp } from '../contact-reveal/whatsapp-hand-off';
 import { parsePageParam } from '../search/search-filters';
@@ -51,7 +51,7 @@ import { responseNotFoundMarker } from '../../core/routing/unavailable-response'
     SellerReviewsComponent,
     MembershipPromoComponent,
     ShowroomContactCardComponent,
-    ChatDrawerComponent,
+    ChatDrawerOutletComponent,
   ],
   templateUrl: './showroom-page.component.html',
 })

@@ -7,7 +7,7 @@ import {
   SCHEMA_ITEM_CONDITIONS,
   SCHEMA_VEHICLE_TYPES,
   schemaAvailability,
-} from './json-ld-constants';
+} from '../../shared/structured-data/json-ld-constants';
 
 export interface VehicleProductInput {
   listing: ListingView;

@@ -1,8 +1,8 @@
 import type { FacetDescriptor, FacetPage } from '../../core/api/facet-page';
 import { formatWholeRupees } from '../../core/money/format-money';
 import type { StructuredData } from '../../core/seo/seo.service';
-import { breadcrumbListJsonLd } from '../structured-data/breadcrumbs-json-ld';
-import { itemListJsonLd } from '../structured-data/item-list-json-ld';
+import { breadcrumbListJsonLd } from '../../shared/structured-data/breadcrumbs-json-ld';
+import { itemListJsonLd } from '../../shared/structured-data/item-list-json-ld';
 
 const isDistrict = (facet: FacetDescriptor) => facet.type === 'DISTRICT';
 const ads = (count: number) => (count === 1 ? 'ad' : 'ads');

@@ -37,8 +37,8 @@ import {
 import { SORT_LABELS } from '../search/sort-labels';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
 import { PaginationComponent } from '../widgets/pagination/pagination.component';
-import { SearchableSelectComponent } from '../widgets/searchable-select/searchable-select.component';
-import type { SelectOption } from '../widgets/searchable-select/select-option';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { FilterRailComponent } from './filter-rail/filter-rail.component';
 import { FilterSheetComponent } from './filter-sheet/filter-sheet.component';
 import { ListingMapComponent } from './listing-map/listing-map.component';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { BackHomeLinkComponent } from '../shared/back-home-link.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
-import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
+import { siteOrganizationJsonLd } from '../../shared/structured-data/organization-json-ld';
 import { ABOUT_STORY_PARAGRAPHS } from '../site-pages/fallback-content';
 import { injectSitePageView } from '../site-pages/inject-site-page-view';
 import { pageHeroImage } from '../site-pages/site-page-choice';

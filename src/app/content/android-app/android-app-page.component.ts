@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { PhoneMockupComponent } from '../../shell/phone-mockup/phone-mockup.component';
+import { PhoneMockupComponent } from '../../shared/phone-mockup/phone-mockup.component';
 import { AppDownloadBlockComponent } from './app-download-block.component';
 import { installGuides } from './install-guides';
 

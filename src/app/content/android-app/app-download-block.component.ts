@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { AndroidIconComponent } from '../../shell/android-icon/android-icon.component';
+import { AndroidIconComponent } from '../../shared/android-icon/android-icon.component';
 
 /** The published release's download link, or the note that there is none yet. */
 @Component({

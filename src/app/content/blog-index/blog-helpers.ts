@@ -1,5 +1,5 @@
 import { Params } from '@angular/router';
-import { blogCategoryLabel } from '../shared/text-helpers';
+import { blogCategoryLabel } from '../../shared/text-helpers/text-helpers';
 
 const BRAND_GRADIENT = 'from-[#0074ba] to-[#00427a]';
 

@@ -10,14 +10,14 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { BehaviorSubject, catchError, combineLatest, map, of, switchMap } from 'rxjs';
-import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-json-ld';
+import { breadcrumbListJsonLd } from '../../shared/structured-data/breadcrumbs-json-ld';
 import { BlogApi, BlogPostList } from '../../core/api/blog-api.service';
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
-import { BLOG_CATEGORIES } from '../shared/text-helpers';
+import { siteOrganizationJsonLd } from '../../shared/structured-data/organization-json-ld';
+import { BLOG_CATEGORIES } from '../../shared/text-helpers/text-helpers';
 import { BlogQuery, blogPageQuery, blogPageTitle, blogRobots, readBlogQuery } from './blog-helpers';
 import { blogJsonLd } from './blog-json-ld';
 import { BlogPostCardComponent } from './blog-post-card.component';

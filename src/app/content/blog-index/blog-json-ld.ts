@@ -2,7 +2,7 @@ import {
   BRAND_NAME,
   JSONLD_CONTEXT,
   organizationId,
-} from '../../browse/structured-data/json-ld-constants';
+} from '../../shared/structured-data/json-ld-constants';
 import type { BlogPost } from '../../core/api/blog-api.service';
 import type { StructuredData } from '../../core/seo/seo.service';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { absoluteUrl } from '../../browse/structured-data/json-ld-constants';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { absoluteUrl } from '../../shared/structured-data/json-ld-constants';
+import { ImgDirective } from '../../shared/img/img.directive';
 import type { BlogPost } from '../../core/api/blog-api.service';
 import { SeoService } from '../../core/seo/seo.service';
-import { blogCategoryLabel } from '../shared/text-helpers';
+import { blogCategoryLabel } from '../../shared/text-helpers/text-helpers';
 import { blogCoverGradient, blogDateLabel } from './blog-helpers';
 
 /** One post in the blog's grid: cover (or the category's colours), category, title, excerpt, date. */

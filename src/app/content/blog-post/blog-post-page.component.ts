@@ -11,17 +11,17 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { map } from 'rxjs';
-import { breadcrumbListJsonLd } from '../../browse/structured-data/breadcrumbs-json-ld';
-import { absoluteUrl } from '../../browse/structured-data/json-ld-constants';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { breadcrumbListJsonLd } from '../../shared/structured-data/breadcrumbs-json-ld';
+import { absoluteUrl } from '../../shared/structured-data/json-ld-constants';
+import { ImgDirective } from '../../shared/img/img.directive';
 import { BlogApi, BlogPostDetail } from '../../core/api/blog-api.service';
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SeoService } from '../../core/seo/seo.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { blogCoverGradient, blogDateLabel } from '../blog-index/blog-helpers';
-import { siteOrganizationJsonLd } from '../shared/organization-json-ld';
-import { blogCategoryLabel } from '../shared/text-helpers';
+import { siteOrganizationJsonLd } from '../../shared/structured-data/organization-json-ld';
+import { blogCategoryLabel } from '../../shared/text-helpers/text-helpers';
 import { blogMetaDescription, blogPostingJsonLd } from './blog-post-json-ld';
 import { LazyImagesDirective } from './lazy-images.directive';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { WhatsAppGlyphComponent } from '../../browse/contact-reveal/whatsapp-glyph.component';
+import { WhatsAppGlyphComponent } from '../../shared/whatsapp-glyph/whatsapp-glyph.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { telHref } from '../../core/phone/phone';

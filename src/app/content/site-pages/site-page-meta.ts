@@ -1,4 +1,4 @@
-import { BRAND_ALTERNATE_NAMES } from '../../browse/structured-data/json-ld-constants';
+import { BRAND_ALTERNATE_NAMES } from '../../shared/structured-data/json-ld-constants';
 import { SitePageSlug } from './site-page';
 
 /** The built-in head texts of one editable page. */

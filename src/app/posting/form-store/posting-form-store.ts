@@ -17,7 +17,7 @@ import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import { featureLabel } from '../../core/labels/feature-labels';
 import type { ListingDraftPayload } from '../../core/account/listing-draft-payload';
 import type { ListingView } from '../../core/listings/listing-view';
-import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import {
   categoryFieldSchema,

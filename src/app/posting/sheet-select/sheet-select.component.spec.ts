@@ -2,7 +2,7 @@ import { InteractivityChecker } from '@angular/cdk/a11y';
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, FormControl } from '@angular/forms';
-import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import { ViewportService } from '../../core/ui/viewport.service';

@@ -16,9 +16,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ChoiceControl } from '../../browse/widgets/searchable-select/choice-control';
-import { SearchableSelectComponent } from '../../browse/widgets/searchable-select/searchable-select.component';
-import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import { ChoiceControl } from '../../shared/searchable-select/choice-control';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { filterByName } from '../../core/ui/filter-by-name';
 import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';

@@ -20,7 +20,7 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import type { UiLabels } from '../../core/i18n/ui-labels';
 import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
-import { displayPhone } from '../../content/shared/text-helpers';
+import { displayPhone } from '../../shared/text-helpers/text-helpers';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { provideRichTextToolbar } from '../../shell/rich-text-toolbar';
+import { provideRichTextToolbar } from '../../shared/rich-text-toolbar/rich-text-toolbar';
 import { DescriptionEditorComponent } from './description-editor.component';
 
 describe('DescriptionEditorComponent', () => {

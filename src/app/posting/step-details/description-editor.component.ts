@@ -16,7 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
 import { Editor, NgxEditorModule } from 'ngx-editor';
 import type { Node as DocNode } from 'prosemirror-model';
-import { RICH_TEXT_TOOLBAR } from '../../shell/rich-text-toolbar';
+import { RICH_TEXT_TOOLBAR } from '../../shared/rich-text-toolbar/rich-text-toolbar';
 import { toDescriptionDoc, toDescriptionHtml } from './description-html';
 import { DESCRIPTION_SCHEMA, descriptionPlugins } from './description-schema';
 

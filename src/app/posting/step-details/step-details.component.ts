@@ -1,7 +1,7 @@
 import { formatWholeRupees } from '../../core/money/format-money';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
+import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
 import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';

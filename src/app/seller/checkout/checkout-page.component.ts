@@ -19,7 +19,7 @@ import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { adReference } from '../../content/shared/text-helpers';
+import { adReference } from '../../shared/text-helpers/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
 import { formatRupees } from '../../core/money/format-money';
 import { readPromotionSelection } from '../payments/promotion-selection';

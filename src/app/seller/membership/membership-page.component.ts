@@ -12,7 +12,7 @@ import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { SectionShellComponent } from '../../core/ui/section-shell.component';
 import { ToastService } from '../../core/ui/toast.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { formatLkr, membershipReference } from '../../content/shared/text-helpers';
+import { formatLkr, membershipReference } from '../../shared/text-helpers/text-helpers';
 import { MEMBERSHIP_FAQ } from './membership-faq';
 import {
   declinedMembershipOrder,

@@ -1,6 +1,6 @@
 import type { BillingCycle, PaymentOrder } from '../../core/account/billing';
 import type { MembershipTier } from '../../core/api/marketplace-records';
-import { formatLkr } from '../../content/shared/text-helpers';
+import { formatLkr } from '../../shared/text-helpers/text-helpers';
 
 type Prices = Pick<MembershipTier, 'monthlyPriceLkr' | 'annualPriceLkr'>;
 

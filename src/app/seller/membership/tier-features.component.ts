@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { MembershipTier } from '../../core/api/marketplace-records';
 import { includedVouchers } from '../../core/listings/price-and-vouchers';
-import { listingLimitLabel } from '../../content/shared/text-helpers';
+import { listingLimitLabel } from '../../shared/text-helpers/text-helpers';
 
 /** What a plan includes: its listing limit, monthly vouchers and the dealer badge. */
 @Component({

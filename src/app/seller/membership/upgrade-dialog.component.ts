@@ -14,7 +14,7 @@ import type { BillingCycle } from '../../core/account/billing';
 import type { MembershipTier } from '../../core/api/marketplace-records';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { formatLkr } from '../../content/shared/text-helpers';
+import { formatLkr } from '../../shared/text-helpers/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
 import {
   isPdfFile,

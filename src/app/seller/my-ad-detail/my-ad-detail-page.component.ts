@@ -8,7 +8,7 @@ import { formatWholeRupees } from '../../core/money/format-money';
 import { yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { ImageLightboxComponent } from '../../browse/widgets/image-lightbox/image-lightbox.component';
+import { ImageLightboxComponent } from '../../shared/image-lightbox/image-lightbox.component';
 import {
   canEdit,
   declinedSlipReason,

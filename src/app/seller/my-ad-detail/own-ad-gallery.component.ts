@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { GalleryThumbnailsComponent } from '../../browse/widgets/gallery-thumbnails/gallery-thumbnails.component';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
-import { SwipeDirective } from '../../browse/widgets/swipe/swipe.directive';
+import { GalleryThumbnailsComponent } from '../../shared/gallery-thumbnails/gallery-thumbnails.component';
+import { ImgDirective } from '../../shared/img/img.directive';
+import { SwipeDirective } from '../../shared/swipe/swipe.directive';
 
 /** The active picture of an own ad with its thumbnails; the page keeps the position. */
 @Component({

@@ -5,7 +5,7 @@ import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { type ListingView, yearText } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
-import { ImgDirective } from '../../browse/widgets/img/img.directive';
+import { ImgDirective } from '../../shared/img/img.directive';
 import {
   isDeletable,
   rowAction,

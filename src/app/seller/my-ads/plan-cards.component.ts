@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { voucherBalances } from '../../core/listings/price-and-vouchers';
 import type { SellerView } from '../../core/listings/seller-view';
-import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
+import { MembershipPromoComponent } from '../../shared/membership-promo/membership-promo.component';
 import { activeListingsFigure, planName } from './my-ads-view';
 
 export interface FeeNote {

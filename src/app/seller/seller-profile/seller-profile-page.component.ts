@@ -20,7 +20,7 @@ import { SeoService } from '../../core/seo/seo.service';
 import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { ToastService } from '../../core/ui/toast.service';
-import { MembershipPromoComponent } from '../membership-promo/membership-promo.component';
+import { MembershipPromoComponent } from '../../shared/membership-promo/membership-promo.component';
 import { PasswordChangeBlockComponent } from '../password-change/password-change-block.component';
 import { BillingHistoryComponent } from './billing-history.component';
 import { IdentityDocumentComponent } from './identity-document.component';

@@ -18,10 +18,10 @@ import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { storageGet, storageSet } from '../../core/storage/browser-storage';
 import { OverlayStack } from '../../core/ui/overlay-stack.service';
-import { AndroidIconComponent } from '../android-icon/android-icon.component';
+import { AndroidIconComponent } from '../../shared/android-icon/android-icon.component';
 import { FloatingSlot } from '../floating/floating-slot.service';
 import { IS_NATIVE_APP } from '../helpers/is-native-app';
-import { PhoneMockupComponent } from '../phone-mockup/phone-mockup.component';
+import { PhoneMockupComponent } from '../../shared/phone-mockup/phone-mockup.component';
 import { parseHiddenUntil, promoWanted } from './promo-rules';
 
 export const HIDE_MS = 2_592_000_000;

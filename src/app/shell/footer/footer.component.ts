@@ -4,7 +4,7 @@ import { siFacebook, siInstagram, siWhatsapp, siX, type SimpleIcon } from 'simpl
 import { LocaleLinkPipe } from '../../core/i18n/locale-link.pipe';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
-import { AndroidIconComponent } from '../android-icon/android-icon.component';
+import { AndroidIconComponent } from '../../shared/android-icon/android-icon.component';
 import { IS_NATIVE_APP } from '../helpers/is-native-app';
 import { SiteLogoComponent } from '../site-logo/site-logo.component';
 import { whatsappClickToChatUrl } from '../../core/phone/whatsapp-click-to-chat';

@@ -1,10 +1,4 @@
-/** Deployment settings of the page-view pixel. */
-export interface MetaPixelSettings {
-  /** The pixel's 16-digit identifier, as text. */
-  pixelId: string;
-  /** The exact host names that may send page views; every other host loads nothing. */
-  productionHosts: readonly string[];
-}
+import type { MetaPixelSettings } from '../../core/config/meta-pixel-settings';
 
 export const META_PIXEL_SCRIPT_URL = 'https://connect.facebook.net/en_US/fbevents.js';
 /** Where the event script reports page views. */

@@ -14,7 +14,7 @@ import { RouterLink } from '@angular/router';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ListingView } from '../../../core/listings/listing-view';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
-import { ImgDirective } from '../../widgets/img/img.directive';
+import { ImgDirective } from '../../../shared/img/img.directive';
 import {
   promotionBadges,
   runsUntil,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
+import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { priceBound } from '../home-filters';
 import { HomeSearchState } from '../home-search.state';
 

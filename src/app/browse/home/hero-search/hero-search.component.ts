@@ -6,7 +6,7 @@ import { MarketplaceApi } from '../../../core/api/marketplace-api.service';
 import type { SearchSuggestion } from '../../../core/api/marketplace-records';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
-import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
+import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { HOME_COPY, type HomeCopyKey } from '../home-copy';
 import { HomeSearchState } from '../home-search.state';
 

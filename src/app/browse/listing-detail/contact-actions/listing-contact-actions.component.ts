@@ -12,7 +12,7 @@ import type { ContactReveal } from '../../contact-reveal/contact-reveal';
 import { RevealMessageComponent } from '../../contact-reveal/reveal-message.component';
 import { LinkOrButtonDirective } from '../../contact-reveal/link-or-button.directive';
 import { RevealedNumberFocus } from '../../contact-reveal/revealed-number-focus';
-import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+import { WhatsAppGlyphComponent } from '../../../shared/whatsapp-glyph/whatsapp-glyph.component';
 import { telHref } from '../../../core/phone/phone';
 
 /**

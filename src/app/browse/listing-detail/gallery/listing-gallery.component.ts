@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { LocaleService } from '../../../core/i18n/locale.service';
-import { GalleryThumbnailsComponent } from '../../widgets/gallery-thumbnails/gallery-thumbnails.component';
-import { ImgDirective } from '../../widgets/img/img.directive';
-import { SwipeDirective } from '../../widgets/swipe/swipe.directive';
+import { GalleryThumbnailsComponent } from '../../../shared/gallery-thumbnails/gallery-thumbnails.component';
+import { ImgDirective } from '../../../shared/img/img.directive';
+import { SwipeDirective } from '../../../shared/swipe/swipe.directive';
 
 /** The main image with its arrows and thumbnails. The page keeps the position and the lightbox. */
 @Component({

@@ -16,7 +16,7 @@ import { AuthStore } from '../../../core/auth/auth.store';
 import { lockDocumentScroll } from '../../../core/ui/document-scroll-lock';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
-import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
+import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { listingReport, REPORT_REASONS, reportErrorMessage } from './listing-report';
 import { ListingReportApi } from './listing-report-api.service';
 

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { SelectOption } from '../../widgets/searchable-select/select-option';
+import type { SelectOption } from '../../../shared/searchable-select/select-option';
 
 /** What a report of a listing sends. */
 export interface ListingReport {

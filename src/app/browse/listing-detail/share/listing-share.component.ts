@@ -14,7 +14,7 @@ import {
 import { LocaleService } from '../../../core/i18n/locale.service';
 import { ToastService } from '../../../core/ui/toast.service';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
-import { WhatsAppGlyphComponent } from '../../contact-reveal/whatsapp-glyph.component';
+import { WhatsAppGlyphComponent } from '../../../shared/whatsapp-glyph/whatsapp-glyph.component';
 import { shareThroughSheet, whatsappShareLink } from './listing-share';
 
 const MENU_WIDTH = 192;

@@ -19,8 +19,8 @@ import { citiesOfDistrict, DISTRICTS, type District } from '../../../core/catalo
 import { injectModelCascade } from '../../../core/catalogue/model-cascade';
 import type { BrowseCategory } from '../../../core/catalogue/vehicle-categories';
 import { EMPTY_FILTERS, type SearchFilters } from '../../search/search-filters';
-import { SearchableSelectComponent } from '../../widgets/searchable-select/searchable-select.component';
-import type { SelectOption } from '../../widgets/searchable-select/select-option';
+import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
+import type { SelectOption } from '../../../shared/searchable-select/select-option';
 import {
   FILTER_RAIL_COPY,
   FIRST_YEAR,

@@ -1,4 +1,4 @@
-import { organizationJsonLd } from '../../browse/structured-data/site-json-ld';
+import { organizationJsonLd } from './site-json-ld';
 import type { SiteSettingsService } from '../../core/settings/site-settings.service';
 import type { StructuredData } from '../../core/seo/seo.service';
 

@@ -10,7 +10,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { lockDocumentScroll } from '../../../core/ui/document-scroll-lock';
+import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';
 import { SwipeDirective } from '../swipe/swipe.directive';
 import { lightboxKeyAction } from './lightbox-key-action';
 

@@ -1,6 +1,6 @@
 import { computed, Directive, inject, input, output, signal } from '@angular/core';
 import type { ControlValueAccessor } from '@angular/forms';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
 
 /**
  * The value side of a one-of-many picker. Bound with `[value]`/`(valueChange)` the parent owns the

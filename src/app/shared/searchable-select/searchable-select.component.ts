@@ -8,8 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { filterByName } from '../../../core/ui/filter-by-name';
-import { registerOverlay } from '../../../core/ui/overlay-stack.service';
+import { filterByName } from '../../core/ui/filter-by-name';
+import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ChoiceControl } from './choice-control';
 import { SelectIdSequence } from './select-id-sequence';
 import type { SelectOption } from './select-option';

@@ -2,8 +2,8 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { FormFieldComponent } from '../../../core/ui/form-field.component';
-import { OverlayStack } from '../../../core/ui/overlay-stack.service';
+import { FormFieldComponent } from '../../core/ui/form-field.component';
+import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from './searchable-select.component';
 import type { SelectOption } from './select-option';
 

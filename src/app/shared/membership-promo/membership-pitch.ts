@@ -1,6 +1,6 @@
 import type { MembershipTier } from '../../core/api/marketplace-records';
 import { includedVouchers } from '../../core/listings/price-and-vouchers';
-import { formatLkr, listingLimitLabel } from '../../content/shared/text-helpers';
+import { formatLkr, listingLimitLabel } from '../text-helpers/text-helpers';
 
 /** The plan a seller holds now, as far as the upsell compares with it. */
 export interface CurrentPlan {
