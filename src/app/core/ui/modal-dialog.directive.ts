@@ -13,10 +13,14 @@ import {
 } from '@angular/core';
 
 export interface ModalDialogOptions {
+  /** `alertdialog` for a question that needs an answer before going on. */
+  readonly role?: 'dialog' | 'alertdialog';
   /** Id of the heading that names the dialog. */
   readonly labelledBy?: string;
   /** The dialog's name where no heading gives it. */
   readonly label?: string;
+  /** Id of the text that says what the dialog is about. */
+  readonly describedBy?: string;
   /** Place and size of the pane holding the content (the pane sits in a full-screen flex row). */
   readonly paneClass: string;
   /** Look of the dimmed page behind. */
@@ -48,7 +52,9 @@ export class ModalDialogDirective {
     afterNextRender(() => {
       const options = this.options();
       const ref = dialog.open(template, {
+        role: options.role ?? 'dialog',
         ariaModal: true,
+        ariaDescribedBy: options.describedBy ?? null,
         ariaLabelledBy: options.labelledBy ?? null,
         ariaLabel: options.label ?? null,
         panelClass: classes(options.paneClass),
