@@ -152,11 +152,6 @@ test.describe('membership', () => {
   });
 
   test('a refused slip file leaves the one chosen before', async ({ page }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (alert) => {
-      alerts.push(alert.message());
-      void alert.dismiss();
-    });
     await signInAs(page, 'nuwan', PAGE);
     await card(page, 'Premium').getByRole('button').click();
     await dialog(page)
@@ -171,9 +166,9 @@ test.describe('membership', () => {
       mimeType: 'image/gif',
       buffer: Buffer.from('GIF89a'),
     });
-    await expect
-      .poll(() => alerts)
-      .toEqual(['receipt.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.']);
+    await expect(dialog(page).getByRole('alert')).toHaveText(
+      'receipt.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
+    );
     await expect(preview).toHaveAttribute('src', url!);
     await expect(dialog(page)).toContainText('receipt.png');
     await expect(dialog(page).getByRole('button', { name: 'Send' })).toBeEnabled();
