@@ -1,7 +1,7 @@
-import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalDialogDirective } from './modal-dialog.directive';
 import { OverlayStack, registerOverlay } from './overlay-stack.service';
 
@@ -34,7 +34,14 @@ describe('ModalDialogDirective', () => {
   const scrollBlocked = () => document.documentElement.classList.contains('cdk-global-scrollblock');
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideLocationMocks()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'page', component: HostComponent },
+          { path: 'elsewhere', children: [] },
+        ]),
+      ],
+    });
     // The test page has no layout; the block applies only to a page taller than the window.
     Object.defineProperty(document.documentElement, 'scrollHeight', {
       configurable: true,
@@ -87,14 +94,6 @@ describe('ModalDialogDirective', () => {
       'a backdrop click',
       () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click(),
     ],
-    [
-      'history navigation',
-      () => {
-        const location = TestBed.inject(Location);
-        location.go('/next');
-        location.back();
-      },
-    ],
   ])('%s asks the host to close it', async (_, act) => {
     const { fixture, host } = await openDialog();
     expect(scrollBlocked()).toBe(true);
@@ -115,5 +114,20 @@ describe('ModalDialogDirective', () => {
     expect(dialog()).toBeNull();
     expect(scrollBlocked()).toBe(false);
     fixture.destroy();
+  });
+
+  it('closes and lets the page scroll again when a link inside leads to another page', async () => {
+    const harness = await RouterTestingHarness.create('/page');
+    const host = harness.routeDebugElement!.componentInstance as HostComponent;
+    host.open.set(true);
+    await harness.fixture.whenStable();
+    expect(dialog()).not.toBeNull();
+    expect(scrollBlocked()).toBe(true);
+
+    await TestBed.inject(Router).navigateByUrl('/elsewhere');
+    await harness.fixture.whenStable();
+    expect(dialog()).toBeNull();
+    expect(scrollBlocked()).toBe(false);
+    expect(TestBed.inject(OverlayStack).hasOpen()).toBe(false);
   });
 });

@@ -32,8 +32,8 @@ const classes = (list: string) => list.split(/\s+/).filter(Boolean);
 /**
  * Shows its template as a modal CDK dialog while the directive lives: focus moves in, stays in and
  * returns to where it was; the page behind stops scrolling and is hidden from assistive technology.
- * The host owns the open state: Escape, a backdrop click, or the dialog closing under it (history
- * navigation) emit `dismissed`, and the host removes the directive to close it. Opens in the
+ * The host owns the open state: Escape or a backdrop click emit `dismissed`, and the host removes
+ * the directive to close it. Opens in the
  * browser only, as dialogs open on a visitor's action.
  */
 @Directive({ selector: 'ng-template[zvModalDialog]' })
@@ -61,6 +61,8 @@ export class ModalDialogDirective {
         backdropClass: classes(options.backdropClass),
         positionStrategy: createGlobalPositionStrategy(injector),
         disableClose: true,
+        // The host's removal closes it, on leaving the page too; history alone changes nothing.
+        closeOnNavigation: false,
         injector,
       });
       this.ref = ref;
