@@ -238,7 +238,12 @@ test.describe('home page', () => {
     await filters.click();
     await sheet.getByRole('button', { name: 'Clear all' }).click();
     await expect(sheet).toBeVisible();
-    await expect(filters).toHaveAccessibleName('Filters');
+    // The modal sheet hides the page behind it from the accessibility tree.
+    await expect(
+      page
+        .getByRole('button', { name: /^Filters( \d+)?$/, includeHidden: true })
+        .filter({ visible: true }),
+    ).toHaveAccessibleName('Filters');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.locator(RECENT_ROWS).first()).toBeVisible();
