@@ -187,7 +187,7 @@ const DIALOGS: DialogCase[] = [
     selector: 'zv-listing-detail-page',
     open: async (page) => {
       await page.locator('[data-main-image]').click();
-      return page.locator('zv-image-lightbox [role=dialog]');
+      return page.getByRole('dialog');
     },
   },
   {

@@ -115,13 +115,16 @@ test.describe('listing detail page', () => {
 
     const opener = page.locator('[data-main-image]');
     await opener.click();
-    const lightbox = page.locator('zv-image-lightbox [role="dialog"]');
+    const lightbox = page.getByRole('dialog');
     await expect(lightbox).toBeVisible();
     await expect(lightbox.getByText('3 / 7')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
-    expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
-    expect(await page.evaluate(() => document.body.lastElementChild?.tagName.toLowerCase())).toBe(
-      'zv-image-lightbox',
+    // The page is held by the CDK's scroll block; the dialog sits in the overlay container.
+    expect(await page.evaluate(() => document.documentElement.classList.value)).toContain(
+      'cdk-global-scrollblock',
+    );
+    expect(await page.evaluate(() => document.body.lastElementChild?.className)).toContain(
+      'cdk-overlay-container',
     );
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -130,19 +133,21 @@ test.describe('listing detail page', () => {
     expect(await lightbox.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect(lightbox.getByText('4 / 7')).toBeVisible();
-    await expectAccessible(page, { include: 'zv-image-lightbox' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await page.keyboard.press('Escape');
     await expect(lightbox).toHaveCount(0);
     await expect(opener).toBeFocused();
     await expect(thumb(4)).toHaveAttribute('aria-pressed', 'true');
-    expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('');
+    expect(await page.evaluate(() => document.documentElement.classList.value)).not.toContain(
+      'cdk-global-scrollblock',
+    );
   });
 
   test('a single image has no arrows, thumbnails or counter', async ({ page, request }) => {
     await openListing(page, request, 'L-1002');
     await expect(page.locator('[data-thumbnails]')).toHaveCount(0);
     await page.locator('[data-main-image]').click();
-    const lightbox = page.locator('zv-image-lightbox');
+    const lightbox = page.getByRole('dialog');
     await expect(lightbox.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(lightbox.getByRole('button', { name: 'Next image' })).toHaveCount(0);
     await expect(lightbox.locator('[aria-live]')).toHaveCount(0);
