@@ -212,7 +212,7 @@ const DIALOGS: DialogCase[] = [
         .getByRole('navigation', { name: 'Main' })
         .getByRole('button', { name: 'Chat' })
         .click();
-      return page.locator('zv-chat-drawer [role=dialog]');
+      return page.getByRole('dialog');
     },
   },
   {

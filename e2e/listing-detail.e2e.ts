@@ -525,18 +525,15 @@ test.describe('listing detail page', () => {
     await openListing(page, request, 'L-1003');
     const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await page.getByRole('button', { name: 'Chat with Seller' }).click();
-    await expect(
-      page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]'),
-    ).toBeVisible();
+    // The page's drawer is the only dialog; it sits in the overlay container, as every dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     // Signed out, the drawer still looks for a conversation with the seller, and is refused.
     expect((await search).status()).toBe(401);
     await expect
       .poll(() => leads(page))
       .toEqual([expect.objectContaining({ listingId: 'L-1003', channel: 'App' })]);
     await page.keyboard.press('Escape');
-    await expect(page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]')).toHaveCount(
-      0,
-    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     // The browser logs that refusal; it is the only failure allowed here.
     const others = consoleErrors.filter((error) => !error.includes('status of 401'));
     consoleErrors.splice(0, consoleErrors.length, ...others);

@@ -92,7 +92,7 @@ test.describe('membership', () => {
     const preview = dialog(page).getByRole('img', { name: 'Selected deposit slip' });
     const url = await preview.getAttribute('src');
     expect(url).toMatch(/^blob:/);
-    await expectAccessible(page, { include: 'zv-upgrade-dialog' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     expect(
       await page.evaluate(() => (window as unknown as { revoked: string[] }).revoked),

@@ -47,7 +47,7 @@ test.describe('compare', () => {
       'Condition',
       'Engine CC',
     ]);
-    await expectAccessible(page, { include: 'zv-compare-drawer' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
     await expect(tray(page)).toBeVisible();
