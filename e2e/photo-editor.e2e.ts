@@ -136,7 +136,8 @@ test.describe('photo editor', () => {
     page,
   }) => {
     const editor = await editorWith(page);
-    await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
+    // The page is held by the CDK's scroll block.
+    await expect(page.locator('html')).toHaveClass(/cdk-global-scrollblock/);
     await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
     // Tab goes round inside the dialog, never out to the page behind it.
     await page.keyboard.press('Shift+Tab');
@@ -147,7 +148,7 @@ test.describe('photo editor', () => {
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveText(['cancelled']);
     await expect(editButton(page)).toBeFocused();
-    await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
+    await expect(page.locator('html')).not.toHaveClass(/cdk-global-scrollblock/);
 
     await openEditor(page);
     for (let i = 0; i < 4; i++) await editor.getByRole('button', { name: 'Rotate right' }).click();
@@ -232,7 +233,7 @@ test.describe('photo editor', () => {
     );
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveCount(0);
-    await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
+    await expect(page.locator('html')).not.toHaveClass(/cdk-global-scrollblock/);
     await expectCanvasesReleased(page, 4);
   });
 

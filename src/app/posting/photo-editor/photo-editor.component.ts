@@ -1,4 +1,5 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { createBlockScrollStrategy } from '@angular/cdk/overlay';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   afterNextRender,
@@ -9,6 +10,7 @@ import {
   effect,
   ElementRef,
   inject,
+  Injector,
   input,
   output,
   PLATFORM_ID,
@@ -87,9 +89,9 @@ export class PhotoEditorComponent {
   private loadToken = 0;
 
   constructor() {
-    const body = this.document.body;
-    const bodyOverflow = body.style.overflow;
-    if (this.browser) body.style.overflow = 'hidden';
+    // The CDK's block, as every dialog holds it.
+    const scrollBlock = this.browser ? createBlockScrollStrategy(inject(Injector)) : null;
+    scrollBlock?.enable();
 
     afterNextRender(() => {
       this.previouslyFocused = this.document.activeElement as HTMLElement | null;
@@ -113,7 +115,7 @@ export class PhotoEditorComponent {
 
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      if (this.browser) body.style.overflow = bodyOverflow;
+      scrollBlock?.disable();
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       this.releaseCanvases();
       this.previouslyFocused?.focus?.();

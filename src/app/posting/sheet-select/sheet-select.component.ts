@@ -1,4 +1,5 @@
 import { A11yModule } from '@angular/cdk/a11y';
+import { createBlockScrollStrategy } from '@angular/cdk/overlay';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,6 +8,7 @@ import {
   effect,
   ElementRef,
   inject,
+  Injector,
   input,
   output,
   signal,
@@ -16,7 +18,6 @@ import { SearchableSelectComponent } from '../../browse/widgets/searchable-selec
 import type { SelectOption } from '../../browse/widgets/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { filterByName } from '../../core/ui/filter-by-name';
-import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
@@ -81,8 +82,12 @@ export class SheetSelectComponent {
 
   constructor() {
     registerOverlay(this.isOpen, () => this.close());
+    // The CDK's block, as every dialog holds it.
+    const scrollBlock = createBlockScrollStrategy(inject(Injector));
     effect((onCleanup) => {
-      if (this.isOpen()) onCleanup(lockDocumentScroll(this.document));
+      if (!this.isOpen()) return;
+      scrollBlock.enable();
+      onCleanup(() => scrollBlock.disable());
     });
   }
 
