@@ -123,7 +123,7 @@ describe('ChatDrawerComponent', () => {
   });
 
   it('offers a seller no conversation with themselves', async () => {
-    const fixture = await mount({ presetSellerId: 'S-9', open: true });
+    await mount({ presetSellerId: 'S-9', open: true });
     expect(api.findConversationBySeller).not.toHaveBeenCalled();
     expect(has('zv-conversation-list')).toBe(true);
   });
@@ -141,7 +141,7 @@ describe('ChatDrawerComponent', () => {
 
   it('asks a signed-out visitor to sign in, and still runs the preset seller search', async () => {
     authenticated.set(false);
-    const fixture = await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
+    await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
     expect(chat.connect).not.toHaveBeenCalled();
     expect(api.findConversationBySeller).toHaveBeenCalledWith('S-1001');
     expect(panel()!.textContent).toContain('Sign in to chat');

@@ -59,8 +59,7 @@ describe('ImageLightboxComponent', () => {
     return event;
   }
 
-  const scrollBlocked = () =>
-    document.documentElement.classList.contains('cdk-global-scrollblock');
+  const scrollBlocked = () => document.documentElement.classList.contains('cdk-global-scrollblock');
 
   beforeEach(() => {
     // The test page has no layout; the block applies only to a page taller than the window.
