@@ -238,12 +238,13 @@ test.describe('home page', () => {
     await filters.click();
     await sheet.getByRole('button', { name: 'Clear all' }).click();
     await expect(sheet).toBeVisible();
-    // The modal sheet hides the page behind it from the accessibility tree.
+    // The modal sheet hides the page behind it from the accessibility tree, so the opener's text
+    // shows its name there: no count after "Filters".
     await expect(
       page
-        .getByRole('button', { name: /^Filters( \d+)?$/, includeHidden: true })
+        .locator('button[aria-haspopup="dialog"]', { hasText: 'Filters' })
         .filter({ visible: true }),
-    ).toHaveAccessibleName('Filters');
+    ).toHaveText(/Filters\s*$/);
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.locator(RECENT_ROWS).first()).toBeVisible();
