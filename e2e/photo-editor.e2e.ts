@@ -404,7 +404,7 @@ test.describe('photo editor', () => {
       const editor = page.getByRole('dialog', { name: title });
       await expect(editor.getByRole('tablist', { name: tools })).toBeVisible();
       await expect(editor.getByRole('button', { name: save })).toBeEnabled();
-      await expectAccessible(page, { include: 'zv-photo-editor dialog' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
     });
   }
 
@@ -413,7 +413,7 @@ test.describe('photo editor', () => {
     for (const name of ['Crop', 'Adjust', 'Draw', 'Blur']) {
       await editor.getByRole('tab', { name }).click();
       await expect(editor.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page, { include: 'zv-photo-editor dialog' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
     }
   });
 });
