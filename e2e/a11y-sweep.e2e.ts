@@ -166,7 +166,7 @@ const DIALOGS: DialogCase[] = [
     selector: 'zv-listing-detail-page',
     open: async (page) => {
       await page.locator('[data-main-image]').click();
-      return page.locator('zv-image-lightbox [role=dialog]');
+      return page.getByRole('dialog');
     },
   },
   {
@@ -191,7 +191,7 @@ const DIALOGS: DialogCase[] = [
         .getByRole('navigation', { name: 'Main' })
         .getByRole('button', { name: 'Chat' })
         .click();
-      return page.locator('zv-chat-drawer [role=dialog]');
+      return page.getByRole('dialog');
     },
   },
   {

@@ -200,7 +200,7 @@ test.describe('modal focus', () => {
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Shift+Tab');
       await expect(drawer.locator(':focus')).toHaveCount(1);
-      await expectAccessible(page, { include: 'zv-chat-drawer' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
       await page.keyboard.press('Escape');
       await expect(drawer).toHaveCount(0);
       // The panel that opened it is gone: the focus goes back to the bell that opened the panel.

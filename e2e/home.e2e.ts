@@ -238,7 +238,13 @@ test.describe('home page', () => {
     await filters.click();
     await sheet.getByRole('button', { name: 'Clear all' }).click();
     await expect(sheet).toBeVisible();
-    await expect(filters).toHaveAccessibleName('Filters');
+    // The modal sheet hides the page behind it from the accessibility tree, so the opener's text
+    // shows its name there: no count after "Filters".
+    await expect(
+      page
+        .locator('button[aria-haspopup="dialog"]', { hasText: 'Filters' })
+        .filter({ visible: true }),
+    ).toHaveText(/Filters\s*$/);
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.locator(RECENT_ROWS).first()).toBeVisible();

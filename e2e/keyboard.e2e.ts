@@ -869,7 +869,7 @@ test.describe('comparing by keyboard', () => {
       const drawer = page.getByRole('dialog', { name: 'Compare Vehicles' });
       await expect(drawer).toBeVisible();
       expect(await drawer.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
-      await expectAccessible(page, { include: 'zv-compare-drawer' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
       await page.keyboard.press('Escape');
       await expect(drawer).toHaveCount(0);
       await expect(open).toBeFocused();

@@ -114,13 +114,16 @@ test.describe('listing detail page', () => {
 
     const opener = page.locator('[data-main-image]');
     await opener.click();
-    const lightbox = page.locator('zv-image-lightbox [role="dialog"]');
+    const lightbox = page.getByRole('dialog');
     await expect(lightbox).toBeVisible();
     await expect(lightbox.getByText('3 / 7')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
-    expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
-    expect(await page.evaluate(() => document.body.lastElementChild?.tagName.toLowerCase())).toBe(
-      'zv-image-lightbox',
+    // The page is held by the CDK's scroll block; the dialog sits in the overlay container.
+    expect(await page.evaluate(() => document.documentElement.classList.value)).toContain(
+      'cdk-global-scrollblock',
+    );
+    expect(await page.evaluate(() => document.body.lastElementChild?.className)).toContain(
+      'cdk-overlay-container',
     );
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -129,19 +132,21 @@ test.describe('listing detail page', () => {
     expect(await lightbox.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect(lightbox.getByText('4 / 7')).toBeVisible();
-    await expectAccessible(page, { include: 'zv-image-lightbox' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await page.keyboard.press('Escape');
     await expect(lightbox).toHaveCount(0);
     await expect(opener).toBeFocused();
     await expect(thumb(4)).toHaveAttribute('aria-pressed', 'true');
-    expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('');
+    expect(await page.evaluate(() => document.documentElement.classList.value)).not.toContain(
+      'cdk-global-scrollblock',
+    );
   });
 
   test('a single image has no arrows, thumbnails or counter', async ({ page, request }) => {
     await openListing(page, request, 'L-1002');
     await expect(page.locator('[data-thumbnails]')).toHaveCount(0);
     await page.locator('[data-main-image]').click();
-    const lightbox = page.locator('zv-image-lightbox');
+    const lightbox = page.getByRole('dialog');
     await expect(lightbox.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(lightbox.getByRole('button', { name: 'Next image' })).toHaveCount(0);
     await expect(lightbox.locator('[aria-live]')).toHaveCount(0);
@@ -519,18 +524,15 @@ test.describe('listing detail page', () => {
     await openListing(page, request, 'L-1003');
     const search = page.waitForResponse((r) => r.url().includes('/conversations/find?'));
     await page.getByRole('button', { name: 'Chat with Seller' }).click();
-    await expect(
-      page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]'),
-    ).toBeVisible();
+    // The page's drawer is the only dialog; it sits in the overlay container, as every dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     // Signed out, the drawer still looks for a conversation with the seller, and is refused.
     expect((await search).status()).toBe(401);
     await expect
       .poll(() => leads(page))
       .toEqual([expect.objectContaining({ listingId: 'L-1003', channel: 'App' })]);
     await page.keyboard.press('Escape');
-    await expect(page.locator('zv-listing-detail-page zv-chat-drawer [role="dialog"]')).toHaveCount(
-      0,
-    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     // The browser logs that refusal; it is the only failure allowed here.
     const others = consoleErrors.filter((error) => !error.includes('status of 401'));
     consoleErrors.splice(0, consoleErrors.length, ...others);

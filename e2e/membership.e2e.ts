@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
-import { answerDialogs } from './dialogs';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -93,7 +92,7 @@ test.describe('membership', () => {
     const preview = dialog(page).getByRole('img', { name: 'Selected deposit slip' });
     const url = await preview.getAttribute('src');
     expect(url).toMatch(/^blob:/);
-    await expectAccessible(page, { include: 'zv-upgrade-dialog' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     expect(
       await page.evaluate(() => (window as unknown as { revoked: string[] }).revoked),
@@ -153,7 +152,6 @@ test.describe('membership', () => {
   });
 
   test('a refused slip file leaves the one chosen before', async ({ page }) => {
-    const alerts = answerDialogs(page, 'dismiss');
     await signInAs(page, 'nuwan', PAGE);
     await card(page, 'Premium').getByRole('button').click();
     await dialog(page)
@@ -168,9 +166,9 @@ test.describe('membership', () => {
       mimeType: 'image/gif',
       buffer: Buffer.from('GIF89a'),
     });
-    await expect
-      .poll(() => alerts)
-      .toEqual(['receipt.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.']);
+    await expect(dialog(page).getByRole('alert')).toHaveText(
+      'receipt.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
+    );
     await expect(preview).toHaveAttribute('src', url!);
     await expect(dialog(page)).toContainText('receipt.png');
     await expect(dialog(page).getByRole('button', { name: 'Send' })).toBeEnabled();

@@ -139,7 +139,7 @@ test.describe('messaging', () => {
     await expect(drawer.locator(':focus')).toHaveCount(1);
     await row(page, 'Admin').click();
     await expect(page.getByRole('dialog', { name: 'Admin' })).toContainText('Welcome to Zelvora');
-    await expectAccessible(page, { include: 'zv-chat-drawer' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -168,7 +168,7 @@ test.describe('messaging', () => {
     await chatWithSeller().click();
     const drawer = page.getByRole('dialog', { name: 'New message' });
     await expect(composer(page)).toHaveValue('Hi, is this still available?');
-    await expectAccessible(page, { include: 'zv-chat-drawer' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await drawer.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByRole('dialog', { name: 'Tharindu Jayasena' })).toBeVisible();
     await expect(thread(page)).toContainText('Hi, is this still available?');

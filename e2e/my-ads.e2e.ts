@@ -283,7 +283,7 @@ test.describe('own ad page', () => {
     await page.getByRole('button', { name: 'Cancel Top Ad' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Cancel Promotion?' });
     await expect(dialog).toContainText('deactivate the top ad promotion?');
-    await expectAccessible(page, { include: 'zv-cancel-promotion-dialog' });
+    await expectAccessible(page, { include: '[role="alertdialog"]' });
     await dialog.getByRole('button', { name: 'Keep It' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(rows).toHaveCount(3);

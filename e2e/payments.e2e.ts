@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { API_URL } from '../playwright.config';
 import { expectAccessible } from './axe';
-import { answerDialogs } from './dialogs';
 import { expect, test } from './fixtures';
 import { signInAs } from './sign-in';
 
@@ -167,17 +166,12 @@ test.describe('checkout', () => {
   test('a GIF is refused before anything is sent', async ({ page, devApi }) => {
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
-    const messages: string[] = [];
-    page.once('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
     await page
       .getByLabel('Deposit slip')
       .setInputFiles({ ...slip, name: 'a.gif', mimeType: 'image/gif' });
-    expect(messages).toEqual([
+    await expect(page.getByRole('alert')).toHaveText(
       'a.gif is not a supported file. Please upload a JPG, PNG, WEBP or PDF.',
-    ]);
+    );
     expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
   });
 
@@ -187,23 +181,19 @@ test.describe('checkout', () => {
   }) => {
     await signInAs(page, 'nuwan', checkout('?urgent=true'));
     await page.getByRole('button', { name: /Direct Bank Transfer/ }).click();
-    const messages = answerDialogs(page, 'accept');
     const picker = page.getByLabel('Deposit slip');
+    const refused = (name: string) =>
+      `${name} could not be opened as a picture or a PDF. Please upload the slip again.`;
     await picker.setInputFiles({ ...slip, name: 'empty.jpg', buffer: Buffer.alloc(0) });
+    await expect(page.getByRole('alert')).toHaveText(refused('empty.jpg'));
     await picker.setInputFiles({
       name: 'notes.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('Paid on Monday'),
     });
+    await expect(page.getByRole('alert')).toHaveText(refused('notes.pdf'));
     await picker.setInputFiles({ ...slip, name: 'notes.png', buffer: Buffer.from('Paid') });
-    await expect
-      .poll(() => messages)
-      .toEqual(
-        ['empty.jpg', 'notes.pdf', 'notes.png'].map(
-          (name) =>
-            `${name} could not be opened as a picture or a PDF. Please upload the slip again.`,
-        ),
-      );
+    await expect(page.getByRole('alert')).toHaveText(refused('notes.png'));
     await expect(page).toHaveURL(/\/checkout\?urgent=true$/);
     expect(await devApi.requests('/api/account/media/upload-slip')).toHaveLength(0);
   });

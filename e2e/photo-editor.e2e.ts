@@ -136,7 +136,8 @@ test.describe('photo editor', () => {
     page,
   }) => {
     const editor = await editorWith(page);
-    await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
+    // The page is held by the CDK's scroll block.
+    await expect(page.locator('html')).toHaveClass(/cdk-global-scrollblock/);
     await expect(editor.getByRole('button', { name: 'Cancel' })).toBeFocused();
     // Tab goes round inside the dialog, never out to the page behind it.
     await page.keyboard.press('Shift+Tab');
@@ -147,7 +148,7 @@ test.describe('photo editor', () => {
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveText(['cancelled']);
     await expect(editButton(page)).toBeFocused();
-    await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
+    await expect(page.locator('html')).not.toHaveClass(/cdk-global-scrollblock/);
 
     await openEditor(page);
     for (let i = 0; i < 4; i++) await editor.getByRole('button', { name: 'Rotate right' }).click();
@@ -232,7 +233,7 @@ test.describe('photo editor', () => {
     );
     await expect(editor).toBeHidden();
     await expect(outputs(page)).toHaveCount(0);
-    await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
+    await expect(page.locator('html')).not.toHaveClass(/cdk-global-scrollblock/);
     await expectCanvasesReleased(page, 4);
   });
 
@@ -403,7 +404,7 @@ test.describe('photo editor', () => {
       const editor = page.getByRole('dialog', { name: title });
       await expect(editor.getByRole('tablist', { name: tools })).toBeVisible();
       await expect(editor.getByRole('button', { name: save })).toBeEnabled();
-      await expectAccessible(page, { include: 'zv-photo-editor dialog' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
     });
   }
 
@@ -412,7 +413,7 @@ test.describe('photo editor', () => {
     for (const name of ['Crop', 'Adjust', 'Draw', 'Blur']) {
       await editor.getByRole('tab', { name }).click();
       await expect(editor.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page, { include: 'zv-photo-editor dialog' });
+      await expectAccessible(page, { include: '[role="dialog"]' });
     }
   });
 });

@@ -98,36 +98,34 @@ test.describe('seller profile', () => {
   }) => {
     await openProfile(page, 'nuwan');
     await devApi.clearRequests();
-    const alerts = answerDialogs(page, 'dismiss');
+    const refused = (name: string) =>
+      page.getByRole('status').filter({
+        hasText: `File ${name} could not be opened as an image. Please upload another JPG, PNG or WEBP.`,
+      });
     await page
       .getByLabel('Upload Cover')
       .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+    await expect(refused('cover.png')).toBeVisible();
     await page
       .getByLabel('Change Photo')
       .setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('hello') });
-    await expect
-      .poll(() => alerts)
-      .toEqual(
-        ['cover.png', 'me.jpg'].map(
-          (name) =>
-            `File ${name} could not be opened as an image. Please upload another JPG, PNG or WEBP.`,
-        ),
-      );
+    await expect(refused('me.jpg')).toBeVisible();
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 
   test('a GIF is refused with the alert and nothing is sent', async ({ page, devApi }) => {
     await openProfile(page, 'nuwan');
     await devApi.clearRequests();
-    const alerts = answerDialogs(page, 'dismiss');
     await page.getByLabel('Change Photo').setInputFiles({
       name: 'me.gif',
       mimeType: 'image/gif',
       buffer: Buffer.from('GIF89a'),
     });
-    await expect
-      .poll(() => alerts)
-      .toEqual(['File me.gif is not a supported image type. Please upload JPG, PNG or WEBP.']);
+    await expect(
+      page.getByRole('status').filter({
+        hasText: 'File me.gif is not a supported image type. Please upload JPG, PNG or WEBP.',
+      }),
+    ).toBeVisible();
     expect(await devApi.requests('/api/account/media')).toEqual([]);
   });
 

@@ -47,7 +47,7 @@ test.describe('compare', () => {
       'Condition',
       'Engine CC',
     ]);
-    await expectAccessible(page, { include: 'zv-compare-drawer' });
+    await expectAccessible(page, { include: '[role="dialog"]' });
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
     await expect(tray(page)).toBeVisible();
@@ -74,7 +74,10 @@ test.describe('compare on a phone', () => {
     const drawer = page.getByRole('dialog', { name: 'Compare Vehicles' });
     const label = drawer.getByRole('rowheader', { name: 'Mileage' });
     const before = await label.boundingBox();
-    await drawer.evaluate((panel) => panel.scrollTo({ left: panel.scrollWidth }));
+    // The dialog's scrolling panel sits inside the CDK's dialog container.
+    await drawer
+      .locator('section')
+      .evaluate((panel) => panel.scrollTo({ left: panel.scrollWidth }));
     expect((await label.boundingBox())!.x).toBeCloseTo(before!.x, 0);
     // The third value is now on screen, right of the labels.
     const third = drawer.getByRole('columnheader').nth(2);

@@ -286,7 +286,10 @@ test.describe('vehicles page', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await openVehicles(page, '/en/vehicles?district=Kandy');
-    const opener = page.getByRole('button', { name: /^Filters/ });
+    // Found also while the modal sheet hides the page behind it from the accessibility tree.
+    const opener = page
+      .locator('button[aria-haspopup="dialog"]', { hasText: 'Filters' })
+      .filter({ visible: true });
     await expect(opener).toHaveAccessibleName('Filters 1 active filters');
     await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');
     await expect(opener).toHaveAttribute('aria-expanded', 'false');

@@ -285,7 +285,7 @@ describe('AppComponent', () => {
         .click();
       await fixture.whenStable();
       expect(host().querySelector('zv-notification-panel')).toBeNull();
-      expect(host().querySelector('zv-chat-drawer [role="dialog"]')).not.toBeNull();
+      expect(document.querySelector('[role="dialog"]')).not.toBeNull();
       expect(fixture.componentInstance['selectedPresetConversation']()).toEqual(
         summary(7, 'Admin', 1),
       );

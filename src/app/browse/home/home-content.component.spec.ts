@@ -141,10 +141,10 @@ describe('HomeContentComponent', () => {
     const stack = TestBed.inject(OverlayStack);
     expect(stack.closeTopOverlay()).toBe(false);
     await update(() => state().mobileFilterOpen.set(true));
-    expect(host().querySelector('[role="dialog"]')).not.toBeNull();
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
     await update(() => expect(stack.closeTopOverlay()).toBe(true));
     expect(state().mobileFilterOpen()).toBe(false);
-    expect(host().querySelector('[role="dialog"]')).toBeNull();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(stack.closeTopOverlay()).toBe(false);
   });
 

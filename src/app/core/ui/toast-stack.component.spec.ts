@@ -1,3 +1,5 @@
+import { Dialog } from '@angular/cdk/dialog';
+import { Component, type TemplateRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastStackComponent } from './toast-stack.component';
@@ -20,9 +22,8 @@ describe('ToastStackComponent', () => {
     toasts.error('Failed');
     fixture.detectChanges();
 
-    const stack = root.querySelector('.toast-stack')!;
-    expect(stack.getAttribute('aria-live')).toBe('polite');
-    expect(stack.getAttribute('aria-atomic')).toBe('false');
+    expect(root.getAttribute('aria-live')).toBe('polite');
+    expect(root.getAttribute('aria-atomic')).toBe('false');
     const rows = [...root.querySelectorAll('.toast')];
     expect(rows.map((row) => row.querySelector('.toast__msg')?.textContent)).toEqual([
       'Saved',
@@ -49,5 +50,31 @@ describe('ToastStackComponent', () => {
     close.click();
     fixture.detectChanges();
     expect(root.querySelectorAll('.toast')).toHaveLength(0);
+  });
+});
+
+@Component({
+  imports: [ToastStackComponent],
+  template: `<zv-toast-stack /><ng-template #body><button type="button">Ok</button></ng-template>`,
+})
+class PageComponent {
+  readonly body = viewChild.required<TemplateRef<unknown>>('body');
+}
+
+describe('ToastStackComponent beside a modal dialog', () => {
+  it('leaves the page for the end of the body, so a dialog hiding the page leaves toasts heard', async () => {
+    const fixture = TestBed.createComponent(PageComponent);
+    document.body.appendChild(fixture.nativeElement);
+    await fixture.whenStable();
+    const stack = document.querySelector('zv-toast-stack')!;
+    expect(stack.parentElement).toBe(document.body);
+
+    const dialog = TestBed.inject(Dialog).open(fixture.componentInstance.body());
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).getAttribute('aria-hidden')).toBe('true');
+    expect(stack.hasAttribute('aria-hidden')).toBe(false);
+    dialog.close();
+    fixture.destroy();
+    expect(document.querySelector('zv-toast-stack')).toBeNull();
   });
 });

@@ -1,12 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+} from '@angular/core';
 import { ToastService } from './toast.service';
 
-/** The toasts of `ToastService`, stacked at the upper right; placed once in the root. */
+/**
+ * The toasts of `ToastService`, stacked at the upper right; placed once in the root. In the
+ * browser it moves to the end of the body: a live region there stays heard, and above the
+ * backdrop, while a modal dialog hides the rest of the page.
+ */
 @Component({
   selector: 'zv-toast-stack',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'aria-live': 'polite', 'aria-atomic': 'false' },
   template: `
-    <div class="toast-stack" aria-live="polite" aria-atomic="false">
+    <div class="toast-stack">
       @for (toast of toastService.toasts(); track toast.id) {
         <div
           class="toast toast--{{ toast.variant }}"
@@ -48,7 +61,7 @@ import { ToastService } from './toast.service';
       position: fixed;
       top: 88px;
       right: 24px;
-      z-index: 1000;
+      z-index: 1010;
       display: flex;
       flex-direction: column;
       gap: 0.5rem;
@@ -138,4 +151,11 @@ import { ToastService } from './toast.service';
 })
 export class ToastStackComponent {
   protected readonly toastService = inject(ToastService);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const document = inject(DOCUMENT);
+    afterNextRender(() => document.body.appendChild(host));
+    inject(DestroyRef).onDestroy(() => host.remove());
+  }
 }

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { NEVER, of, Subject } from 'rxjs';
 import { AuthStore } from '../../core/auth/auth.store';
 import { ChatService } from '../chat/chat.service';
@@ -63,25 +63,27 @@ describe('ChatDrawerComponent', () => {
     await fixture.whenStable();
     return fixture;
   }
-  const title = (f: ComponentFixture<ChatDrawerComponent>) =>
-    (f.nativeElement as HTMLElement).querySelector('h2')?.textContent?.trim();
-  const has = (f: ComponentFixture<ChatDrawerComponent>, selector: string) =>
-    !!(f.nativeElement as HTMLElement).querySelector(selector);
+  // The open drawer sits in the overlay container at the end of the body.
+  const panel = () => document.querySelector<HTMLElement>('[role="dialog"]');
+  const title = () => panel()?.querySelector('h2')?.textContent?.trim();
+  const has = (selector: string) => !!document.querySelector(selector);
 
   it('renders only while open, counts itself open once per change, and asks to close on Escape', async () => {
     const fixture = await mount();
     let closes = 0;
     fixture.componentInstance.close.subscribe(() => closes++);
     expect(chat.connect).toHaveBeenCalledTimes(1);
-    expect(has(fixture, '[role="dialog"]')).toBe(false);
+    expect(has('[role="dialog"]')).toBe(false);
     expect(chat.markDrawerClosed).not.toHaveBeenCalled();
 
     fixture.componentRef.setInput('open', true);
     await fixture.whenStable();
     fixture.componentRef.setInput('presetListingId', 5);
     await fixture.whenStable();
-    expect(has(fixture, '[role="dialog"]')).toBe(true);
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(has('[role="dialog"]')).toBe(true);
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
     expect(closes).toBe(1);
 
     fixture.componentRef.setInput('open', false);
@@ -98,10 +100,10 @@ describe('ChatDrawerComponent', () => {
   it('opens on a seller: their conversation when there is one, else a first message', async () => {
     const fixture = await mount({ presetSellerId: 'S-1001', presetListingId: 5001, open: true });
     expect(api.findConversationBySeller).toHaveBeenCalledWith('S-1001');
-    expect(title(fixture)).toBe('Messages');
+    expect(title()).toBe('Messages');
     found.next(conversation(101));
     await fixture.whenStable();
-    expect([title(fixture), has(fixture, 'zv-message-thread')]).toEqual(['Nuwan Silva', true]);
+    expect([title(), has('zv-message-thread')]).toEqual(['Nuwan Silva', true]);
 
     fixture.componentRef.setInput('open', false);
     await fixture.whenStable();
@@ -111,44 +113,40 @@ describe('ChatDrawerComponent', () => {
     await fixture.whenStable();
     found.next(null);
     await fixture.whenStable();
-    expect(title(fixture)).toBe('New message');
-    const draft = (fixture.nativeElement as HTMLElement).querySelector('input') as HTMLInputElement;
+    expect(title()).toBe('New message');
+    const draft = panel()!.querySelector('input') as HTMLInputElement;
     expect(draft.value).toBe('Hi, is this still available?');
 
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLButtonElement>('header button')!
-      .click();
+    panel()!.querySelector<HTMLButtonElement>('header button')!.click();
     await fixture.whenStable();
-    expect([title(fixture), has(fixture, 'zv-conversation-list')]).toEqual(['Messages', true]);
+    expect([title(), has('zv-conversation-list')]).toEqual(['Messages', true]);
   });
 
   it('offers a seller no conversation with themselves', async () => {
-    const fixture = await mount({ presetSellerId: 'S-9', open: true });
+    await mount({ presetSellerId: 'S-9', open: true });
     expect(api.findConversationBySeller).not.toHaveBeenCalled();
-    expect(has(fixture, 'zv-conversation-list')).toBe(true);
+    expect(has('zv-conversation-list')).toBe(true);
   });
 
   it('shows a preset conversation, also the same one again after Back', async () => {
     const fixture = await mount({ presetConversation: conversation(7, 'Admin'), open: true });
-    expect(title(fixture)).toBe('Admin');
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLButtonElement>('header button')!
-      .click();
+    expect(title()).toBe('Admin');
+    panel()!.querySelector<HTMLButtonElement>('header button')!.click();
     await fixture.whenStable();
-    expect(title(fixture)).toBe('Messages');
+    expect(title()).toBe('Messages');
     fixture.componentRef.setInput('presetConversation', { ...conversation(7, 'Admin') });
     await fixture.whenStable();
-    expect(title(fixture)).toBe('Admin');
+    expect(title()).toBe('Admin');
   });
 
   it('asks a signed-out visitor to sign in, and still runs the preset seller search', async () => {
     authenticated.set(false);
-    const fixture = await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
+    await mount({ open: true, presetSellerId: 'S-1001', presetListingId: 5001 });
     expect(chat.connect).not.toHaveBeenCalled();
     expect(api.findConversationBySeller).toHaveBeenCalledWith('S-1001');
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Sign in to chat');
+    expect(panel()!.textContent).toContain('Sign in to chat');
     const signIn = TestBed.inject(AuthStore).signIn as ReturnType<typeof vi.fn>;
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')]
+    [...panel()!.querySelectorAll('button')]
       .find((b) => b.textContent?.trim() === 'Sign In')!
       .click();
     expect(signIn).toHaveBeenCalledWith();

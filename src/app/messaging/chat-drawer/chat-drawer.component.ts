@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +12,7 @@ import {
 } from '@angular/core';
 import { AuthStore } from '../../core/auth/auth.store';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 import { ChatService } from '../chat/chat.service';
 import type { ConversationSummary } from '../chat/conversation-summary';
 import { ConversationService } from '../chat/conversation.service';
@@ -26,25 +26,18 @@ const BACK_LABEL = { en: 'Back', si: 'ආපසු', ta: 'பின்செல�
 @Component({
   selector: 'zv-chat-drawer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ConversationListComponent, MessageThreadComponent],
-  // Not `open() && …`: a listener that returns false cancels the key press, and every Escape with it.
-  host: { '(document:keydown.escape)': 'open() ? close.emit() : null' },
+  imports: [ConversationListComponent, MessageThreadComponent, ModalDialogDirective],
   template: `
     @if (open()) {
-      <div class="fixed inset-0 z-50">
-        <div
-          class="absolute inset-0 bg-slate-900/40 backdrop-blur-sm"
-          aria-hidden="true"
-          (click)="close.emit()"
-        ></div>
-        <section
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="zv-chat-drawer-title"
-          cdkTrapFocus
-          [cdkTrapFocusAutoCapture]="true"
-          class="absolute top-16 right-0 bottom-0 flex w-[min(460px,calc(100vw-2rem))] flex-col bg-white shadow-2xl"
-        >
+      <ng-template
+        [zvModalDialog]="{
+          labelledBy: 'zv-chat-drawer-title',
+          paneClass: 'mt-16 ml-auto w-[min(460px,calc(100vw-2rem))]',
+          backdropClass: 'bg-slate-900/40 backdrop-blur-sm',
+        }"
+        (dismissed)="close.emit()"
+      >
+        <section class="flex h-full w-full flex-col bg-white shadow-2xl">
           <header class="flex items-center gap-2 border-b border-slate-200 px-3 py-2">
             @if (activeConversation() || pendingSellerId()) {
               <button
@@ -105,7 +98,7 @@ const BACK_LABEL = { en: 'Back', si: 'ආපසු', ta: 'பின்செல�
             />
           }
         </section>
-      </div>
+      </ng-template>
     }
   `,
 })

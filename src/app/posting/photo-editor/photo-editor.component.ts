@@ -1,7 +1,5 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -15,6 +13,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 import { CROP_ASPECTS } from './crop-geometry';
 import { PhotoCanvases } from './photo-canvases';
 import { releaseCanvas } from './photo-drawing';
@@ -43,11 +42,11 @@ const PEN_SIZE_LABELS = ['penThin', 'penMedium', 'penThick'] as const;
  */
 @Component({
   selector: 'zv-photo-editor',
-  imports: [CdkTrapFocus],
+  imports: [ModalDialogDirective],
   templateUrl: './photo-editor.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The page behind the modal is inert, so every key press belongs to the dialog, even with the
-  // focus left on the body after a press on the canvas.
+  // Every key press belongs to the modal, even with the focus left on the body after a press on
+  // the canvas.
   host: { '(window:resize)': 'scheduleRender()', '(document:keydown)': 'onKeydown($event)' },
 })
 export class PhotoEditorComponent {
@@ -75,28 +74,17 @@ export class PhotoEditorComponent {
     ];
   });
 
-  private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
-  private readonly focusTrap = viewChild.required(CdkTrapFocus);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   private readonly canvases = this.browser ? new PhotoCanvases(this.document) : null;
   private hasFinished = false;
   private destroyed = false;
-  private previouslyFocused: HTMLElement | null = null;
   private frame: number | null = null;
   private loadToken = 0;
+  /** Kept, as the dialog's view can be gone before this component is destroyed. */
+  private shownCanvas: HTMLCanvasElement | null = null;
 
   constructor() {
-    const body = this.document.body;
-    const bodyOverflow = body.style.overflow;
-    if (this.browser) body.style.overflow = 'hidden';
-
-    afterNextRender(() => {
-      this.previouslyFocused = this.document.activeElement as HTMLElement | null;
-      this.dialog().nativeElement.showModal();
-      this.focusTrap().focusTrap.focusFirstTabbableElement();
-    });
-
     effect(() => {
       const file = this.file();
       if (this.browser) untracked(() => this.load(file));
@@ -108,15 +96,16 @@ export class PhotoEditorComponent {
       this.state.draftBox();
       this.state.tool();
       this.state.aspect();
-      if (this.canvas()) untracked(() => this.scheduleRender());
+      const canvas = this.canvas()?.nativeElement;
+      if (!canvas) return;
+      this.shownCanvas = canvas;
+      untracked(() => this.scheduleRender());
     });
 
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      if (this.browser) body.style.overflow = bodyOverflow;
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       this.releaseCanvases();
-      this.previouslyFocused?.focus?.();
     });
   }
 
@@ -151,12 +140,6 @@ export class PhotoEditorComponent {
     if (this.hasFinished || this.destroyed) return;
     this.hasFinished = true;
     this.cancelled.emit();
-  }
-
-  /** Escape: the dialog stays open until its host removes it. */
-  protected onCancelRequest(event: Event): void {
-    event.preventDefault();
-    this.cancel();
   }
 
   protected onKeydown(event: KeyboardEvent): void {
@@ -260,7 +243,6 @@ export class PhotoEditorComponent {
 
   private releaseCanvases(): void {
     this.canvases?.release();
-    const canvas = this.canvas()?.nativeElement;
-    if (canvas) releaseCanvas(canvas);
+    if (this.shownCanvas) releaseCanvas(this.shownCanvas);
   }
 }

@@ -1,5 +1,5 @@
 import { Dialog, DialogRef } from '@angular/cdk/dialog';
-import { NoopScrollStrategy } from '@angular/cdk/overlay';
+import { createBlockScrollStrategy, NoopScrollStrategy } from '@angular/cdk/overlay';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,6 +10,7 @@ import {
   ElementRef,
   forwardRef,
   inject,
+  Injector,
   input,
   signal,
   TemplateRef,
@@ -21,7 +22,6 @@ import { SearchableSelectComponent } from '../../shared/searchable-select/search
 import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { filterByName } from '../../core/ui/filter-by-name';
-import { lockDocumentScroll } from '../../core/ui/document-scroll-lock';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ViewportService } from '../../core/ui/viewport.service';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
@@ -90,8 +90,12 @@ export class SheetSelectComponent extends ChoiceControl {
   constructor() {
     super();
     registerOverlay(this.isOpen, () => this.close());
+    // The CDK's block, as every dialog holds it.
+    const scrollBlock = createBlockScrollStrategy(inject(Injector));
     effect((onCleanup) => {
-      if (this.isOpen()) onCleanup(lockDocumentScroll(this.document));
+      if (!this.isOpen()) return;
+      scrollBlock.enable();
+      onCleanup(() => scrollBlock.disable());
     });
     inject(DestroyRef).onDestroy(() => this.sheetRef?.close());
   }

@@ -79,6 +79,8 @@ export class CheckoutPageComponent {
   protected readonly paymentQuote = signal<PaymentQuote | null>(null);
   protected readonly paymentQuoteLoading = signal(false);
   protected readonly selectedPaymentMethod = signal<'BANK' | null>(null);
+  /** Why the last slip picked was refused, shown beside the picker. */
+  protected readonly slipError = signal<string | null>(null);
   protected readonly slipAccept = SLIP_ACCEPT;
   protected readonly paymentReference = adReference(this.listingId);
   protected readonly refText = this.listingId.slice(0, 8);
@@ -203,16 +205,17 @@ export class CheckoutPageComponent {
     }
     const error = validateSlipFile(file);
     if (error) {
-      this.window?.alert(error);
+      this.slipError.set(error);
       picker.value = '';
       return;
     }
     if (!(await isReadableSlip(file, this.decodesAsImage))) {
-      this.window?.alert(unreadableSlipMessage(file.name));
+      this.slipError.set(unreadableSlipMessage(file.name));
       picker.value = '';
       return;
     }
     if (this.uploading()) return;
+    this.slipError.set(null);
     this.uploading.set(true);
     this.account.publishWithSlip(this.listingId, file, this.getPromotionsSelection());
     picker.value = '';

@@ -1,5 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +11,7 @@ import {
 import type { BillingCycle } from '../../core/account/billing';
 import type { MembershipTier } from '../../core/api/marketplace-records';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 import { SiteSettingsService } from '../../core/settings/site-settings.service';
 import { formatLkr } from '../../shared/text-helpers/text-helpers';
 import { BankTransferDetailsComponent } from '../payments/bank-transfer-details.component';
@@ -41,12 +40,10 @@ import { TierFeaturesComponent } from './tier-features.component';
 @Component({
   selector: 'zv-upgrade-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, BankTransferDetailsComponent, TierFeaturesComponent],
-  host: { '(document:keydown.escape)': 'closed.emit()' },
+  imports: [BankTransferDetailsComponent, ModalDialogDirective, TierFeaturesComponent],
   templateUrl: './upgrade-dialog.component.html',
 })
 export class UpgradeDialogComponent {
-  private readonly window = inject(DOCUMENT).defaultView;
   private readonly decodesAsImage = inject(IMAGE_CHECK);
   protected readonly labels = inject(LocaleService).labels;
   protected readonly bankAccount = inject(SiteSettingsService).bankAccount;
@@ -63,6 +60,8 @@ export class UpgradeDialogComponent {
   protected readonly selectedPaymentMethod = signal<'BANK' | null>(null);
   protected readonly selectedSlip = signal<File | null>(null);
   protected readonly slipPreviewUrl = signal<string | null>(null);
+  /** Why the last file picked was refused, shown beside the picker. */
+  protected readonly slipError = signal<string | null>(null);
   protected readonly slipAccept = SLIP_ACCEPT;
 
   protected readonly icon = computed(() => tierIcon(this.tier().code));
@@ -92,15 +91,16 @@ export class UpgradeDialogComponent {
     if (!file) return;
     const error = validateSlipFile(file);
     if (error) {
-      this.window?.alert(error);
+      this.slipError.set(error);
       picker.value = '';
       return;
     }
     if (!(await isReadableSlip(file, this.decodesAsImage))) {
-      this.window?.alert(unreadableSlipMessage(file.name));
+      this.slipError.set(unreadableSlipMessage(file.name));
       picker.value = '';
       return;
     }
+    this.slipError.set(null);
     this.discardSlip();
     this.selectedSlip.set(file);
     if (!isPdfFile(file)) this.slipPreviewUrl.set(URL.createObjectURL(file));

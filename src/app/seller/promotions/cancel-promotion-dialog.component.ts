@@ -1,23 +1,27 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { PromotionType } from '../../core/account/promotion-type';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 
-/** "Cancel Promotion?": the confirmation before a running promotion is switched off. */
+/**
+ * "Cancel Promotion?": the confirmation before a running promotion is switched off. Escape and the
+ * backdrop keep it running.
+ */
 @Component({
   selector: 'zv-cancel-promotion-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule],
+  imports: [ModalDialogDirective],
   template: `
-    <div class="fixed inset-0 z-50 flex items-center justify-center bg-slate-900/50 p-4">
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="zv-cancel-promotion-title"
-        aria-describedby="zv-cancel-promotion-text"
-        cdkTrapFocus
-        [cdkTrapFocusAutoCapture]="true"
-        class="w-full max-w-sm rounded-2xl bg-white p-6 text-center shadow-2xl"
-      >
+    <ng-template
+      [zvModalDialog]="{
+        role: 'alertdialog',
+        labelledBy: 'zv-cancel-promotion-title',
+        describedBy: 'zv-cancel-promotion-text',
+        paneClass: 'm-auto w-[calc(100%-2rem)] max-w-sm',
+        backdropClass: 'bg-slate-900/50',
+      }"
+      (dismissed)="keep.emit()"
+    >
+      <div class="w-full rounded-2xl bg-white p-6 text-center shadow-2xl">
         <span class="material-symbols-outlined text-4xl text-amber-500" aria-hidden="true"
           >warning</span
         >
@@ -47,7 +51,7 @@ import type { PromotionType } from '../../core/account/promotion-type';
           </button>
         </div>
       </div>
-    </div>
+    </ng-template>
   `,
 })
 export class CancelPromotionDialogComponent {

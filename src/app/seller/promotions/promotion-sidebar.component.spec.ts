@@ -111,16 +111,17 @@ describe('PromotionSidebarComponent', () => {
     fixture.componentRef.setInput('listing', listing);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const click = (name: string) => {
-      const button = [...element.querySelectorAll('button')].find(
+    // The question opens in the overlay container, outside the sidebar.
+    const click = async (name: string) => {
+      const button = [...document.querySelectorAll('button')].find(
         (candidate) =>
           candidate.getAttribute('aria-label') === name || candidate.textContent?.trim() === name,
       );
       if (!button) throw new Error(`no button ${name}`);
       button.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
-    const dialog = () => element.querySelector('[role="alertdialog"]');
+    const dialog = () => document.querySelector('[role="alertdialog"]');
     return { account, element, click, dialog, stack: TestBed.inject(OverlayStack), fixture };
   }
 
@@ -136,23 +137,29 @@ describe('PromotionSidebarComponent', () => {
     ]);
   });
 
-  it('closes on the back action and on Keep It without a request', () => {
+  it('closes on the back action, on Escape and on Keep It without a request', async () => {
     const { account, click, dialog, stack, fixture } = setUp();
-    click('Cancel Urgent Tag');
+    await click('Cancel Urgent Tag');
     expect(dialog()?.textContent).toContain('deactivate the urgent promotion?');
     expect(stack.closeTopOverlay()).toBe(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(dialog()).toBeNull();
-    click('Cancel Featured Ad');
-    click('Keep It');
+    await click('Cancel Urgent Tag');
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+    await fixture.whenStable();
+    expect(dialog()).toBeNull();
+    await click('Cancel Featured Ad');
+    await click('Keep It');
     expect(dialog()).toBeNull();
     expect(account.deactivatePromotion).not.toHaveBeenCalled();
   });
 
-  it('sends one deactivation of the chosen type and closes at once', () => {
+  it('sends one deactivation of the chosen type and closes at once', async () => {
     const { account, click, dialog } = setUp();
-    click('Cancel Featured Ad');
-    click('Yes, Cancel');
+    await click('Cancel Featured Ad');
+    await click('Yes, Cancel');
     expect(dialog()).toBeNull();
     expect(account.deactivatePromotion.mock.calls).toEqual([['L-1', 'FEATURED']]);
   });

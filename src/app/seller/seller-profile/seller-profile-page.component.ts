@@ -36,7 +36,7 @@ export const PHONE_REQUIRED_TOAST_MS = 10_000;
 const CANCEL_QUESTION =
   'Cancel your membership?\n\nYour current benefits will remain active until your expiry date. After that, your account will return to the Free plan. No refund will be issued.';
 
-type ImageState = 'busy' | 'failed' | 'saved' | 'too-large';
+type ImageState = 'busy' | 'failed' | 'saved' | 'too-large' | 'refused';
 
 /** The seller's account settings: storefront identity, plan, password, identity document, billing. */
 @Component({
@@ -69,7 +69,13 @@ export class SellerProfilePageComponent {
   readonly saving = signal(false);
   readonly profileImageUrl = signal<string | null>(null);
   readonly bannerImageUrl = signal<string | null>(null);
-  readonly imageStatus = signal<{ type: SellerImageType; state: ImageState } | null>(null);
+  readonly imageStatus = signal<{
+    type: SellerImageType;
+    state: ImageState;
+    /** Why a refused file was refused. */
+    message?: string;
+  } | null>(null);
+  protected readonly refusal = computed(() => this.imageStatus()?.message ?? '');
   /** The cover as a CSS value; quoted, so no address can end the url() early. */
   protected readonly coverBackground = computed(() => {
     const url = this.bannerImageUrl();
@@ -186,7 +192,7 @@ export class SellerProfilePageComponent {
 
   private async uploadImage(file: File, type: SellerImageType): Promise<void> {
     if (!isSellerImageType(file.type)) {
-      this.window?.alert(unsupportedImageMessage(file.name));
+      this.imageStatus.set({ type, state: 'refused', message: unsupportedImageMessage(file.name) });
       return;
     }
     if (isSellerImageTooLarge(file.size)) {
@@ -194,7 +200,7 @@ export class SellerProfilePageComponent {
       return;
     }
     if (!(await this.decodesAsImage(file))) {
-      this.window?.alert(unreadableImageMessage(file.name));
+      this.imageStatus.set({ type, state: 'refused', message: unreadableImageMessage(file.name) });
       return;
     }
     this.imageStatus.set({ type, state: 'busy' });

@@ -49,7 +49,7 @@ describe('ImageLightboxComponent', () => {
     opener.focus();
     opener.click();
     await fixture.whenStable();
-    const lightbox = document.querySelector('zv-image-lightbox') as HTMLElement;
+    const lightbox = document.querySelector('[role="dialog"]') as HTMLElement;
     return { fixture, host: fixture.componentInstance, opener, lightbox };
   }
 
@@ -59,22 +59,32 @@ describe('ImageLightboxComponent', () => {
     return event;
   }
 
+  const scrollBlocked = () => document.documentElement.classList.contains('cdk-global-scrollblock');
+
+  beforeEach(() => {
+    // The test page has no layout; the block applies only to a page taller than the window.
+    Object.defineProperty(document.documentElement, 'scrollHeight', {
+      configurable: true,
+      value: 5000,
+    });
+  });
+
   afterEach(() => {
-    document.querySelectorAll('zv-image-lightbox').forEach((element) => element.remove());
-    document.documentElement.style.overflow = '';
+    delete (document.documentElement as { scrollHeight?: number }).scrollHeight;
   });
 
   it('sits at the end of the body with focus inside and the page locked, and undoes all on close', async () => {
     const { fixture, opener, lightbox } = await openLightbox();
-    expect(document.body.lastElementChild).toBe(lightbox);
+    expect(document.body.lastElementChild?.contains(lightbox)).toBe(true);
+    expect(lightbox.getAttribute('aria-label')).toBe('Red car');
     expect(lightbox.contains(document.activeElement)).toBe(true);
-    expect(document.documentElement.style.overflow).toBe('hidden');
+    expect(scrollBlocked()).toBe(true);
 
     key('Escape');
     await fixture.whenStable();
-    expect(document.querySelector('zv-image-lightbox')).toBeNull();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(document.activeElement).toBe(opener);
-    expect(document.documentElement.style.overflow).toBe('');
+    expect(scrollBlocked()).toBe(false);
   });
 
   it('shows arrows and the position with several images, and maps the keys', async () => {
@@ -103,12 +113,12 @@ describe('ImageLightboxComponent', () => {
     const { fixture, host, lightbox } = await openLightbox();
     (lightbox.querySelector('img') as HTMLElement).click();
     expect(host.events).toEqual([]);
-    (lightbox.querySelector('[data-backdrop]') as HTMLElement).click();
+    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
     expect(host.events).toEqual(['closed']);
     await fixture.whenStable();
     host.open.set(true);
     await fixture.whenStable();
-    (document.querySelector('zv-image-lightbox [aria-label="Close"]') as HTMLElement).click();
+    (document.querySelector('[role="dialog"] [aria-label="Close"]') as HTMLElement).click();
     expect(host.events).toEqual(['closed', 'closed']);
   });
 
@@ -132,7 +142,7 @@ describe('ImageLightboxComponent', () => {
       swipe(300, 200);
       swipe(200, 300);
       expect(host.events).toEqual(['next', 'previous']);
-      expect(document.querySelector('zv-image-lightbox')).not.toBeNull();
+      expect(document.querySelector('[role="dialog"]')).not.toBeNull();
     },
   );
 });

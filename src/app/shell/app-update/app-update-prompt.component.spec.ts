@@ -74,13 +74,18 @@ describe('AppUpdatePromptComponent', () => {
   });
 
   it('forces a required update in a dialog that nothing closes', async () => {
-    const { element, overlays } = setUp(39);
-    const dialog = element.querySelector('[role="alertdialog"]')!;
+    const { render, overlays } = setUp(39);
+    await render();
+    const dialog = document.querySelector('[role="alertdialog"]')!;
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(dialog.textContent).toContain('Please update the app');
     expect(dialog.querySelector('a')?.textContent?.trim()).toBe('Update 2.3.0');
     expect(dialog.textContent).not.toContain('Later');
     expect(overlays.closeTopOverlay()).toBe(false);
+    dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement | null)?.click();
+    await render();
+    expect(document.querySelector('[role="alertdialog"]')).toBe(dialog);
   });
 
   it('installs in place with progress, then shows the allow-installs hint, or the failure texts and a retry', async () => {
@@ -149,9 +154,9 @@ describe('AppUpdatePromptComponent over the site settings', () => {
     await loaded;
     TestBed.inject(AppUpdateService).setInstalledVersion(39);
     const fixture = TestBed.createComponent(AppUpdatePromptComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
-    const dialog = element.querySelector('[role="alertdialog"]');
+    const dialog = document.querySelector('[role="alertdialog"]');
     expect(dialog?.querySelector('a')?.textContent?.trim() ?? null).toBe(action);
     if (action === null) expect(element.textContent?.trim()).toBe('');
   });

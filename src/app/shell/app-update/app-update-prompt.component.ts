@@ -1,13 +1,7 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
-import {
-  afterRenderEffect,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-} from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { APP_UPDATE_INSTALLER } from './app-update-installer';
 import { AppUpdateRun } from './app-update-run';
@@ -17,7 +11,7 @@ import { AppUpdateService } from './app-update.service';
 @Component({
   selector: 'zv-app-update-prompt',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkTrapFocus, NgTemplateOutlet],
+  imports: [ModalDialogDirective, NgTemplateOutlet],
   template: `
     @if (updates.release(); as release) {
       @switch (updates.kind()) {
@@ -46,35 +40,40 @@ import { AppUpdateService } from './app-update.service';
           </section>
         }
         @case ('required') {
-          <div
-            role="alertdialog"
-            aria-modal="true"
-            aria-labelledby="zv-update-required-title"
-            aria-describedby="zv-update-required-text"
-            data-update-required
-            cdkTrapFocus
-            [cdkTrapFocusAutoCapture]="true"
-            class="fixed inset-0 z-[100] flex flex-col items-center justify-center gap-4 overflow-y-auto bg-white p-6 text-center"
+          <!-- Nothing closes it: no Escape, no backdrop, no back button. -->
+          <ng-template
+            [zvModalDialog]="{
+              role: 'alertdialog',
+              labelledBy: 'zv-update-required-title',
+              describedBy: 'zv-update-required-text',
+              paneClass: 'w-full',
+              backdropClass: '',
+            }"
           >
-            <span class="material-symbols-outlined text-5xl text-amber-600" aria-hidden="true"
-              >warning</span
+            <div
+              data-update-required
+              class="flex h-full flex-col items-center justify-center gap-4 overflow-y-auto bg-white p-6 text-center"
             >
-            <h2 id="zv-update-required-title" class="text-xl font-semibold text-slate-900">
-              {{ labels().appUpdateRequiredTitle }}
-            </h2>
-            <p id="zv-update-required-text" class="max-w-md text-slate-600">
-              {{ labels().appUpdateRequired }}
-            </p>
-            <ng-container
-              [ngTemplateOutlet]="updateAction"
-              [ngTemplateOutletContext]="{
-                $implicit: labels().appUpdateButton + ' ' + release.versionName,
-              }"
-            />
-            <div class="w-full max-w-md">
-              <ng-container [ngTemplateOutlet]="installStatus" />
+              <span class="material-symbols-outlined text-5xl text-amber-600" aria-hidden="true"
+                >warning</span
+              >
+              <h2 id="zv-update-required-title" class="text-xl font-semibold text-slate-900">
+                {{ labels().appUpdateRequiredTitle }}
+              </h2>
+              <p id="zv-update-required-text" class="max-w-md text-slate-600">
+                {{ labels().appUpdateRequired }}
+              </p>
+              <ng-container
+                [ngTemplateOutlet]="updateAction"
+                [ngTemplateOutletContext]="{
+                  $implicit: labels().appUpdateButton + ' ' + release.versionName,
+                }"
+              />
+              <div class="w-full max-w-md">
+                <ng-container [ngTemplateOutlet]="installStatus" />
+              </div>
             </div>
-          </div>
+          </ng-template>
         }
       }
     }
@@ -150,7 +149,6 @@ export class AppUpdatePromptComponent {
   protected readonly updates = inject(AppUpdateService);
   private readonly locale = inject(LocaleService);
   private readonly installer = inject(APP_UPDATE_INSTALLER, { optional: true });
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
 
   protected readonly labels = this.locale.labels;
@@ -175,7 +173,8 @@ export class AppUpdatePromptComponent {
       const lost =
         this.document.activeElement === this.document.body || !this.document.activeElement;
       if (downloading && !now && lost) {
-        this.host.querySelector<HTMLButtonElement>('[data-update-action]')?.focus();
+        // The required dialog's button sits in the overlay container, outside this element.
+        this.document.querySelector<HTMLButtonElement>('[data-update-action]')?.focus();
       }
       downloading = now;
     });

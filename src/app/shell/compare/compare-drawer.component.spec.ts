@@ -26,8 +26,11 @@ describe('CompareDrawerComponent', () => {
     const fixture = TestBed.createComponent(CompareDrawerComponent);
     fixture.componentRef.setInput('listings', listings);
     await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
-    const grid = host.querySelector<HTMLElement>('[role="table"]')!;
+    const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect(
+      dialog.querySelector(`#${dialog.getAttribute('aria-labelledby')}`)?.textContent,
+    ).toContain('Compare Vehicles');
+    const grid = dialog.querySelector<HTMLElement>('[role="table"]')!;
     expect(grid.style.gridTemplateColumns).toBe('140px repeat(2, 1fr)');
     const rows = [...grid.querySelectorAll('[role="row"]')].map((row) =>
       [...row.children].map((cell) => cell.textContent?.replace(/\s+/g, ' ').trim()),
@@ -43,5 +46,6 @@ describe('CompareDrawerComponent', () => {
       Condition: ['Used', 'Brand New'],
       'Engine CC': ['1500 cc', '—'],
     });
+    fixture.destroy();
   });
 });

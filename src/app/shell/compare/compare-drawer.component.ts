@@ -1,29 +1,25 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { ListingView } from '../../core/listings/listing-view';
 import { ListingPricePipe } from '../../core/money/listing-price.pipe';
+import { ModalDialogDirective } from '../../core/ui/modal-dialog.directive';
 import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-spec-rows';
 
 /** The chosen listings side by side, one column each. */
 @Component({
   selector: 'zv-compare-drawer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, ListingPricePipe],
-  host: { '(document:keydown.escape)': 'closed.emit()' },
+  imports: [ListingPricePipe, ModalDialogDirective],
   template: `
-    <div class="fixed inset-0 z-[60] flex items-end justify-center sm:items-center sm:p-4">
-      <div
-        class="absolute inset-0 bg-slate-900/50 backdrop-blur-sm"
-        aria-hidden="true"
-        (click)="closed.emit()"
-      ></div>
+    <ng-template
+      [zvModalDialog]="{
+        labelledBy: 'zv-compare-title',
+        paneClass: 'mx-auto mt-auto w-full max-w-4xl sm:my-auto sm:w-[calc(100%-2rem)]',
+        backdropClass: 'bg-slate-900/50 backdrop-blur-sm',
+      }"
+      (dismissed)="closed.emit()"
+    >
       <section
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="zv-compare-title"
-        cdkTrapFocus
-        [cdkTrapFocusAutoCapture]="true"
-        class="relative max-h-[90dvh] w-full max-w-4xl overflow-auto rounded-t-2xl bg-white shadow-2xl sm:rounded-2xl"
+        class="max-h-[90dvh] w-full overflow-auto rounded-t-2xl bg-white shadow-2xl sm:rounded-2xl"
       >
         <header
           class="sticky top-0 left-0 z-10 flex items-center justify-between border-b border-slate-200 bg-white px-4 py-3"
@@ -83,7 +79,7 @@ import { COMPARE_SPEC_ROWS, compareCell, compareGridColumns } from './compare-sp
           }
         </div>
       </section>
-    </div>
+    </ng-template>
   `,
 })
 export class CompareDrawerComponent {

@@ -41,11 +41,9 @@ describe('ListingReportComponent', () => {
     await fixture.whenStable();
     const report = fixture.componentInstance;
     const http = TestBed.inject(HttpTestingController);
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    const submitButton = () =>
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
-        'button[type="submit"]',
-      );
+    // The open dialog sits in the overlay container at the end of the body.
+    const text = () => document.body.textContent ?? '';
+    const submitButton = () => document.querySelector<HTMLButtonElement>('button[type="submit"]');
     return { fixture, report, http, text, signIn, submitButton };
   }
 
@@ -168,7 +166,7 @@ describe('ListingReportComponent', () => {
     const { fixture, report } = await render();
     report.reportOpen.set(true);
     await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
+    const host = document.querySelector<HTMLElement>('[role="dialog"]')!;
     const label = host.querySelector('label[for="reportReason"]');
     expect(label?.textContent?.trim()).toBe('reason');
     expect(label?.classList).toContain('sr-only');

@@ -1,5 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,14 +5,13 @@ import {
   effect,
   inject,
   input,
-  PLATFORM_ID,
   signal,
   untracked,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { AuthStore } from '../../../core/auth/auth.store';
-import { lockDocumentScroll } from '../../../core/ui/document-scroll-lock';
 import { FormFieldComponent } from '../../../core/ui/form-field.component';
+import { ModalDialogDirective } from '../../../core/ui/modal-dialog.directive';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { listingReport, REPORT_REASONS, reportErrorMessage } from './listing-report';
@@ -24,7 +21,7 @@ import { ListingReportApi } from './listing-report-api.service';
 @Component({
   selector: 'zv-listing-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule, FormFieldComponent, SearchableSelectComponent],
+  imports: [ModalDialogDirective, FormFieldComponent, SearchableSelectComponent],
   templateUrl: './listing-report.component.html',
 })
 export class ListingReportComponent {
@@ -51,21 +48,7 @@ export class ListingReportComponent {
       this.listingId();
       untracked(() => this.reset());
     });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.inFlight?.unsubscribe());
-
-    if (isPlatformBrowser(inject(PLATFORM_ID))) {
-      const document = inject(DOCUMENT);
-      let release: (() => void) | null = null;
-      effect(() => {
-        if (this.reportOpen()) release ??= lockDocumentScroll(document);
-        else {
-          release?.();
-          release = null;
-        }
-      });
-      destroyRef.onDestroy(() => release?.());
-    }
+    inject(DestroyRef).onDestroy(() => this.inFlight?.unsubscribe());
   }
 
   reportReasonChoices() {

@@ -1,5 +1,5 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ModalDialogDirective } from '../../../core/ui/modal-dialog.directive';
 
 let nextSheetId = 0;
 
@@ -8,30 +8,23 @@ const HIDDEN_FROM = { md: 'md:hidden', lg: 'lg:hidden' } as const;
 
 /**
  * A panel rising from the bottom edge over a dimmed page, for narrow screens: a heading with a
- * close button, a scrolling body and a footer (`[sheetFooter]`). Focus stays inside while it is
- * shown and returns where it was; Escape and the backdrop ask the host to close it.
+ * close button, a scrolling body and a footer (`[sheetFooter]`), as a modal dialog: Escape and the
+ * backdrop ask the host to close it.
  */
 @Component({
   selector: 'zv-bottom-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yModule],
-  host: { '(document:keydown.escape)': 'closed.emit()' },
+  imports: [ModalDialogDirective],
   template: `
-    <div class="fixed inset-0 z-50" [class]="hiddenClass()">
-      <div
-        class="absolute inset-0 bg-slate-900/50"
-        aria-hidden="true"
-        (click)="closed.emit()"
-      ></div>
-      <div
-        role="dialog"
-        aria-modal="true"
-        class="absolute inset-x-0 bottom-0 flex flex-col rounded-t-2xl shadow-2xl"
-        [class]="panelClass()"
-        [attr.aria-labelledby]="titleId"
-        cdkTrapFocus
-        [cdkTrapFocusAutoCapture]="true"
-      >
+    <ng-template
+      [zvModalDialog]="{
+        labelledBy: titleId,
+        paneClass: 'mt-auto w-full ' + hiddenClass(),
+        backdropClass: 'bg-slate-900/50 ' + hiddenClass(),
+      }"
+      (dismissed)="closed.emit()"
+    >
+      <div class="flex flex-col rounded-t-2xl shadow-2xl" [class]="panelClass()">
         <div class="flex items-center justify-between border-b border-slate-200 px-4 py-3">
           <h2 class="text-base font-bold text-slate-900" [id]="titleId">{{ heading() }}</h2>
           <button
@@ -46,7 +39,7 @@ const HIDDEN_FROM = { md: 'md:hidden', lg: 'lg:hidden' } as const;
         <div class="flex-1 overflow-y-auto p-4"><ng-content /></div>
         <div class="border-t border-slate-200 p-3"><ng-content select="[sheetFooter]" /></div>
       </div>
-    </div>
+    </ng-template>
   `,
 })
 export class BottomSheetComponent {
