@@ -27,6 +27,7 @@ import { WizardActionsComponent } from '../wizard-actions/wizard-actions.compone
 import { isEditableStatus } from '../../core/listings/editable-status';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
+import { ChoiceValueAccessorDirective } from '../../shared/searchable-select/choice-value-accessor.directive';
 
 /** One own ad, filled once from the server; locked while its status allows no changes. */
 @Component({
@@ -34,6 +35,7 @@ import { LoadFailedComponent } from '../../core/ui/load-failed.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PostingFormStore, LeavePrompt],
   imports: [
+    ChoiceValueAccessorDirective,
     LocaleLinkPipe,
     TextPipe,
     NgTemplateOutlet,

@@ -6,12 +6,19 @@ import { POST_AD_COPY } from '../copy/post-ad-copy';
 import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
+import { ChoiceValueAccessorDirective } from '../../shared/searchable-select/choice-value-accessor.directive';
 
 /** District and city of the ad, as two cells of the caller's grid. */
 @Component({
   selector: 'zv-location-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, FormFieldComponent, ReactiveFormsModule, SheetSelectComponent],
+  imports: [
+    ChoiceValueAccessorDirective,
+    TextPipe,
+    FormFieldComponent,
+    ReactiveFormsModule,
+    SheetSelectComponent,
+  ],
   host: { class: 'contents' },
   template: `
     <zv-form-field

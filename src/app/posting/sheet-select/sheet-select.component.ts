@@ -16,7 +16,6 @@ import {
   TemplateRef,
   viewChild,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ChoiceControl } from '../../shared/searchable-select/choice-control';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import type { SelectOption } from '../../shared/searchable-select/select-option';
@@ -37,13 +36,7 @@ import { POST_AD_COPY } from '../copy/post-ad-copy';
   imports: [SearchableSelectComponent],
   host: { class: 'block' },
   templateUrl: './sheet-select.component.html',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => SheetSelectComponent),
-      multi: true,
-    },
-  ],
+  providers: [{ provide: ChoiceControl, useExisting: forwardRef(() => SheetSelectComponent) }],
 })
 export class SheetSelectComponent extends ChoiceControl {
   private readonly locale = inject(LocaleService);

@@ -22,12 +22,14 @@ import { isNumberInRange } from '../form-store/step-rules';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { SheetSelectComponent } from '../sheet-select/sheet-select.component';
 import { DescriptionEditorComponent } from './description-editor.component';
+import { ChoiceValueAccessorDirective } from '../../shared/searchable-select/choice-value-accessor.directive';
 
 /** Everything that describes the vehicle and the offer; every input writes into the store. */
 @Component({
   selector: 'zv-step-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ChoiceValueAccessorDirective,
     TextPipe,
     ReactiveFormsModule,
     SheetSelectComponent,

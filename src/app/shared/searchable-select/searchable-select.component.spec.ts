@@ -6,6 +6,7 @@ import { FormFieldComponent } from '../../core/ui/form-field.component';
 import { OverlayStack } from '../../core/ui/overlay-stack.service';
 import { SearchableSelectComponent } from './searchable-select.component';
 import type { SelectOption } from './select-option';
+import { ChoiceValueAccessorDirective } from './choice-value-accessor.directive';
 
 const OPTIONS: SelectOption[] = [
   { id: 'cmb', name: 'Colombo' },
@@ -314,7 +315,12 @@ describe('SearchableSelectComponent on a page', () => {
 });
 
 @Component({
-  imports: [ReactiveFormsModule, SearchableSelectComponent, FormFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    SearchableSelectComponent,
+    ChoiceValueAccessorDirective,
+    FormFieldComponent,
+  ],
   template: `<form [formGroup]="form">
     <zv-form-field for="district" label="District" [error]="error()">
       <zv-searchable-select label="district" formControlName="district" [options]="options" />

@@ -7,7 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { filterByName } from '../../core/ui/filter-by-name';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ChoiceControl } from './choice-control';
@@ -32,13 +31,7 @@ export type SelectAppearance = 'field' | 'bare' | 'form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'relative block' },
   templateUrl: './searchable-select.component.html',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => SearchableSelectComponent),
-      multi: true,
-    },
-  ],
+  providers: [{ provide: ChoiceControl, useExisting: forwardRef(() => SearchableSelectComponent) }],
 })
 export class SearchableSelectComponent extends ChoiceControl {
   readonly options = input<readonly SelectOption[]>([]);
