@@ -50,6 +50,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The console is written through core/logging, which is silent in release builds.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

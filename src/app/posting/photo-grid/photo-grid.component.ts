@@ -21,6 +21,7 @@ import type { NewPhoto } from '../form-store/posting-photos';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { PhotoEditorComponent } from '../photo-editor/photo-editor.component';
 import { photoIndexFromElement } from './photo-index';
+import { logger } from '../../core/logging/logger';
 
 type PhotoControl = 'earlier' | 'later' | 'cover' | 'edit' | 'remove';
 
@@ -134,7 +135,7 @@ export class PhotoGridComponent {
   onEdited(id: string, file: File): void {
     this.editingPhoto.set(null);
     this.store.replacePhoto(id, file).catch((error: unknown) => {
-      console.error('Could not read the edited photo', error);
+      logger.error('Could not read the edited photo', error);
       this.toast.error(this.t('photoEditFailed'), 8000);
     });
   }
