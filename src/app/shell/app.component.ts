@@ -1,3 +1,4 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
@@ -150,6 +151,7 @@ export class AppComponent {
   protected readonly chat = inject(CHAT_FRAME);
   protected readonly config = inject(SiteSettingsService);
   private readonly document = inject(DOCUMENT);
+  private readonly announcer = inject(LiveAnnouncer);
   private readonly injector = inject(Injector);
   private readonly metaPixel = inject(MetaPixelService);
   protected readonly appUpdates = inject(AppUpdateService);
@@ -197,11 +199,7 @@ export class AppComponent {
         const focused = this.document.activeElement;
         if (!focused || focused === this.document.body)
           this.document.getElementById('zv-content')?.focus({ preventScroll: true });
-        const title = this.document.title;
-        // The announcer's code comes with the first page change it tells of, not at start.
-        void import('@angular/cdk/a11y').then(({ LiveAnnouncer }) =>
-          this.injector.get(LiveAnnouncer).announce(title, 'polite'),
-        );
+        void this.announcer.announce(this.document.title, 'polite');
       },
       { injector: this.injector },
     );
