@@ -3,11 +3,12 @@ import {
   Component,
   effect,
   inject,
+  inputBinding,
+  outputBinding,
   PendingTasks,
   ViewContainerRef,
-  type ComponentRef,
 } from '@angular/core';
-import { CHAT_FRAME, type ChatDrawer } from '../../core/chat/chat-frame';
+import { CHAT_FRAME } from '../../core/chat/chat-frame';
 import { ChatDrawerState } from './chat-drawer-state.service';
 
 /** Where the frame's chat drawer goes; its code comes with its first opening and then stays. */
@@ -23,27 +24,21 @@ export class ChatDrawerHostComponent {
   private readonly container = inject(ViewContainerRef);
   private readonly pendingTasks = inject(PendingTasks);
   private loading = false;
-  private drawer: ComponentRef<ChatDrawer> | null = null;
 
   constructor() {
     effect(() => {
-      const open = this.state.isOpen();
-      const preset = this.state.preset();
-      if (this.drawer) {
-        this.drawer.setInput('open', open);
-        this.drawer.setInput('presetConversation', preset);
-      } else if (open && !this.loading) {
-        this.loading = true;
-        void this.pendingTasks.run(() => this.create());
-      }
+      if (!this.state.isOpen() || this.loading) return;
+      this.loading = true;
+      void this.pendingTasks.run(async () => {
+        const drawer = await this.chat.loadDrawer();
+        this.container.createComponent(drawer, {
+          bindings: [
+            inputBinding('open', this.state.isOpen),
+            inputBinding('presetConversation', this.state.preset),
+            outputBinding('close', () => this.state.close()),
+          ],
+        });
+      });
     });
-  }
-
-  private async create(): Promise<void> {
-    const drawer = this.container.createComponent(await this.chat.loadDrawer());
-    drawer.setInput('open', this.state.isOpen());
-    drawer.setInput('presetConversation', this.state.preset());
-    drawer.instance.close.subscribe(() => this.state.close());
-    this.drawer = drawer;
   }
 }
