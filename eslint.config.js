@@ -76,14 +76,25 @@ module.exports = tseslint.config(
     'shell',
     ...FEATURES,
   ]),
-  // The routes and the configuration put the features together; the rest of the frame does not
-  // reach into them. The chat is still wired into the frame's root and header.
+  // The routes and the configuration put the features together, as the frame's test beds do; the
+  // rest of the frame does not reach into them.
   layer(
     ['src/app/shell/**/*.ts'],
-    ['src/app/shell/app.routes*.ts', 'src/app/shell/app.config*.ts', 'src/app/shell/e2e-pages*.ts'],
+    [
+      'src/app/shell/app.routes*.ts',
+      'src/app/shell/app.config*.ts',
+      'src/app/shell/e2e-pages*.ts',
+      'src/app/shell/**/*.spec.ts',
+    ],
     'shell/ imports the feature folders only in its routes and configuration.',
-    FEATURES.filter((feature) => feature !== 'messaging'),
+    FEATURES,
   ),
+  {
+    // The console is written through core/logging, which is silent in release builds.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -6,6 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
 import { AuthStore } from '../core/auth/auth.store';
+import { CHAT_FRAME } from '../core/chat/chat-frame';
 import { CompareService } from '../core/compare/compare.service';
 import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
@@ -19,7 +20,9 @@ import type { ConversationSummary } from '../messaging/chat/conversation-summary
 import { ConversationService } from '../messaging/chat/conversation.service';
 import type { SystemNotification } from '../core/account/system-notification';
 import { AppComponent } from './app.component';
+import { ChatDrawerState } from './chat-drawer-host/chat-drawer-state.service';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
+import { BellNotices } from './notification-panel/bell-notices.service';
 
 @Component({ template: '' })
 class BlankPageComponent {}
@@ -115,6 +118,7 @@ describe('AppComponent', () => {
         { provide: FavouritesService, useValue: f.favourites },
         { provide: PostingPolicyService, useValue: { ctaLabel: signal('Post Ad') } },
         { provide: MetaPixelService, useValue: f.pixel },
+        { provide: CHAT_FRAME, useExisting: ChatLink },
       ],
     });
     // The update prompt is a deferred block.
@@ -154,13 +158,13 @@ describe('AppComponent', () => {
       expect(document.documentElement.lang).toBe('si-LK');
       button('Open menu')!.click();
       await fixture.whenStable();
-      expect(host().querySelector('zv-mobile-menu')).not.toBeNull();
+      expect(document.querySelector('zv-mobile-menu')).not.toBeNull();
 
       await go('/si-LK/vehicles?page=2');
       await go('/fr/about');
       expect(TestBed.inject(LocaleService).locale()).toBe('en');
       expect(document.documentElement.lang).toBe('en');
-      expect(host().querySelector('zv-mobile-menu')).toBeNull();
+      expect(document.querySelector('zv-mobile-menu')).toBeNull();
       expect(f.pixel.trackPageView).toHaveBeenCalledTimes(3);
     });
 
@@ -271,7 +275,7 @@ describe('AppComponent', () => {
       f.chat.incomingNotification$.next(notice('late'));
       expect(f.conversations.getConversations).toHaveBeenCalledTimes(3);
       expect(f.chat.disconnect).toHaveBeenCalledTimes(1);
-      expect(fixture.componentInstance['systemNotifications']()).toEqual([]);
+      expect(TestBed.inject(BellNotices).notices()).toEqual([]);
     });
 
     it('opens a conversation of the bell in the drawer', async () => {
@@ -286,9 +290,7 @@ describe('AppComponent', () => {
       await fixture.whenStable();
       expect(host().querySelector('zv-notification-panel')).toBeNull();
       expect(document.querySelector('[role="dialog"]')).not.toBeNull();
-      expect(fixture.componentInstance['selectedPresetConversation']()).toEqual(
-        summary(7, 'Admin', 1),
-      );
+      expect(TestBed.inject(ChatDrawerState).preset()).toEqual(summary(7, 'Admin', 1));
     });
 
     it.each([
@@ -302,8 +304,8 @@ describe('AppComponent', () => {
       f.chat.toastConversationId.set(9);
       await start();
       host().querySelector<HTMLButtonElement>('zv-chat-toast button')!.click();
-      expect(fixture.componentInstance['selectedPresetConversation']()).toEqual(expected);
-      expect(fixture.componentInstance['chatDrawerOpen']()).toBe(true);
+      expect(TestBed.inject(ChatDrawerState).preset()).toEqual(expected);
+      expect(TestBed.inject(ChatDrawerState).isOpen()).toBe(true);
       expect(f.chat.clearToast).toHaveBeenCalledTimes(1);
     });
 

@@ -6,53 +6,38 @@ import {
   Component,
   computed,
   DestroyRef,
-  effect,
   inject,
   Injector,
   signal,
-  untracked,
 } from '@angular/core';
-import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, Subscription } from 'rxjs';
-import { AccountApi } from '../core/account/account-api.service';
-import { appOrigin } from '../core/auth/app-origin';
-import { AuthStore } from '../core/auth/auth.store';
+import { filter } from 'rxjs';
+import { CHAT_FRAME } from '../core/chat/chat-frame';
 import { CompareService } from '../core/compare/compare.service';
 import { AppPromoCardComponent } from './app-promo/app-promo-card.component';
 import { AnnouncementBannerComponent } from './banners/announcement-banner.component';
 import { OfflineBannerComponent } from './banners/offline-banner.component';
 import { CompareTrayComponent } from './compare/compare-tray.component';
 import { UrgentFloatingAlertComponent } from './urgent-alert/urgent-floating-alert.component';
-import { FavouritesService } from '../core/favourites/favourites.service';
 import { LocaleService } from '../core/i18n/locale.service';
-import { UiLocale } from '../core/i18n/ui-labels';
-import { registerOverlay } from '../core/ui/overlay-stack.service';
-import { PostingPolicyService } from '../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
-import { ToastService } from '../core/ui/toast.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
-import { ChatDrawerComponent } from '../messaging/chat-drawer/chat-drawer.component';
-import { ChatLink } from '../messaging/chat/chat-link';
-import type { ConversationSummary } from '../messaging/chat/conversation-summary';
-import type { SystemNotification } from '../core/account/system-notification';
 import { AppUpdatePromptComponent } from './app-update/app-update-prompt.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
-import { chatSenderName, ChatToastComponent } from './chat-toast/chat-toast.component';
+import { ChatDrawerHostComponent } from './chat-drawer-host/chat-drawer-host.component';
+import { ChatDrawerState } from './chat-drawer-host/chat-drawer-state.service';
+import { ChatToastComponent } from './chat-toast/chat-toast.component';
 import { FooterComponent } from './footer/footer.component';
-import {
-  isBrowseUrl,
-  isHomeUrl,
-  isMessagesUrl,
-  isMyAdsUrl,
-  showsBottomNavForUrl,
-} from './helpers/url-predicates';
+import { toastAccountFailures } from './frame/account-failure-toasts';
+import { syncLocaleFromUrl } from './frame/address-locale';
+import { CurrentPage } from './frame/current-page.service';
+import { followSignedInUser } from './frame/follow-signed-in-user';
+import { FrameActions } from './frame/frame-actions.service';
+import { followSiteIdentity } from './frame/site-identity';
+import { showsBottomNavForUrl } from './helpers/url-predicates';
 import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
-import { LOCALE_OPTIONS } from './locale-options';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
-import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
 import { HeaderComponent } from './header/header.component';
 import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.component';
 
@@ -71,10 +56,9 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
     AppUpdatePromptComponent,
     BottomNavComponent,
     CompareTrayComponent,
-    ChatDrawerComponent,
+    ChatDrawerHostComponent,
     ChatToastComponent,
     FooterComponent,
-    MobileMenuComponent,
     OfflineBannerComponent,
     HeaderComponent,
     ToastStackComponent,
@@ -88,56 +72,7 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
       (click)="skipToContent($event)"
       >{{ labels().skipToContent }}</a
     >
-    <zv-header
-      [rootLink]="rootLink()"
-      [pageLink]="pageLink()"
-      [pageLinkLabel]="pageLinkLabel()"
-      [savedLink]="localizedLink('saved')"
-      [alternateLocales]="alternateLocales()"
-      [logoLoadError]="logoLoadError()"
-      [notices]="systemNotifications()"
-      [bellCount]="bellCount()"
-      [profileImageUrl]="profileImageUrl()"
-      [menuOpen]="mobileMenuOpen()"
-      (logoFailed)="logoLoadError.set(true)"
-      (switchLocale)="switchLocale($event)"
-      (openMyAds)="openMyAds()"
-      (openStorefront)="openSellerSettings()"
-      (openLogin)="openLogin()"
-      (postAd)="openPostAd()"
-      (markRead)="dismissSystemNotification($event)"
-      (openConversation)="openConversationFromNotification($event)"
-      (openMessages)="openAllMessages()"
-      (logout)="signOut()"
-      (openMenu)="mobileMenuOpen.set(true)"
-    />
-
-    <!-- Overlays bring their code with their first opening. -->
-    @if (mobileMenuOpen()) {
-      @defer (on immediate) {
-        <zv-mobile-menu
-          [signedIn]="authStore.isAuthenticated()"
-          [pageLink]="pageLink()"
-          [pageLinkLabel]="pageLinkLabel()"
-          [homeLink]="rootLink()"
-          [savedLink]="localizedLink('saved')"
-          [localeHeading]="labels().locale"
-          [locales]="alternateLocales()"
-          [postAdLabel]="postingPolicy.ctaLabel()"
-          [unreadMessages]="chat.totalUnread()"
-          [savedCount]="favourites.count()"
-          [logoLoadError]="logoLoadError()"
-          (logoFailed)="logoLoadError.set(true)"
-          (closed)="mobileMenuOpen.set(false)"
-          (switchLocale)="switchLocale($event)"
-          (openMyAds)="openMyAds()"
-          (openStorefront)="openSellerSettings()"
-          (openMessages)="openAllMessages()"
-          (logout)="signOut()"
-          (postAd)="openPostAd()"
-        />
-      }
-    }
+    <zv-header />
 
     <zv-offline-banner />
     <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
@@ -152,7 +87,7 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
     </main>
 
     @if (
-      config.whatsapp() && floatingWhatsappLink() && !chat.isDrawerOpen() && !isOnMessagesPage()
+      config.whatsapp() && floatingWhatsappLink() && !chat.isDrawerOpen() && !page.isMessages()
     ) {
       <!-- A region of its own, so screen-reader users find it by landmark like the rest. -->
       <section aria-label="WhatsApp">
@@ -178,18 +113,18 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
 
     @if (showsBottomNav()) {
       <div class="zv-bottom-nav-height md:hidden" aria-hidden="true"></div>
-      @defer (on immediate; hydrate on interaction; hydrate when frameLive() || chatDrawerOpen()) {
+      @defer (on immediate; hydrate on interaction; hydrate when frameLive() || drawer.isOpen()) {
         <zv-bottom-nav
-          [homeLink]="rootLink()"
-          [browseLink]="localizedLink('vehicles')"
-          [isHome]="isOnHomePage()"
-          [isBrowse]="isOnBrowsePage()"
-          [isMyAds]="isOnMyAdsPage()"
-          [isChatOpen]="chatDrawerOpen()"
+          [homeLink]="page.rootLink()"
+          [browseLink]="page.link('vehicles')"
+          [isHome]="page.isHome()"
+          [isBrowse]="page.isBrowse()"
+          [isMyAds]="page.isMyAds()"
+          [isChatOpen]="drawer.isOpen()"
           [unreadCount]="chat.totalUnread()"
-          (postAd)="openPostAd()"
-          (openChat)="openChatFromNav()"
-          (openMyAds)="openMyAds()"
+          (postAd)="actions.openPostAd()"
+          (openChat)="actions.openChatFromNav()"
+          (openMyAds)="actions.openMyAds()"
         />
       }
     }
@@ -198,18 +133,12 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
     <zv-toast-stack />
 
     <!-- The drawer's code comes with its first opening. -->
-    @defer (when chatDrawerOpen()) {
-      <zv-chat-drawer
-        [open]="chatDrawerOpen()"
-        [presetConversation]="selectedPresetConversation()"
-        (close)="chatDrawerOpen.set(false)"
-      />
-    }
+    <zv-chat-drawer-host />
 
     @if (chat.toastMessage()) {
       <zv-chat-toast
         [sender]="chat.toastSender()"
-        (opened)="openConversationFromToast()"
+        (opened)="drawer.openFromToast()"
         (dismissed)="chat.clearToast()"
       />
     }
@@ -218,100 +147,44 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly localeService = inject(LocaleService);
-  protected readonly authStore = inject(AuthStore);
-  protected readonly favourites = inject(FavouritesService);
   protected readonly compare = inject(CompareService);
-  private readonly accountApi = inject(AccountApi);
-  protected readonly chat = inject(ChatLink);
+  protected readonly chat = inject(CHAT_FRAME);
   protected readonly config = inject(SiteSettingsService);
-  protected readonly postingPolicy = inject(PostingPolicyService);
-  private readonly titleService = inject(Title);
   private readonly document = inject(DOCUMENT);
-  private readonly toast = inject(ToastService);
   private readonly announcer = inject(LiveAnnouncer);
   private readonly injector = inject(Injector);
   private readonly metaPixel = inject(MetaPixelService);
   protected readonly appUpdates = inject(AppUpdateService);
+  protected readonly page = inject(CurrentPage);
+  protected readonly actions = inject(FrameActions);
+  protected readonly drawer = inject(ChatDrawerState);
 
   protected readonly labels = this.localeService.labels;
-  protected readonly alternateLocales = computed(() =>
-    LOCALE_OPTIONS.filter((option) => option.value !== this.localeService.locale()),
-  );
-  protected readonly mobileMenuOpen = signal(false);
-  protected readonly currentUrl = signal(this.router.url);
-  protected readonly isOnBrowsePage = computed(() => isBrowseUrl(this.currentUrl()));
-  protected readonly isOnHomePage = computed(() => isHomeUrl(this.currentUrl()));
-  protected readonly isOnMyAdsPage = computed(() => isMyAdsUrl(this.currentUrl()));
-  // Its composer's Send button sits where the floating WhatsApp button would cover it.
-  protected readonly isOnMessagesPage = computed(() => isMessagesUrl(this.currentUrl()));
   protected readonly showsBottomNav = computed(
-    () => showsBottomNavForUrl(this.currentUrl()) && this.compare.count() === 0,
+    () => showsBottomNavForUrl(this.page.url()) && this.compare.count() === 0,
   );
-  protected readonly selectedPresetConversation = signal<ConversationSummary | null>(null);
-  protected readonly profileImageUrl = computed(
-    () => this.accountApi.sellerProfile()?.profileImageUrl || null,
-  );
-  protected readonly chatDrawerOpen = signal(false);
   /** Set once the frame's state can differ from the server's: another page, or a signed-in visitor. */
   protected readonly frameLive = signal(false);
   private navigations = 0;
-  protected readonly logoLoadError = signal(false);
   protected readonly floatingWhatsappLink = computed(() =>
     whatsappClickToChatUrl(this.config.whatsapp()),
   );
-  protected readonly systemNotifications = signal<SystemNotification[]>([]);
-  protected readonly unreadSystemCount = computed(
-    () => this.systemNotifications().filter((notice) => !notice.read).length,
-  );
-  protected readonly bellCount = computed(() => this.chat.totalUnread() + this.unreadSystemCount());
-  protected readonly pageLink = computed(() =>
-    this.isOnBrowsePage() ? this.rootLink() : this.localizedLink('vehicles'),
-  );
-  protected readonly pageLinkLabel = computed(() =>
-    this.isOnBrowsePage() ? this.labels().home : this.labels().browse,
-  );
 
   constructor() {
-    registerOverlay(this.mobileMenuOpen, () => this.mobileMenuOpen.set(false));
-    registerOverlay(this.chatDrawerOpen, () => this.chatDrawerOpen.set(false));
-
-    // Every failure of the seller account client ends as exactly one toast, also when another
-    // call succeeds in the same tick and clears the error value first.
-    this.accountApi.failures$.pipe(takeUntilDestroyed()).subscribe((message) => {
-      this.toast.error(message);
-      this.accountApi.clearError();
-    });
-
-    effect(() => {
-      const siteName = this.config.siteName();
-      const faviconUrl = this.config.faviconUrl();
-      untracked(() => this.applySiteIdentity(siteName, faviconUrl));
-    });
+    toastAccountFailures();
+    followSiteIdentity();
 
     const navigation = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
         if (this.navigations++ > 0) this.frameLive.set(true);
-        this.currentUrl.set(event.urlAfterRedirects);
-        this.syncLocaleFromUrl(event.urlAfterRedirects);
-        this.mobileMenuOpen.set(false);
+        syncLocaleFromUrl(event.urlAfterRedirects, this.localeService, this.document);
         this.metaPixel.trackPageView();
         this.announcePage(event.id);
       });
     inject(DestroyRef).onDestroy(() => navigation.unsubscribe());
 
-    effect((onCleanup) => {
-      const signedIn = this.authStore.isAuthenticated();
-      untracked(() => {
-        if (signedIn) {
-          this.frameLive.set(true);
-          onCleanup(this.followSignedInUser());
-        } else {
-          this.chat.disconnect();
-          this.systemNotifications.set([]);
-        }
-      });
-    });
+    followSignedInUser(() => this.frameLive.set(true));
   }
 
   /**
@@ -338,140 +211,5 @@ export class AppComponent {
     const content = this.document.getElementById('zv-content');
     content?.focus();
     content?.scrollIntoView();
-  }
-
-  protected dismissSystemNotification(notice: SystemNotification): void {
-    // Marked at once; a failed call is not worth telling the user about.
-    this.accountApi.markNotificationRead(String(notice.id)).subscribe({ error: () => undefined });
-    this.systemNotifications.update((list) =>
-      list.map((entry) => (entry.id === notice.id ? { ...entry, read: true } : entry)),
-    );
-  }
-
-  protected openConversationFromNotification(summary: ConversationSummary): void {
-    // A fresh record, so picking the conversation the drawer last showed opens its thread again.
-    this.selectedPresetConversation.set({ ...summary });
-    this.openAllMessages();
-  }
-
-  protected openConversationFromToast(): void {
-    const id = this.chat.toastConversationId();
-    if (id !== null && id !== undefined) {
-      const known = this.chat.conversations().find((entry) => String(entry.id) === String(id));
-      this.selectedPresetConversation.set(
-        known
-          ? { ...known }
-          : {
-              id,
-              otherPartyName: chatSenderName(this.chat.toastSender()),
-              listingId: null,
-              lastMessageAt: null,
-              lastMessagePreview: null,
-              unreadCount: 0,
-            },
-      );
-    }
-    this.chatDrawerOpen.set(true);
-    this.chat.clearToast();
-  }
-
-  protected openAllMessages(): void {
-    this.chatDrawerOpen.set(true);
-    this.mobileMenuOpen.set(false);
-  }
-
-  protected rootLink(): string[] {
-    return this.localeService.link();
-  }
-
-  protected localizedLink(...parts: string[]): string[] {
-    return this.localeService.link(...parts);
-  }
-
-  protected switchLocale(value: UiLocale): void {
-    // The fragment goes with the query: carried over, it would end up inside the last segment.
-    const rest = this.router.url
-      .split(/[?#]/)[0]
-      .split('/')
-      .filter((part) => part !== '')
-      .slice(1);
-    this.mobileMenuOpen.set(false);
-    // The page changes language once its texts are there, not in English first.
-    void this.localeService.prepare(value).then(() => {
-      this.localeService.setLocale(value);
-      void this.router.navigate(['/', this.localeService.segmentFor(value), ...rest]);
-    });
-  }
-
-  protected openChatFromNav(): void {
-    if (this.authStore.isAuthenticated()) this.chatDrawerOpen.set(true);
-    else this.openLogin();
-  }
-
-  protected openLogin(): void {
-    void this.authStore.signIn(`${appOrigin()}/${this.localeService.routeSegment()}/my-ads`);
-  }
-
-  protected openMyAds(): void {
-    this.mobileMenuOpen.set(false);
-    if (this.authStore.isAuthenticated()) void this.router.navigate(this.localizedLink('my-ads'));
-    else this.openLogin();
-  }
-
-  protected openSellerSettings(): void {
-    this.mobileMenuOpen.set(false);
-    void this.router.navigate(this.localizedLink('account', 'seller-profile'));
-  }
-
-  protected openPostAd(): void {
-    this.mobileMenuOpen.set(false);
-    void this.router.navigate(this.localizedLink('post-ad'));
-  }
-
-  protected signOut(): void {
-    this.mobileMenuOpen.set(false);
-    void this.authStore.signOut();
-  }
-
-  private syncLocaleFromUrl(url: string): void {
-    const first = url
-      .split('?')[0]
-      .split('/')
-      .find((part) => part !== '');
-    this.localeService.setLocaleFromSegment(first);
-    this.document.documentElement.lang = this.localeService.routeSegment();
-  }
-
-  private applySiteIdentity(siteName: string, faviconUrl: string | null): void {
-    if (siteName) this.titleService.setTitle(siteName);
-    if (!faviconUrl) return;
-    const icon = this.document.head.querySelector<HTMLLinkElement>('link[rel="icon"]');
-    if (icon) icon.href = faviconUrl;
-  }
-
-  /** Brings the signed-in user's chat and notices up; the returned cleanup drops the listeners. */
-  private followSignedInUser(): () => void {
-    const subscriptions = new Subscription();
-    subscriptions.add(
-      this.accountApi.getMyNotifications().subscribe({
-        next: (notices) => this.systemNotifications.set(notices),
-        error: () => undefined,
-      }),
-    );
-    void this.chat.load().then(({ chat, conversations }) => {
-      // Signed out while the chat's code was on its way.
-      if (subscriptions.closed) return;
-      chat.connect();
-      const refreshConversations = () =>
-        subscriptions.add(conversations.getConversations().subscribe({ error: () => undefined }));
-      refreshConversations();
-      subscriptions.add(chat.incomingMessage$.subscribe(refreshConversations));
-      subscriptions.add(
-        chat.incomingNotification$.subscribe((notice) =>
-          this.systemNotifications.update((list) => [notice, ...list]),
-        ),
-      );
-    });
-    return () => subscriptions.unsubscribe();
   }
 }

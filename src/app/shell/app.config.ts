@@ -18,11 +18,13 @@ import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { authInterceptor } from '../core/auth/auth.interceptor';
 import { boundedRequestInterceptor } from '../core/http/bounded-request.interceptor';
 import { provideAuth } from '../core/auth/provide-auth';
+import { CHAT_FRAME } from '../core/chat/chat-frame';
 import { PostingPolicyService } from '../core/posting-policy/posting-policy.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { AppErrorHandler } from '../core/ui/app-error-handler';
 import { provideChatDrawer } from '../messaging/chat-drawer/provide-chat-drawer';
 import { appRoutes } from './app.routes';
+import { ChatLink } from '../messaging/chat/chat-link';
 import { provideLocaleInitializer } from './locale-initializer';
 import { provideMetaPixelLoader } from './meta-pixel/provide-meta-pixel-loader';
 import { provideRichTextToolbar } from '../shared/rich-text-toolbar/rich-text-toolbar';
@@ -49,6 +51,8 @@ export function appProviders(
     provideLocaleInitializer(),
     provideRichTextToolbar(),
     provideChatDrawer(),
+    // The frame reaches the chat through this port; the chat's own code stays lazy behind it.
+    { provide: CHAT_FRAME, useExisting: ChatLink },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...platformProviders,
     provideBrowserGlobalErrorListeners(),

@@ -145,6 +145,7 @@ describe('AccountApi', () => {
     });
 
     it('waits for the store to refresh a token about to expire and sends the new one', () => {
+      signIn();
       const refreshed = new Subject<string | undefined>();
       auth.accessToken.mockReturnValueOnce(refreshed);
       account.refreshOrders();
@@ -154,7 +155,11 @@ describe('AccountApi', () => {
       expect(expectGet(ORDERS).request.headers.get('Authorization')).toBe('Bearer tok-2');
     });
 
-    it('sends no authorization header without a token', () => {
+    it('sends no authorization header without a token, nor while nobody is signed in', () => {
+      // The bearer is the interceptor's alone: a token still at hand is not sent for a guest.
+      account.refreshOrders();
+      expect(expectGet(ORDERS).request.headers.has('Authorization')).toBe(false);
+      signIn();
       auth.token = undefined;
       account.refreshOrders();
       expect(expectGet(ORDERS).request.headers.has('Authorization')).toBe(false);

@@ -1,11 +1,5 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import {
-  HttpClient,
-  HttpContext,
-  HttpErrorResponse,
-  HttpHeaders,
-  HttpParams,
-} from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import {
   computed,
   effect,
@@ -15,17 +9,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import {
-  catchError,
-  defer,
-  firstValueFrom,
-  map,
-  Observable,
-  of,
-  Subject,
-  switchMap,
-  takeUntil,
-} from 'rxjs';
+import { catchError, firstValueFrom, map, Observable, of, Subject, takeUntil } from 'rxjs';
 import { SKIP_AUTH } from '../auth/auth.interceptor';
 import { AuthStore } from '../auth/auth.store';
 import { runtimeConfig } from '../config/runtime-config';
@@ -810,35 +794,34 @@ export class AccountApi {
   /** Posts the gateway form; a refused address is reported like a failed start of payment. */
   private handOff(redirect: PaymentRedirect, fallback: string): boolean {
     if (submitGatewayForm(this.document, redirect, this.apiBaseUrl)) return true;
-    this.errorSignal.set(fallback);
-    this.failureSubject.next(fallback);
+    this.report(fallback);
     return false;
   }
 
   private fail(failure: unknown, fallback: string): string {
-    const message = apiErrorMessage(failure, fallback);
+    return this.report(apiErrorMessage(failure, fallback));
+  }
+
+  /** The one way a failure leaves this client: the error value, and once on `failures$`. */
+  private report(message: string): string {
     this.errorSignal.set(message);
     this.failureSubject.next(message);
     return message;
   }
 
+  /** The user's bearer comes from `authInterceptor`, as on every other signed-in call. */
   private call<T = unknown>(
     method: string,
     path: string,
     options: CallOptions = {},
   ): Observable<T> {
-    const authorised = options.authorised !== false;
-    return defer(() => (authorised ? this.auth.accessToken() : of(undefined))).pipe(
-      switchMap((token) =>
-        this.http.request<T>(method, `${this.apiBaseUrl}${path}`, {
-          body: options.body,
-          params: options.params,
-          context: new HttpContext().set(SKIP_AUTH, !authorised),
-          headers: token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined,
-        }),
-      ),
-      takeUntil(this.signedOut$),
-    );
+    return this.http
+      .request<T>(method, `${this.apiBaseUrl}${path}`, {
+        body: options.body,
+        params: options.params,
+        context: new HttpContext().set(SKIP_AUTH, options.authorised === false),
+      })
+      .pipe(takeUntil(this.signedOut$));
   }
 }
 

@@ -10,6 +10,7 @@ import Keycloak, { type KeycloakInitOptions, type KeycloakOnLoad } from 'keycloa
 import { runtimeConfig } from '../config/runtime-config';
 import { appOrigin } from './app-origin';
 import { AUTH_REALM, KEYCLOAK, KEYCLOAK_EVENT, keycloakEventSignal } from './keycloak-adapter';
+import { logger } from '../logging/logger';
 
 export interface AuthOptions {
   clientId: string;
@@ -43,7 +44,7 @@ export function authInitOptions(options: AuthOptions): KeycloakInitOptions {
 export function initialiseAdapter(keycloak: Keycloak, options: KeycloakInitOptions): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
-      console.error(
+      logger.error(
         `Sign-in check at start took over ${AUTH_INIT_TIMEOUT_MS} ms; continuing as a guest.`,
       );
       resolve();
@@ -51,7 +52,7 @@ export function initialiseAdapter(keycloak: Keycloak, options: KeycloakInitOptio
     keycloak
       .init(options)
       .catch((error: unknown) =>
-        console.error('Sign-in could not be checked at start; continuing as a guest.', error),
+        logger.error('Sign-in could not be checked at start; continuing as a guest.', error),
       )
       .finally(() => {
         clearTimeout(timer);

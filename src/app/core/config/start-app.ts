@@ -1,5 +1,6 @@
 import type { ApplicationConfig, Type } from '@angular/core';
 import { installRuntimeConfig, RuntimeConfig } from './runtime-config';
+import { logger } from '../logging/logger';
 
 export interface StartAppLoaders {
   rootComponent: () => Promise<Type<unknown>>;
@@ -17,6 +18,6 @@ export function startApp(config: RuntimeConfig, load: StartAppLoaders): Promise<
     .then(([root, appConfig]) => load.bootstrap(root, appConfig))
     .then(
       () => undefined,
-      (error: unknown) => console.error(error),
+      (error: unknown) => logger.error(error),
     );
 }

@@ -3,6 +3,7 @@ import { formatTemplate } from './format-template';
 import { TrilingualText } from './trilingual-text';
 import { loadedUiLabels, loadUiLabels } from './ui-label-sets';
 import { EN_LABELS, UiLabels, UiLocale } from './ui-labels';
+import { logger } from '../logging/logger';
 
 const SEGMENTS: Record<UiLocale, string> = { en: 'en', si: 'si-LK', ta: 'ta-LK' };
 
@@ -39,7 +40,7 @@ export class LocaleService {
     if (loadedUiLabels(locale)) return Promise.resolve();
     return loadUiLabels(locale).then(
       () => this.arrived.update((count) => count + 1),
-      (error: unknown) => console.error(`The ${locale} texts could not be loaded.`, error),
+      (error: unknown) => logger.error(`The ${locale} texts could not be loaded.`, error),
     );
   }
 

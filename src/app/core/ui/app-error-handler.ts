@@ -1,5 +1,6 @@
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { ToastService } from './toast.service';
+import { logger } from '../logging/logger';
 
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong on this page. Try reloading.';
 const REPEAT_AFTER_MS = 5000;
@@ -12,7 +13,7 @@ export class AppErrorHandler implements ErrorHandler {
   private lastShownAt = 0;
 
   handleError(error: unknown): void {
-    console.error(error);
+    logger.error(error);
     // Failed HTTP calls are reported by their callers.
     if (this.isHttpError(error)) return;
 

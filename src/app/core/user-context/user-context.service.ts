@@ -13,6 +13,7 @@ import { filter, take } from 'rxjs';
 import { DISTRICTS } from '../catalogue/districts';
 import { VEHICLE_CATEGORIES } from '../catalogue/vehicle-categories';
 import { storageGet, storageSet } from '../storage/browser-storage';
+import { logger } from '../logging/logger';
 
 export interface RequestPreferences {
   preferredCategories: string[];
@@ -104,7 +105,7 @@ export class UserContextService {
         throw new TypeError('not an object');
       }
     } catch (error) {
-      console.error('Failed to load user context', error);
+      logger.error('Failed to load user context', error);
       return;
     }
     const { categories, districts, lastCategory, lastDistrict } = stored as Record<string, unknown>;

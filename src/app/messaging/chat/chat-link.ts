@@ -1,4 +1,7 @@
-import { computed, inject, Injectable, Injector, signal } from '@angular/core';
+import { computed, inject, Injectable, Injector, signal, type Type } from '@angular/core';
+import { Subscription } from 'rxjs';
+import type { SystemNotification } from '../../core/account/system-notification';
+import type { ChatDrawer, ChatFrame } from '../../core/chat/chat-frame';
 import type { ChatService } from './chat.service';
 import type { ConversationSummary } from './conversation-summary';
 import type { ConversationService } from './conversation.service';
@@ -15,7 +18,7 @@ const NO_CONVERSATIONS: readonly ConversationSummary[] = [];
  * a screen with a conversation opens, and until then every count reads as nothing.
  */
 @Injectable({ providedIn: 'root' })
-export class ChatLink {
+export class ChatLink implements ChatFrame {
   private readonly injector = inject(Injector);
   private readonly attached = signal<ChatService | null>(null);
   private loading: Promise<ChatServices> | null = null;
@@ -45,6 +48,31 @@ export class ChatLink {
       },
     );
     return this.loading;
+  }
+
+  follow(onNotice: (notice: SystemNotification) => void): () => void {
+    const subscriptions = new Subscription();
+    void this.load().then(({ chat, conversations }) => {
+      // Stopped while the chat's code was on its way.
+      if (subscriptions.closed) return;
+      chat.connect();
+      const refreshConversations = () =>
+        subscriptions.add(conversations.getConversations().subscribe({ error: () => undefined }));
+      refreshConversations();
+      subscriptions.add(chat.incomingMessage$.subscribe(refreshConversations));
+      subscriptions.add(chat.incomingNotification$.subscribe(onNotice));
+    });
+    return () => subscriptions.unsubscribe();
+  }
+
+  refreshConversations(): void {
+    void this.load().then(({ conversations }) =>
+      conversations.getConversations().subscribe({ error: () => undefined }),
+    );
+  }
+
+  loadDrawer(): Promise<Type<ChatDrawer>> {
+    return import('../chat-drawer/chat-drawer.component').then((m) => m.ChatDrawerComponent);
   }
 
   clearToast(): void {

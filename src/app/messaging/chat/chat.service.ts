@@ -12,6 +12,7 @@ import { redactStompDebugLine } from './stomp-debug-line';
 import { STOMP_CLIENT_FACTORY, type ChatStompClient } from './stomp-client-factory';
 import type { SystemNotification } from '../../core/account/system-notification';
 import { CHAT_MESSAGE_MAX_LENGTH, shownMessage } from './chat-text';
+import { logger } from '../../core/logging/logger';
 
 export const CHAT_RECONNECT_DELAY_MS = 5000;
 export const CHAT_TOAST_MS = 4000;
@@ -75,11 +76,11 @@ export class ChatService {
   connect(): void {
     if (!this.isBrowser) return;
     if (this.stompClient?.active) {
-      console.log('[ChatService] WebSocket already active');
+      logger.log('[ChatService] WebSocket already active');
       return;
     }
     const url = brokerUrl(runtimeConfig().apiBaseUrl);
-    console.log('[ChatService] Connecting to WebSocket:', url);
+    logger.log('[ChatService] Connecting to WebSocket:', url);
     // A client left behind by disconnect may still report its close; it must not touch the new state.
     const isCurrent = () => this.stompClient === client;
     const client: ChatStompClient = this.createClient({
@@ -96,10 +97,10 @@ export class ChatService {
         if (isCurrent()) this.onConnectionLost();
       },
       onStompError: (frame) =>
-        console.error('[STOMP] broker error', frame.headers['message'], frame.body),
-      onWebSocketError: (event) => console.error('[STOMP] WebSocket error', event),
+        logger.error('[STOMP] broker error', frame.headers['message'], frame.body),
+      onWebSocketError: (event) => logger.error('[STOMP] WebSocket error', event),
       reconnectDelay: CHAT_RECONNECT_DELAY_MS,
-      debug: (line) => console.debug('[STOMP]', redactStompDebugLine(line)),
+      debug: (line) => logger.debug('[STOMP]', redactStompDebugLine(line)),
     });
     this.stompClient = client;
     client.activate();
@@ -107,7 +108,7 @@ export class ChatService {
 
   disconnect(): void {
     if (!this.isBrowser) return;
-    console.log('[ChatService] Disconnecting WebSocket');
+    logger.log('[ChatService] Disconnecting WebSocket');
     const client = this.stompClient;
     this.stompClient = null;
     this.socketUp.set(false);
@@ -140,7 +141,7 @@ export class ChatService {
 
     return () => {
       if (!registered.callbacks.delete(registration)) return;
-      console.log('[ChatService] Unsubscribing from:', conversationId);
+      logger.log('[ChatService] Unsubscribing from:', conversationId);
       if (registered.callbacks.size > 0 || this.activeSubs.get(key) !== registered) return;
       if (registered.stomp) this.endQuietly(registered.stomp, this.stompClient);
       this.activeSubs.delete(key);
@@ -153,7 +154,7 @@ export class ChatService {
     if (content.length > CHAT_MESSAGE_MAX_LENGTH) return false;
     const client = this.stompClient;
     if (!client?.connected) {
-      console.warn('[ChatService] Cannot send: WebSocket not connected');
+      logger.warn('[ChatService] Cannot send: WebSocket not connected');
       return false;
     }
     const request: ChatSendRequest = { conversationId, content };
@@ -168,7 +169,7 @@ export class ChatService {
     for (const { id } of conversations) {
       const key = keyOf(id);
       if (this.globalSubs.has(key)) continue;
-      console.log('[ChatService] Subscribing globally for notification to topic:', id);
+      logger.log('[ChatService] Subscribing globally for notification to topic:', id);
       const handle = client.subscribe(TOPIC_PREFIX + id, (frame) =>
         this.onBackgroundFrame(id, frame),
       );
@@ -216,7 +217,7 @@ export class ChatService {
   }
 
   private onConnected(client: ChatStompClient): void {
-    console.log('[ChatService] WebSocket Connected');
+    logger.log('[ChatService] WebSocket Connected');
     this.socketUp.set(true);
     for (const entry of this.activeSubs.values()) entry.stomp = this.doSubscribe(client, entry);
     // The old handles died with the old connection.
@@ -232,18 +233,18 @@ export class ChatService {
   }
 
   private onConnectionLost(): void {
-    console.log('[ChatService] WebSocket Disconnected');
+    logger.log('[ChatService] WebSocket Disconnected');
     this.socketUp.set(false);
     for (const entry of this.activeSubs.values()) entry.stomp = null;
   }
 
   private doSubscribe(client: ChatStompClient, entry: ThreadSubscription): StompSubscription {
     const { conversationId } = entry;
-    console.log('[ChatService] Subscribing to topic:', conversationId);
+    logger.log('[ChatService] Subscribing to topic:', conversationId);
     return client.subscribe(TOPIC_PREFIX + conversationId, (frame) => {
       const message = parseMessage(frame);
       if (message === undefined) return;
-      console.log('[ChatService] New message received:', message);
+      logger.log('[ChatService] New message received:', message);
       if (!this.isOwn(message)) {
         this.showToast(message.senderDisplayName, message.content, conversationId);
       }
@@ -256,7 +257,7 @@ export class ChatService {
   private onBackgroundFrame(conversationId: ConversationId, frame: IMessage): void {
     const message = parseMessage(frame);
     if (message === undefined) return;
-    console.log('[ChatService] Global notification received:', message);
+    logger.log('[ChatService] Global notification received:', message);
     // An open thread handles its own conversation.
     if (this.activeSubs.has(keyOf(conversationId)) || this.isOwn(message)) return;
     this.showToast(message.senderDisplayName, message.content, conversationId);
@@ -290,7 +291,7 @@ function parseBody<T>(frame: IMessage): T | undefined {
   try {
     return JSON.parse(frame.body) as T;
   } catch {
-    console.warn('[ChatService] Skipped a frame whose body is not JSON:', frame.body);
+    logger.warn('[ChatService] Skipped a frame whose body is not JSON:', frame.body);
     return undefined;
   }
 }

@@ -1,14 +1,7 @@
+import type { ChatConversation } from '../../core/chat/chat-conversation';
+
 /** One of the signed-in user's conversations, as the messaging API lists it. */
-export interface ConversationSummary {
-  id: number | string;
-  /** "Admin" and "System" mark a support conversation. */
-  otherPartyName: string;
-  listingId: number | string | null;
-  lastMessageAt: string | null;
-  lastMessagePreview: string | null;
-  /** May be missing on the wire; counts as 0. */
-  unreadCount: number;
-}
+export type ConversationSummary = ChatConversation;
 
 export interface StartConversationRequest {
   sellerId: string;

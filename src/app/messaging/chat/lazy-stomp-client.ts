@@ -6,6 +6,7 @@ import type {
   StompSubscription,
 } from '@stomp/stompjs';
 import type { ChatStompClient } from './stomp-client-factory';
+import { logger } from '../../core/logging/logger';
 
 type StompModule = Pick<typeof import('@stomp/stompjs'), 'Client'>;
 
@@ -56,7 +57,7 @@ export class LazyStompClient implements ChatStompClient {
       },
       (error: unknown) => {
         this.wanted = false;
-        console.error('[STOMP] the chat library could not be loaded', error);
+        logger.error('[STOMP] the chat library could not be loaded', error);
       },
     );
   }

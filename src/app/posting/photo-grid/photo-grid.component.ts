@@ -23,6 +23,7 @@ import type { NewPhoto } from '../form-store/posting-photos';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { PhotoEditorComponent } from '../photo-editor/photo-editor.component';
 import { photoIndexFromElement } from './photo-index';
+import { logger } from '../../core/logging/logger';
 
 type PhotoControl = 'earlier' | 'later' | 'cover' | 'edit' | 'remove';
 
@@ -150,7 +151,7 @@ export class PhotoGridComponent {
   onEdited(id: string, file: File): void {
     this.editingPhoto.set(null);
     this.store.replacePhoto(id, file).catch((error: unknown) => {
-      console.error('Could not read the edited photo', error);
+      logger.error('Could not read the edited photo', error);
       this.toast.error(this.locale.text(POST_AD_COPY.photoEditFailed), 8000);
     });
   }

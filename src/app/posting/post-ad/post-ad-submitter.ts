@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AccountApi } from '../../core/account/account-api.service';
 import type { ListingDraftPayload } from '../../core/account/listing-draft-payload';
 import { LocaleService } from '../../core/i18n/locale.service';
+import { logger } from '../../core/logging/logger';
 
 type QueryParams = Record<string, string | number>;
 type Failed = (message: string, listingExists: boolean) => void;
@@ -83,7 +84,7 @@ export class PostAdSubmitter {
       total = (await this.account.getPaymentQuote(id, null))?.totalAmount ?? 0;
     } catch (failure) {
       // The checkout prices the ad itself.
-      console.warn('Post-ad quote failed; falling back to checkout', failure);
+      logger.warn('Post-ad quote failed; falling back to checkout', failure);
       this.goToCheckout(id, {});
       return;
     }

@@ -34,6 +34,7 @@ import { hasPlacementCharge, isGreenLine } from './checkout-quote';
 import { LoadFailedComponent } from '../../core/ui/load-failed.component';
 import { OwnAdNotFoundComponent } from '../own-ad-not-found/own-ad-not-found.component';
 import { bindPageTitle } from '../../core/seo/page-title';
+import { logger } from '../../core/logging/logger';
 
 /** After a slip upload starts, the seller is taken to the ad, whatever the answer. */
 export const SLIP_MOVE_DELAY_MS = 600;
@@ -152,7 +153,7 @@ export class CheckoutPageComponent {
       },
       (error: unknown) => {
         if (request !== this.quoteRequest) return;
-        console.warn('[Checkout] Quote loading failed', error);
+        logger.warn('[Checkout] Quote loading failed', error);
         this.paymentQuoteLoading.set(false);
       },
     );

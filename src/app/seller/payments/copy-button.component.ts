@@ -7,6 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { logger } from '../../core/logging/logger';
 
 export const COPIED_MS = 2000;
 
@@ -52,7 +53,7 @@ export class CopyButtonComponent {
       if (!this.clipboard) throw new Error('No clipboard here');
       await this.clipboard.writeText(this.text());
     } catch (error) {
-      console.warn('Copying to the clipboard failed:', error);
+      logger.warn('Copying to the clipboard failed:', error);
       return;
     }
     clearTimeout(this.timer);

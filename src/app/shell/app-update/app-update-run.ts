@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import type { AppUpdateInstaller } from './app-update-installer';
+import { logger } from '../../core/logging/logger';
 
 export type AppUpdateRunState = 'idle' | 'downloading' | 'failed';
 
@@ -39,7 +40,7 @@ export class AppUpdateRun {
         this.stateValue.set('idle');
       },
       (error: unknown) => {
-        console.warn('In-app update download failed', url, error);
+        logger.warn('In-app update download failed', url, error);
         this.stateValue.set('failed');
       },
     );

@@ -4,24 +4,26 @@ import {
   Component,
   ElementRef,
   inject,
-  input,
-  output,
   signal,
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import type { SystemNotification } from '../../core/account/system-notification';
+import { AccountApi } from '../../core/account/account-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
+import { CHAT_FRAME } from '../../core/chat/chat-frame';
+import type { ChatConversation } from '../../core/chat/chat-conversation';
 import { FavouritesService } from '../../core/favourites/favourites.service';
 import { LocaleService } from '../../core/i18n/locale.service';
-import type { UiLocale } from '../../core/i18n/ui-labels';
 import { PostingPolicyService } from '../../core/posting-policy/posting-policy.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
-import { ChatLink } from '../../messaging/chat/chat-link';
-import type { ConversationSummary } from '../../messaging/chat/conversation-summary';
-import type { LocaleOption } from '../mobile-menu/mobile-menu.component';
+import { ChatDrawerState } from '../chat-drawer-host/chat-drawer-state.service';
+import { CurrentPage } from '../frame/current-page.service';
+import { FrameActions } from '../frame/frame-actions.service';
+import { PhoneMenu } from '../mobile-menu/phone-menu.service';
+import { BellNotices } from '../notification-panel/bell-notices.service';
 import { NotificationPanelComponent } from '../notification-panel/notification-panel.component';
 import { ProfileMenuComponent } from '../profile-menu/profile-menu.component';
+import { LogoFailure } from '../site-logo/logo-failure.service';
 import { SiteLogoComponent } from '../site-logo/site-logo.component';
 
 /** The bar on top of every page: logo, page link, languages, account buttons, bell and menus. */
@@ -34,36 +36,21 @@ import { SiteLogoComponent } from '../site-logo/site-logo.component';
 })
 export class HeaderComponent {
   protected readonly authStore = inject(AuthStore);
-  protected readonly chat = inject(ChatLink);
+  protected readonly chat = inject(CHAT_FRAME);
   protected readonly favourites = inject(FavouritesService);
   protected readonly postingPolicy = inject(PostingPolicyService);
   protected readonly labels = inject(LocaleService).labels;
+  protected readonly page = inject(CurrentPage);
+  protected readonly actions = inject(FrameActions);
+  protected readonly bell = inject(BellNotices);
+  protected readonly phoneMenu = inject(PhoneMenu);
+  protected readonly logo = inject(LogoFailure);
+  private readonly drawer = inject(ChatDrawerState);
+  private readonly account = inject(AccountApi);
 
-  readonly rootLink = input.required<string[]>();
-  readonly pageLink = input.required<string[]>();
-  readonly pageLinkLabel = input.required<string>();
-  /** The page link leads home (from the vehicles page) rather than to the vehicles. */
-  protected readonly linksHome = computed(() => this.pageLink().length === this.rootLink().length);
-  readonly savedLink = input.required<string[]>();
-  readonly alternateLocales = input.required<readonly LocaleOption[]>();
-  readonly logoLoadError = input(false);
-  readonly notices = input<readonly SystemNotification[]>([]);
-  readonly bellCount = input(0);
-  readonly profileImageUrl = input<string | null>(null);
-  /** Whether the phone menu this bar opens is open. */
-  readonly menuOpen = input(false);
-
-  readonly logoFailed = output();
-  readonly switchLocale = output<UiLocale>();
-  readonly openMyAds = output();
-  readonly openStorefront = output();
-  readonly openLogin = output();
-  readonly postAd = output();
-  readonly markRead = output<SystemNotification>();
-  readonly openConversation = output<ConversationSummary>();
-  readonly openMessages = output();
-  readonly logout = output();
-  readonly openMenu = output();
+  protected readonly profileImageUrl = computed(
+    () => this.account.sellerProfile()?.profileImageUrl || null,
+  );
 
   protected readonly profileMenuOpen = signal(false);
   protected readonly notificationMenuOpen = signal(false);
@@ -80,19 +67,19 @@ export class HeaderComponent {
     this.profileMenuOpen.set(false);
   }
 
-  protected pickConversation(summary: ConversationSummary): void {
+  protected pickConversation(summary: ChatConversation): void {
     this.closeMenus();
-    this.openConversation.emit(summary);
+    this.drawer.openConversation(summary);
   }
 
   protected showMessages(): void {
     this.closeMenus();
-    this.openMessages.emit();
+    this.drawer.openAll();
   }
 
   protected signOut(): void {
     this.profileMenuOpen.set(false);
-    this.logout.emit();
+    this.actions.signOut();
   }
 
   protected closeAndRefocus(flag: 'profile' | 'notifications', trigger: HTMLElement): void {

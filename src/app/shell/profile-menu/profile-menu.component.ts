@@ -1,31 +1,45 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { CdkMenu, CdkMenuItem } from '@angular/cdk/menu';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { closeOnFocusLeave } from '../menu-focus/close-on-focus-leave';
 import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
-import { focusFirstOnOpen } from '../menu-focus/focus-first-on-open';
-import { walkMenuItems } from '../menu-focus/walk-menu-items';
 
-/** The signed-in account menu of wide screens; its entries are English in every locale. */
+/**
+ * The signed-in account menu of wide screens; its entries are English in every locale. The menu
+ * walks its entries with the arrows, Home and End; the header's button opens and closes it.
+ */
 @Component({
   selector: 'zv-profile-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [CdkMenu, CdkMenuItem, RouterLink],
   host: { '(document:keydown.escape)': 'closed.emit()' },
   template: `
     <div class="fixed inset-0 z-40" aria-hidden="true" (click)="closed.emit()"></div>
     <div
-      role="menu"
+      cdkMenu
       aria-label="Account"
       class="absolute right-0 z-50 mt-2 w-56 overflow-hidden rounded-xl border border-slate-200 bg-white py-1 text-left shadow-xl"
     >
-      <button type="button" role="menuitem" class="zv-menu-item" (click)="openMessages.emit()">
+      <button
+        type="button"
+        cdkMenuItem
+        class="zv-menu-item"
+        (cdkMenuItemTriggered)="openMessages.emit()"
+      >
         <span class="material-symbols-outlined" aria-hidden="true">chat</span>
         <span class="flex-1">Messages</span>
         @if (unreadMessages() > 0) {
           <span class="zv-menu-badge bg-red-600">{{ unreadMessages() }}</span>
         }
       </button>
-      <a role="menuitem" class="zv-menu-item" [routerLink]="savedLink()" (click)="closed.emit()">
+      <a cdkMenuItem class="zv-menu-item" [routerLink]="savedLink()" (click)="closed.emit()">
         <span class="material-symbols-outlined" aria-hidden="true">favorite</span>
         <span class="flex-1">Saved Vehicles</span>
         @if (savedCount() > 0) {
@@ -33,7 +47,7 @@ import { walkMenuItems } from '../menu-focus/walk-menu-items';
         }
       </a>
       <hr class="my-1 border-slate-100" />
-      <button type="button" role="menuitem" class="zv-menu-item" (click)="logout.emit()">
+      <button type="button" cdkMenuItem class="zv-menu-item" (cdkMenuItemTriggered)="logout.emit()">
         <span class="material-symbols-outlined" aria-hidden="true">logout</span>
         <span class="flex-1">Logout</span>
       </button>
@@ -52,10 +66,12 @@ export class ProfileMenuComponent {
   /** A click elsewhere on the page, which keeps the focus it gave. */
   readonly dismissed = output();
 
+  private readonly menu = viewChild.required(CdkMenu);
+
   constructor() {
-    focusFirstOnOpen('[role="menuitem"]');
+    // Opened, the menu starts on its first entry, whatever opened it.
+    afterNextRender(() => this.menu().focusFirstItem('keyboard'));
     closeOnOutsideClick(() => this.dismissed.emit());
     closeOnFocusLeave(() => this.dismissed.emit());
-    walkMenuItems();
   }
 }

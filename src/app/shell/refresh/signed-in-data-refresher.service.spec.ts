@@ -2,9 +2,11 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatLink } from '../../messaging/chat/chat-link';
 import { ConversationService } from '../../messaging/chat/conversation.service';
 import { AccountApi } from '../../core/account/account-api.service';
 import { AuthStore } from '../../core/auth/auth.store';
+import { CHAT_FRAME } from '../../core/chat/chat-frame';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
 import { SignedInDataRefresher } from './signed-in-data-refresher.service';
 
@@ -22,6 +24,7 @@ describe('SignedInDataRefresher', () => {
         { provide: AccountApi, useValue: { refresh } },
         { provide: ConversationService, useValue: { getConversations } },
         { provide: SavedSearchService, useValue: { load } },
+        { provide: CHAT_FRAME, useExisting: ChatLink },
       ],
     });
   });

@@ -16,6 +16,7 @@ import { ToastService } from '../../../core/ui/toast.service';
 import { registerOverlay } from '../../../core/ui/overlay-stack.service';
 import { WhatsAppGlyphComponent } from '../../../shared/whatsapp-glyph/whatsapp-glyph.component';
 import { shareThroughSheet, whatsappShareLink } from './listing-share';
+import { logger } from '../../../core/logging/logger';
 
 const MENU_WIDTH = 192;
 const MENU_HEIGHT = 104;
@@ -128,7 +129,7 @@ export class ListingShareComponent {
       this.closeMenu();
       this.toasts.success(this.labels().linkCopied);
     } catch (reason) {
-      console.warn('Copying the link failed:', reason);
+      logger.warn('Copying the link failed:', reason);
       this.toasts.error(this.labels().linkCopyFailed);
     }
   }

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 // WhatsApp's click-to-chat host; without a number the visitor picks whom to send it to.
 const WHATSAPP_SHARE_URL = 'https://wa.me/';
 
@@ -28,7 +29,7 @@ export async function shareThroughSheet(
     await sheet.share(data);
     if (now() - started < QUICK_SHARE_MS) openMenu();
   } catch (reason) {
-    console.warn('Native share failed or aborted:', reason);
+    logger.warn('Native share failed or aborted:', reason);
     setTimeout(openMenu);
   }
 }

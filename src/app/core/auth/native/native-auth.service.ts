@@ -22,6 +22,7 @@ import {
 } from './native-auth-platform';
 import type { AuthorizationResponse } from './pkce';
 import { TokenRequestError } from './token-request-error';
+import { logger } from '../../logging/logger';
 
 interface TokenAnswer {
   access_token: string;
@@ -178,7 +179,7 @@ export class NativeAuthService {
   async signOut(): Promise<void> {
     if (this.beforeSignOut) {
       // Signing out must not depend on the device's other clean-up.
-      await this.beforeSignOut().catch((error: unknown) => console.error(error));
+      await this.beforeSignOut().catch((error: unknown) => logger.error(error));
     }
     const stored = await this.platform
       .readStoredValue(this.config.refreshTokenKey)
