@@ -14,11 +14,9 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { CHAT_FRAME } from '../core/chat/chat-frame';
 import { CompareService } from '../core/compare/compare.service';
-import { AppPromoCardComponent } from './app-promo/app-promo-card.component';
 import { AnnouncementBannerComponent } from './banners/announcement-banner.component';
 import { OfflineBannerComponent } from './banners/offline-banner.component';
 import { CompareTrayComponent } from './compare/compare-tray.component';
-import { UrgentFloatingAlertComponent } from './urgent-alert/urgent-floating-alert.component';
 import { LocaleService } from '../core/i18n/locale.service';
 import { SiteSettingsService } from '../core/settings/site-settings.service';
 import { ToastStackComponent } from '../core/ui/toast-stack.component';
@@ -28,6 +26,7 @@ import { BottomNavComponent } from './bottom-nav/bottom-nav.component';
 import { ChatDrawerHostComponent } from './chat-drawer-host/chat-drawer-host.component';
 import { ChatDrawerState } from './chat-drawer-host/chat-drawer-state.service';
 import { ChatToastComponent } from './chat-toast/chat-toast.component';
+import { FloatingCardsComponent } from './floating/floating-cards.component';
 import { FooterComponent } from './footer/footer.component';
 import { toastAccountFailures } from './frame/account-failure-toasts';
 import { syncLocaleFromUrl } from './frame/address-locale';
@@ -52,7 +51,7 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
   imports: [
     RouterOutlet,
     AnnouncementBannerComponent,
-    AppPromoCardComponent,
+    FloatingCardsComponent,
     AppUpdatePromptComponent,
     BottomNavComponent,
     CompareTrayComponent,
@@ -62,7 +61,6 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
     OfflineBannerComponent,
     HeaderComponent,
     ToastStackComponent,
-    UrgentFloatingAlertComponent,
     WhatsAppGlyphComponent,
   ],
   template: `
@@ -79,7 +77,7 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
     @defer (when appUpdates.installed() !== null) {
       <zv-app-update-prompt />
     }
-    <zv-app-promo-card />
+    <zv-floating-cards />
     <zv-announcement-banner />
 
     <main id="zv-content" class="min-h-screen outline-none" tabindex="-1">
@@ -104,7 +102,6 @@ import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.
       </section>
     }
 
-    <zv-urgent-floating-alert />
     <!-- The server's frame comes alive when it is reached or touched, and as soon as what it shows
          can change: another page, a signed-in visitor. A frame drawn in the browser renders at once. -->
     @defer (on immediate; hydrate on viewport; hydrate on interaction; hydrate when frameLive()) {
