@@ -770,9 +770,13 @@ test.describe('searching from the hero by keyboard', () => {
 /** With the focus on a read-only select, opens it and walks down to `option`, then takes it. */
 async function pickWithArrows(page: Page, field: Locator, option: string): Promise<void> {
   await expect(field).toBeFocused();
+  let before = await field.getAttribute('aria-activedescendant');
   for (let step = 0; step < 20; step += 1) {
     await page.keyboard.press('ArrowDown');
+    // The highlight moves on the next render; read it once it has, as the eye would.
+    await expect.poll(() => field.getAttribute('aria-activedescendant')).not.toBe(before);
     const active = await field.getAttribute('aria-activedescendant');
+    before = active;
     if (active && (await page.locator(`[id="${active}"]`).innerText()).trim() === option) {
       await page.keyboard.press('Enter');
       return;
