@@ -1,4 +1,3 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
@@ -39,6 +38,7 @@ import { whatsappClickToChatUrl } from '../core/phone/whatsapp-click-to-chat';
 import { MetaPixelService } from './meta-pixel/meta-pixel.service';
 import { HeaderComponent } from './header/header.component';
 import { WhatsAppGlyphComponent } from '../shared/whatsapp-glyph/whatsapp-glyph.component';
+import { Announcer } from '../core/ui/announcer.service';
 
 /** The frame around every page, and the session-long reactions to navigation and sign-in. */
 @Component({
@@ -148,7 +148,7 @@ export class AppComponent {
   protected readonly chat = inject(CHAT_FRAME);
   protected readonly config = inject(SiteSettingsService);
   private readonly document = inject(DOCUMENT);
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly announcer = inject(Announcer);
   private readonly injector = inject(Injector);
   private readonly metaPixel = inject(MetaPixelService);
   protected readonly appUpdates = inject(AppUpdateService);

@@ -1,4 +1,3 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
@@ -36,6 +35,7 @@ import { WizardProgressComponent } from '../wizard-progress/wizard-progress.comp
 import { isListingLimitExceeded, limitTierName, upgradeTierName } from './listing-limit';
 import { PostAdSubmitter } from './post-ad-submitter';
 import { WIZARD_STEP_HINTS, WIZARD_STEPS, type WizardStep } from './wizard-steps';
+import { Announcer } from '../../core/ui/announcer.service';
 
 type PostAdText = keyof typeof POST_AD_COPY;
 
@@ -69,7 +69,7 @@ export class PostAdComponent implements ConfirmsLeaving {
   private readonly policy = inject(PostingPolicyService);
   private readonly submitter = inject(PostAdSubmitter);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly announcer = inject(Announcer);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly store = inject(PostingFormStore);

@@ -1,8 +1,8 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { CompareService } from '../../../core/compare/compare.service';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import type { ListingView } from '../../../core/listings/listing-view';
+import { Announcer } from '../../../core/ui/announcer.service';
 
 let nextId = 0;
 
@@ -42,7 +42,7 @@ export class CompareToggleComponent {
 
   private readonly compare = inject(CompareService);
   private readonly locale = inject(LocaleService);
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly announcer = inject(Announcer);
   protected readonly titleId = `zv-compare-title-${nextId++}`;
   protected readonly listingTitle = computed(() => this.locale.text(this.listing().title));
   protected readonly isCompared = computed(() => this.compare.isSelected(this.listing().id));

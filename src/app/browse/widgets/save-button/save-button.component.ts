@@ -1,8 +1,8 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
 import { AuthStore } from '../../../core/auth/auth.store';
 import { FavouritesService } from '../../../core/favourites/favourites.service';
 import { LocaleService } from '../../../core/i18n/locale.service';
+import { Announcer } from '../../../core/ui/announcer.service';
 
 /** The heart that saves a listing; signed out it starts sign-in instead. */
 @Component({
@@ -35,7 +35,7 @@ export class SaveButtonComponent {
   protected readonly saved = computed(() => this.favourites.isSaved(this.listingId()));
   protected readonly fillStyle = computed(() => `'FILL' ${this.saved() ? 1 : 0}`);
   private readonly labels = inject(LocaleService).labels;
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly announcer = inject(Announcer);
   /** Set by a press here: the change it brings, whenever the save lands, is read out. */
   private pressed = false;
 

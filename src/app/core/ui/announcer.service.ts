@@ -1,0 +1,17 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AriaLivePoliteness, LiveAnnouncer } from '@angular/cdk/a11y';
+
+/**
+ * Reads a message out to screen readers through the CDK's live announcer, whose code (and its
+ * focus helpers) loads on the first message rather than with the first page.
+ */
+@Injectable({ providedIn: 'root' })
+export class Announcer {
+  private readonly injector = inject(Injector);
+  private live: Promise<LiveAnnouncer> | null = null;
+
+  announce(message: string, politeness?: AriaLivePoliteness): Promise<void> {
+    this.live ??= import('@angular/cdk/a11y').then((a11y) => this.injector.get(a11y.LiveAnnouncer));
+    return this.live.then((announcer) => announcer.announce(message, politeness));
+  }
+}
