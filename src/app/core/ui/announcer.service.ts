@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AriaLivePoliteness, LiveAnnouncer } from '@angular/cdk/a11y';
 
 /**
@@ -8,10 +8,20 @@ import type { AriaLivePoliteness, LiveAnnouncer } from '@angular/cdk/a11y';
 @Injectable({ providedIn: 'root' })
 export class Announcer {
   private readonly injector = inject(Injector);
-  private live: Promise<LiveAnnouncer> | null = null;
+  private destroyed = false;
+  private live: Promise<LiveAnnouncer | null> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   announce(message: string, politeness?: AriaLivePoliteness): Promise<void> {
-    this.live ??= import('@angular/cdk/a11y').then((a11y) => this.injector.get(a11y.LiveAnnouncer));
-    return this.live.then((announcer) => announcer.announce(message, politeness));
+    // An app torn down while the code was on its way has nobody left to read to.
+    this.live ??= import('@angular/cdk/a11y').then((a11y) =>
+      this.destroyed ? null : this.injector.get(a11y.LiveAnnouncer),
+    );
+    return this.live.then((announcer) =>
+      announcer && !this.destroyed ? announcer.announce(message, politeness) : undefined,
+    );
   }
 }
