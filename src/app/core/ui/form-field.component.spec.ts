@@ -1,6 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FieldControlDirective, FormFieldComponent } from './form-field.component';
+import {
+  FieldControlDirective,
+  FieldCounterDirective,
+  FormFieldComponent,
+} from './form-field.component';
 
 @Component({
   imports: [FormFieldComponent, FieldControlDirective],
@@ -77,4 +81,96 @@ describe('FormFieldComponent', () => {
     expect(root.querySelector('#district-error')?.getAttribute('role')).toBe('alert');
     expect(root.querySelector('#name-error')?.getAttribute('role')).toBeNull();
   });
+});
+
+@Component({
+  imports: [FormFieldComponent, FieldControlDirective, FieldCounterDirective],
+  template: `
+    <zv-form-field
+      for="title"
+      label="Title"
+      [required]="true"
+      [error]="error()"
+      [errorId]="errorId()"
+      [labelable]="labelable()"
+    >
+      @if (counter()) {
+        <span zvFieldCounter>3 / 100</span>
+      }
+      <input zvFieldControl />
+    </zv-form-field>
+  `,
+})
+class OptionsHost {
+  readonly error = signal<string | null>(null);
+  readonly errorId = signal('');
+  readonly labelable = signal(true);
+  readonly counter = signal(false);
+}
+
+describe('FormFieldComponent options', () => {
+  /** The field's children in order: tag, id, `for`, and a row's own children in brackets. */
+  function layout(element: Element): string[] {
+    return [...element.children].map((child) => {
+      const id = child.id ? `#${child.id}` : '';
+      const target = child.getAttribute('for');
+      const inner = child.tagName === 'DIV' ? `(${layout(child).join(' ')})` : '';
+      return `${child.tagName}${id}${target ? `[for=${target}]` : ''}${inner}`;
+    });
+  }
+
+  // [error, errorId, labelable, counter, the field's layout, texts the control is described by]
+  it.each([
+    [null, '', true, false, ['LABEL#title-label[for=title]', 'INPUT#title'], []],
+    [
+      'Too long.',
+      '',
+      true,
+      false,
+      ['LABEL#title-label[for=title]', 'INPUT#title', 'P#title-error'],
+      ['Too long.'],
+    ],
+    [
+      'Out of range.',
+      'title-range',
+      true,
+      false,
+      ['LABEL#title-label[for=title]', 'INPUT#title', 'P#title-range'],
+      ['Out of range.'],
+    ],
+    [null, 'title-range', true, false, ['LABEL#title-label[for=title]', 'INPUT#title'], []],
+    [null, '', false, false, ['SPAN#title-label', 'INPUT#title'], []],
+    [null, '', true, true, ['DIV(LABEL#title-label[for=title] SPAN)', 'INPUT#title'], []],
+    [
+      'Out of range.',
+      'title-range',
+      false,
+      true,
+      ['DIV(SPAN#title-label SPAN)', 'INPUT#title', 'P#title-range'],
+      ['Out of range.'],
+    ],
+  ])(
+    'error %j with id %j, labelable %j, counter %j: laid out as %j, described by %j',
+    async (error, errorId, labelable, counter, expected, texts) => {
+      const fixture = TestBed.createComponent(OptionsHost);
+      await fixture.whenStable();
+      // Set after the first render, so a counter or message that arrives late is placed too.
+      const host = fixture.componentInstance;
+      host.error.set(error);
+      host.errorId.set(errorId);
+      host.labelable.set(labelable);
+      host.counter.set(counter);
+      await fixture.whenStable();
+      const field = (fixture.nativeElement as HTMLElement).querySelector('zv-form-field')!;
+      expect(layout(field)).toEqual(expected);
+      const control = field.querySelector('input')!;
+      const described = (control.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((ref) => field.querySelector(`#${ref}`)?.textContent?.trim());
+      expect(described).toEqual(texts);
+      const name = field.querySelector('#title-label')!.textContent?.replace(/\s+/g, ' ').trim();
+      expect(name).toBe('Title *');
+    },
+  );
 });

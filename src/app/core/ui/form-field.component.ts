@@ -1,7 +1,9 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  contentChild,
   Directive,
   inject,
   input,
@@ -10,6 +12,10 @@ import {
 const LABEL_CLASS = 'mb-1 block text-sm font-medium text-slate-800';
 const HINT_CLASS = 'mt-1 text-xs text-slate-600';
 const ERROR_CLASS = 'mt-1 text-sm text-red-700';
+
+/** Marks a counter (such as "12 / 100") that sits at the end of a field's label line. */
+@Directive({ selector: '[zvFieldCounter]' })
+export class FieldCounterDirective {}
 
 /**
  * One labelled field: the label, the control it holds, a hint and an error message. The control
@@ -20,25 +26,46 @@ const ERROR_CLASS = 'mt-1 text-sm text-red-700';
   selector: 'zv-form-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'block' },
+  imports: [NgTemplateOutlet],
   template: `
     @if (label()) {
-      <label [attr.for]="for()" [attr.id]="labelId()" [class]="labelClass()"
-        >{{ label() }}
-        @if (required()) {
-          <span class="text-red-700" aria-hidden="true">*</span>
-        }
-        @if (note()) {
-          <span class="font-normal text-slate-600">{{ note() }}</span>
-        }
-      </label>
+      @if (counter()) {
+        <div class="flex items-baseline justify-between gap-2">
+          <ng-container [ngTemplateOutlet]="labelLine" />
+          <ng-content select="[zvFieldCounter]" />
+        </div>
+      } @else {
+        <ng-container [ngTemplateOutlet]="labelLine" />
+      }
     }
     <ng-content />
     @if (hint()) {
       <p [class]="hintClass()" [id]="hintElementId()">{{ hint() }}</p>
     }
     @if (error(); as message) {
-      <p [class]="errorClass()" [id]="errorId()" [attr.role]="errorRole()">{{ message }}</p>
+      <p [class]="errorClass()" [id]="errorElementId()" [attr.role]="errorRole()">{{ message }}</p>
     }
+
+    <ng-template #labelLine>
+      @if (labelable()) {
+        <label [attr.for]="for()" [attr.id]="labelId()" [class]="labelClass()"
+          ><ng-container [ngTemplateOutlet]="labelText"
+        /></label>
+      } @else {
+        <span [id]="labelId()" [class]="labelClass()"
+          ><ng-container [ngTemplateOutlet]="labelText"
+        /></span>
+      }
+    </ng-template>
+    <ng-template #labelText
+      >{{ label() }}
+      @if (required()) {
+        <span class="text-red-700" aria-hidden="true">*</span>
+      }
+      @if (note()) {
+        <span class="font-normal text-slate-600">{{ note() }}</span>
+      }
+    </ng-template>
   `,
 })
 export class FormFieldComponent {
@@ -58,10 +85,19 @@ export class FormFieldComponent {
   readonly errorRole = input<'alert' | null>(null);
   /** For a hint whose id other texts already point at. */
   readonly hintId = input('');
+  /** For an error whose id says which of a field's messages it is, such as a range check's. */
+  readonly errorId = input('');
+  /**
+   * False for a control no label element can name, such as a rich-text editor: the label is then
+   * plain text, and the control names itself by `labelId`.
+   */
+  readonly labelable = input(true);
+
+  protected readonly counter = contentChild(FieldCounterDirective);
 
   readonly labelId = computed(() => `${this.for()}-label`);
   readonly hintElementId = computed(() => this.hintId() || `${this.for()}-hint`);
-  readonly errorId = computed(() => `${this.for()}-error`);
+  readonly errorElementId = computed(() => this.errorId() || `${this.for()}-error`);
   readonly isInvalid = computed(() => this.invalid() ?? !!this.error());
   /** What `aria-invalid` says: "true", "false" when set so, or nothing. */
   readonly ariaInvalid = computed(() => {
@@ -70,7 +106,7 @@ export class FormFieldComponent {
   });
   readonly describedBy = computed(
     () =>
-      [this.hint() ? this.hintElementId() : '', this.error() ? this.errorId() : '']
+      [this.hint() ? this.hintElementId() : '', this.error() ? this.errorElementId() : '']
         .filter(Boolean)
         .join(' ') || null,
   );
