@@ -4,7 +4,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import type { SelectOption } from '../../shared/searchable-select/select-option';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { TextPipe } from '../../core/i18n/text.pipe';
-import { FieldControlDirective, FormFieldComponent } from '../../core/ui/form-field.component';
+import {
+  FieldControlDirective,
+  FieldCounterDirective,
+  FormFieldComponent,
+} from '../../core/ui/form-field.component';
 import { enumValueLabel } from '../../core/labels/enum-value-labels';
 import type { CategorySelectField } from '../category-schema/category-field-schemas';
 import { POST_AD_COPY } from '../copy/post-ad-copy';
@@ -36,6 +40,7 @@ import { ChoiceValueAccessorDirective } from '../../shared/searchable-select/cho
     DescriptionEditorComponent,
     FormFieldComponent,
     FieldControlDirective,
+    FieldCounterDirective,
   ],
   templateUrl: './step-details.component.html',
 })
@@ -66,14 +71,13 @@ export class StepDetailsComponent {
   protected readonly maxNumber = MAX_AD_NUMBER;
   readonly mileageOutOfRange = computed(() => !isNumberInRange(this.raw().mileageKm));
   readonly priceOutOfRange = computed(() => !isNumberInRange(this.raw().priceLkr));
-  /** The message the editor is described by: the too-long one, else the rule's own. */
-  protected readonly descriptionErrorId = computed(() =>
-    this.store.isDescriptionTooLong()
-      ? 'description-too-long'
-      : this.store.fieldError('description')
-        ? 'description-error'
-        : '',
-  );
+  /** Editing, a blank number keeps the one on record; the hint says so. */
+  protected readonly registrationHint = computed(() => {
+    const help = this.locale.text(POST_AD_COPY.registrationHelp);
+    return this.store.isEditMode()
+      ? `${help} ${this.locale.text(POST_AD_COPY.registrationKeepsExisting)}`
+      : help;
+  });
   protected readonly priceMin = computed(() => (this.raw().priceNegotiable ? 0 : 10000));
   protected readonly titleCounter = computed(
     () => `${formatWholeRupees(this.store.titleLength())} / ${formatWholeRupees(this.titleMax)}`,
