@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccountApi } from '../../../core/account/account-api.service';
 import type { SellerReview } from '../../../core/listings/seller-review';
+import { FieldControlDirective, FormFieldComponent } from '../../../core/ui/form-field.component';
 import { ratingWord } from './star-fill';
 import { StarGlyphComponent } from './star-glyph.component';
 
@@ -23,7 +24,7 @@ const FAILED = 'Something went wrong. Please try again.';
 @Component({
   selector: 'zv-write-review',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StarGlyphComponent],
+  imports: [StarGlyphComponent, FormFieldComponent, FieldControlDirective],
   template: `
     <form
       class="flex flex-col gap-3 rounded-xl border border-slate-200 bg-white p-4"
@@ -57,19 +58,20 @@ const FAILED = 'Something went wrong. Please try again.';
           }}</span>
         }
       </div>
-      <label class="sr-only" for="zv-review-comment">Comment</label>
-      <textarea
-        id="zv-review-comment"
-        rows="3"
-        class="w-full rounded-lg border border-slate-300 p-2 text-sm focus-visible:outline-2 focus-visible:outline-brand"
-        placeholder="Share your experience (optional)"
-        [attr.maxlength]="limit"
-        [value]="comment()"
-        (input)="onComment($event)"
-      ></textarea>
-      <p class="-mt-2 text-right text-xs text-slate-600" aria-live="polite">
-        {{ comment().length }}/500
-      </p>
+      <zv-form-field for="zv-review-comment" label="Comment" labelClass="sr-only">
+        <textarea
+          zvFieldControl
+          rows="3"
+          class="block w-full rounded-lg border border-slate-300 p-2 text-sm focus-visible:outline-2 focus-visible:outline-brand"
+          placeholder="Share your experience (optional)"
+          [attr.maxlength]="limit"
+          [value]="comment()"
+          (input)="onComment($event)"
+        ></textarea>
+        <p class="mt-1 text-right text-xs text-slate-600" aria-live="polite">
+          {{ comment().length }}/500
+        </p>
+      </zv-form-field>
       <button
         type="submit"
         class="self-start rounded-lg bg-brand px-4 py-2 font-semibold text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:bg-slate-400"
