@@ -1,6 +1,12 @@
-import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView } from '../../core/listings/listing-view';
+import { provideRichTextToolbar } from '../../shared/rich-text-toolbar/rich-text-toolbar';
 import { PostingFormStore } from '../form-store/posting-form-store';
 import { postingStoreProviders, testListing } from '../testing/posting-store-providers';
 import { StepDetailsComponent } from './step-details.component';
@@ -161,4 +167,49 @@ describe('StepDetailsComponent', () => {
     await fixture.whenStable();
     expect(store.raw().documentStatus).toBe('OPEN_PAPERS');
   });
+});
+
+describe('StepDetailsComponent description field', () => {
+  // [description, messages revealed, the editor's aria-invalid, the text it is described by]
+  it.each([
+    ['<p>ok</p>', false, null, null],
+    ['', true, 'true', 'Enter a description.'],
+    [
+      `<p>${'a'.repeat(8000)}</p>`,
+      false,
+      null,
+      'Shorten the description by 7 characters before saving.',
+    ],
+    [
+      `<p>${'a'.repeat(8000)}</p>`,
+      true,
+      'true',
+      'Shorten the description by 7 characters before saving.',
+    ],
+  ])(
+    'the editor with %j, revealed %j: aria-invalid %j, described by %j',
+    async (html, revealed, invalid, description) => {
+      TestBed.configureTestingModule({
+        imports: [StepDetailsComponent],
+        providers: [...postingStoreProviders(), provideRichTextToolbar()],
+        deferBlockBehavior: DeferBlockBehavior.Manual,
+      });
+      const store = TestBed.inject(PostingFormStore);
+      const fixture = TestBed.createComponent(StepDetailsComponent);
+      const host = fixture.nativeElement as HTMLElement;
+      const [editor] = await fixture.getDeferBlocks();
+      await editor!.render(DeferBlockState.Complete);
+      store.form.controls.description.setValue(html);
+      if (revealed) store.revealErrors(['details']);
+      await fixture.whenStable();
+      const editable = host.querySelector('[role=textbox]')!;
+      const text = (attribute: string) => {
+        const ids = editable.getAttribute(attribute);
+        return ids ? host.querySelector(`[id="${ids}"]`)?.textContent?.trim() : null;
+      };
+      expect(text('aria-labelledby')?.replace(/\s+/g, ' ')).toBe('Description *');
+      expect(editable.getAttribute('aria-invalid')).toBe(invalid);
+      expect(text('aria-describedby') ?? null).toBe(description);
+    },
+  );
 });
