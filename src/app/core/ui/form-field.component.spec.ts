@@ -53,6 +53,7 @@ describe('FormFieldComponent', () => {
     ]);
     expect(root.querySelector('[aria-hidden=true]')?.textContent).toBe('*');
     expect(labels[1]!.textContent?.replace(/\s+/g, ' ').trim()).toBe('Phone (optional)');
+    expect(root.querySelectorAll('[for]')).toHaveLength(labels.length);
   });
 
   // [hint, error, aria-invalid of the name field, texts it is described by]

@@ -25,7 +25,8 @@ export class FieldCounterDirective {}
 @Component({
   selector: 'zv-form-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'block' },
+  // The label names the control; a `for` left on the host would name it again, or nothing at all.
+  host: { class: 'block', '[attr.for]': 'null' },
   imports: [NgTemplateOutlet],
   template: `
     @if (label()) {
