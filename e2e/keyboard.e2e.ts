@@ -685,6 +685,8 @@ test.describe('the header menus by keyboard', () => {
       ['ArrowUp', 'View All Messages'],
       ['Home', 'Mark as read'],
       ['End', 'View All Messages'],
+      // Typing goes by the title, not by the initial in the disc before it.
+      ['s', /Support Notification/],
     ] as const) {
       await page.keyboard.press(key);
       await expect(item(name), key).toBeFocused();

@@ -135,6 +135,7 @@ const NOTICE_TINTS: Record<string, string> = {
             <button
               type="button"
               cdkMenuItem
+              [cdkMenuitemTypeaheadLabel]="conversationTitle(conversation)"
               class="flex w-full gap-3 border-b border-slate-100 px-4 py-3 text-left hover:bg-slate-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand"
               [class.bg-blue-50]="conversation.unreadCount > 0"
               (cdkMenuItemTriggered)="openConversation.emit(conversation)"
