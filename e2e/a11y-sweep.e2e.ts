@@ -202,7 +202,21 @@ const DIALOGS: DialogCase[] = [
     selector: 'zv-home-page',
     open: async (page) => {
       await page.getByRole('button', { name: 'Notifications' }).click();
-      return page.getByRole('dialog', { name: 'Notifications' });
+      // The menu with the heading and pill above it.
+      return page.getByRole('menu', { name: 'Notifications' }).locator('..');
+    },
+  },
+  {
+    name: 'empty notification panel',
+    user: 'ruwini',
+    width: 390,
+    path: '',
+    selector: 'zv-home-page',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      const menu = page.getByRole('menu', { name: 'Notifications' });
+      await expect(menu.getByRole('menuitem', { name: 'No notifications yet' })).toBeDisabled();
+      return menu.locator('..');
     },
   },
   {

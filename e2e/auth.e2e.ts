@@ -75,7 +75,7 @@ test('an expired access token is refreshed, and the API sees the new one', async
 
   // Marking Amaya's seeded notice read is the next account call.
   await bell(page).click();
-  await page.getByRole('button', { name: 'Mark as read' }).click();
+  await page.getByRole('menuitem', { name: 'Mark as read' }).click();
   await expect.poll(() => bearers.length).toBe(2);
   expect(bearers[1]).toMatch(/^Bearer \S+$/);
   expect(bearers[1]).not.toBe(bearers[0]);

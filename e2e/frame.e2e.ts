@@ -11,7 +11,7 @@ const CLOSE_NAME = { en: 'Close', 'si-LK': 'වසන්න', 'ta-LK': 'மூ�
 
 const header = (page: Page) => page.locator('zv-header > header');
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
-const panel = (page: Page) => page.getByRole('dialog', { name: 'Notifications' });
+const panel = (page: Page) => page.getByRole('menu', { name: 'Notifications' });
 const profileMenu = (page: Page) => page.getByRole('menu', { name: 'Account' });
 
 /** The header's visible controls share one row: none wraps, none leaves the bar or the screen. */
@@ -190,7 +190,7 @@ test.describe('modal focus', () => {
       await page.setViewportSize({ width, height: 800 });
       await signInAs(page, 'nuwan', `/${segment}`);
       await bell(page).click();
-      const viewAll = panel(page).getByRole('button', { name: 'View All Messages' });
+      const viewAll = panel(page).getByRole('menuitem', { name: 'View All Messages' });
       await viewAll.focus();
       await page.keyboard.press('Enter');
       const drawer = page.getByRole('dialog', { name: /Messages|පණිවිඩ|செய்திகள்/ });

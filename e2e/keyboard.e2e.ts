@@ -633,19 +633,81 @@ test.describe('the header menus by keyboard', () => {
     const bell = page.getByRole('button', { name: /Notifications, \d+ unread/ });
     await bell.focus();
     await page.keyboard.press('Enter');
-    const panel = page.getByRole('dialog', { name: 'Notifications' });
-    const mark = panel.getByRole('button', { name: 'Mark as read' }).first();
-    // The panel opens on its first control, this notice's button.
+    const panel = page.getByRole('menu', { name: 'Notifications' });
+    const mark = panel.getByRole('menuitem', { name: 'Mark as read' }).first();
+    // The panel opens on its first entry, this notice's action, which says what it marks.
     await expect(mark).toBeFocused();
+    await expect(mark).toHaveAccessibleDescription(/^We are looking into your report .*Leaf 2015/);
     await expectAccessible(page, { include: 'zv-header' });
-    const notice = panel.locator('[data-notice]:has(button)').first();
+    const notice = panel.locator('[data-notice]:has([role="menuitem"])').first();
     const id = await notice.getAttribute('data-notice');
     await page.keyboard.press('Enter');
-    await expect(panel.locator(`[data-notice="${id}"]`)).toBeFocused();
-    await tabTo(page, panel.getByRole('button', { name: 'View All Messages' }), 10);
+    const marked = panel.getByRole('group', { name: 'We are looking into your report' });
+    await expect(marked).toBeFocused();
+    await expect(marked).toHaveAttribute('data-notice', id!);
+    await expect(panel.getByRole('menuitem', { name: 'Mark as read' })).toHaveCount(0);
+    // A read notice, with no action left, is still a named group of the menu.
+    await expectAccessible(page, { include: 'zv-header' });
+    // The arrows go on from the notice to the conversations below it.
+    await page.keyboard.press('ArrowDown');
+    await expect(panel.getByRole('menuitem').first()).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(panel.getByRole('menuitem', { name: 'View All Messages' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(panel).toHaveCount(0);
     await expectFocusOnControl(page);
+  });
+
+  test('the notification panel walks its actions with arrows, Home and End, and gives the focus back to the bell', async ({
+    page,
+  }) => {
+    await signInAs(page, 'amaya', '/en/vehicles');
+    await page.waitForLoadState('networkidle');
+    const bell = page.getByRole('button', { name: /^Notifications/ });
+    await expect(bell).toHaveAttribute('aria-haspopup', 'menu');
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('menu', { name: 'Notifications' });
+    const item = (name: string | RegExp) => panel.getByRole('menuitem', { name });
+    // Amaya: one unread notice, then her talk with Nuwan and the support desk.
+    await expect(panel.getByRole('menuitem')).toHaveText([
+      'Mark as read',
+      /New message from Nuwan/,
+      /Support Notification/,
+      'View All Messages',
+    ]);
+    await expect(item('Mark as read')).toBeFocused();
+    for (const [key, name] of [
+      ['ArrowDown', /New message from Nuwan/],
+      ['ArrowDown', /Support Notification/],
+      ['ArrowDown', 'View All Messages'],
+      ['ArrowDown', 'Mark as read'],
+      ['ArrowUp', 'View All Messages'],
+      ['Home', 'Mark as read'],
+      ['End', 'View All Messages'],
+      // Typing goes by the title, not by the initial in the disc before it.
+      ['s', /Support Notification/],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(item(name), key).toBeFocused();
+    }
+
+    const ways: [string, () => Promise<void>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['Shift+Tab', () => page.keyboard.press('Shift+Tab')],
+      ['a click beside it', () => page.mouse.click(200, 600)],
+    ];
+    for (const [way, close] of ways) {
+      if (!(await panel.isVisible())) {
+        await bell.focus();
+        await page.keyboard.press('Enter');
+        await expect(item('Mark as read'), way).toBeFocused();
+      }
+      await close();
+      await expect(panel, way).toHaveCount(0);
+      await expect(bell, way).toBeFocused();
+      await expect(bell, way).toHaveAttribute('aria-expanded', 'false');
+    }
   });
 });
 

@@ -122,8 +122,10 @@ test.describe('signed-in header', () => {
     await expect(badge).toHaveText('4');
 
     await bell(page).click();
-    const panel = page.getByRole('dialog', { name: 'Notifications' });
-    await expect(panel.getByText('4 New')).toBeVisible();
+    const panel = page.getByRole('menu', { name: 'Notifications' });
+    // The pill sits beside the heading, and both name the menu.
+    await expect(page.locator('zv-notification-panel').getByText('4 New')).toBeVisible();
+    await expect(panel).toHaveAccessibleName('Notifications 4 New');
     await expect(panel.locator('[data-notice] p:first-child')).toHaveText([
       'Report live-2 resolved Unread',
       'Report live-1 resolved Unread',
@@ -131,7 +133,7 @@ test.describe('signed-in header', () => {
     ]);
     await panel
       .locator('[data-notice]', { hasText: 'We are looking into your report' })
-      .getByRole('button', { name: 'Mark as read' })
+      .getByRole('menuitem', { name: 'Mark as read' })
       .click();
     await expect(badge).toHaveText('3');
     await expect

@@ -316,6 +316,8 @@ describe('AppComponent', () => {
       expect(TestBed.inject(OverlayStack).closeTopOverlay()).toBe(true);
       await fixture.whenStable();
       expect(host().querySelector('zv-notification-panel')).toBeNull();
+      // The back button gives the focus back to the bell, as Escape does.
+      expect(document.activeElement).toBe(button('Notifications'));
       expect(TestBed.inject(OverlayStack).closeTopOverlay()).toBe(false);
     });
   });

@@ -59,7 +59,12 @@ export class HeaderComponent {
 
   constructor() {
     registerOverlay(this.profileMenuOpen, () => this.profileMenuOpen.set(false));
-    registerOverlay(this.notificationMenuOpen, () => this.notificationMenuOpen.set(false));
+    // Closed by the back button, the panel would take the focus down with it.
+    registerOverlay(this.notificationMenuOpen, () => {
+      const bell = this.bellButton()?.nativeElement;
+      if (bell) this.closeAndRefocus('notifications', bell);
+      else this.notificationMenuOpen.set(false);
+    });
   }
 
   protected openNotificationBell(): void {

@@ -105,4 +105,133 @@ describe('NotificationPanelComponent', () => {
       closed: 1,
     });
   });
+
+  describe('as a menu', () => {
+    const KEY_CODES: Record<string, number> = {
+      ArrowDown: 40,
+      ArrowUp: 38,
+      Home: 36,
+      End: 35,
+      Tab: 9,
+    };
+    const press = (key: string, shiftKey = false) => {
+      const target = document.activeElement ?? host();
+      // The menu reads key codes.
+      target.dispatchEvent(
+        new KeyboardEvent('keydown', {
+          key,
+          keyCode: KEY_CODES[key],
+          shiftKey,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    };
+    const focused = () => document.activeElement?.textContent?.replace(/\s+/g, ' ').trim();
+    const byId = (ids: string | null) =>
+      (ids ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent?.replace(/\s+/g, ' ').trim())
+        .join(' ');
+
+    async function open(notices: BellNotice[], conversations: BellConversation[], unread = 0) {
+      fixture.componentRef.setInput('notices', notices);
+      fixture.componentRef.setInput('conversations', conversations);
+      fixture.componentRef.setInput('unreadTotal', unread);
+      await fixture.whenStable();
+    }
+
+    it('names itself by its heading and pill, and makes only the actions its entries', async () => {
+      await open([notice('1', false), notice('2', true)], [conversation(7, 'nuwan', 1)], 2);
+      const menu = host().querySelector('[role="menu"]')!;
+      expect(byId(menu.getAttribute('aria-labelledby'))).toBe('Notifications 2 New');
+      expect(
+        [...menu.querySelectorAll('[role="menuitem"]')].map((item) => [
+          item.textContent?.replace(/\s+/g, ' ').trim(),
+          byId(item.getAttribute('aria-describedby')),
+        ]),
+      ).toEqual([
+        ['Mark as read', 'Report 1 Unread We looked into it.'],
+        [expect.stringMatching(/^N New message from nuwan/), ''],
+        ['View All Messages', ''],
+      ]);
+      // A read notice has no action, yet stays a named group with its body as description.
+      expect(
+        [...menu.querySelectorAll('[role="group"]')].map((group) => [
+          byId(group.getAttribute('aria-labelledby')),
+          byId(group.getAttribute('aria-describedby')),
+        ]),
+      ).toEqual([
+        ['Report 1 Unread', 'We looked into it.'],
+        ['Report 2', 'We looked into it.'],
+      ]);
+    });
+
+    it('offers the empty text as an entry that does nothing', async () => {
+      await open([], []);
+      const empty = host().querySelector('[role="menuitem"]')!;
+      expect([empty.textContent?.trim(), empty.getAttribute('aria-disabled')]).toEqual([
+        'No notifications yet',
+        'true',
+      ]);
+      expect(byId(host().querySelector('[role="menu"]')!.getAttribute('aria-labelledby'))).toBe(
+        'Notifications',
+      );
+    });
+
+    it('opens on its first entry; the arrows wrap, Home and End go to the ends', async () => {
+      await open([notice('1', false)], [conversation(7, 'nuwan')]);
+      await fixture.whenStable();
+      expect(focused()).toBe('Mark as read');
+      const walk: [string, string][] = [
+        ['ArrowDown', 'N New message from nuwan Click to view conversation'],
+        ['ArrowDown', 'View All Messages'],
+        ['ArrowDown', 'Mark as read'],
+        ['ArrowUp', 'View All Messages'],
+        ['Home', 'Mark as read'],
+        ['End', 'View All Messages'],
+      ];
+      expect(
+        walk.map(([key]) => {
+          press(key);
+          return [key, focused()];
+        }),
+      ).toEqual(walk);
+    });
+
+    // Three unread notices; one is marked, and its button goes.
+    it.each([
+      ['2', 'ArrowDown', 'Mark as read of 3'],
+      ['2', 'ArrowUp', 'Mark as read of 1'],
+      ['3', 'ArrowDown', 'View All Messages'],
+      ['1', 'ArrowUp', 'View All Messages'],
+    ])(
+      'marked read, notice %s keeps the focus, and %s goes on to %s',
+      async (id, key, expected) => {
+        await open([notice('1', false), notice('2', false), notice('3', false)], []);
+        fixture.componentInstance.markRead.subscribe((marked) =>
+          fixture.componentRef.setInput(
+            'notices',
+            fixture.componentInstance
+              .notices()
+              .map((entry) => (entry.id === marked.id ? { ...entry, read: true } : entry)),
+          ),
+        );
+        host().querySelector<HTMLElement>(`[data-notice="${id}"] button`)!.click();
+        await fixture.whenStable();
+        expect(document.activeElement?.getAttribute('data-notice')).toBe(id);
+        press(key);
+        const owner = document.activeElement?.closest('[data-notice]')?.getAttribute('data-notice');
+        expect(owner ? `${focused()} of ${owner}` : focused()).toBe(expected);
+      },
+    );
+
+    it.each([false, true])('gives way when Tab leaves it (Shift: %s)', async (shiftKey) => {
+      let dismissed = 0;
+      fixture.componentInstance.dismissed.subscribe(() => dismissed++);
+      await open([], [conversation(7, 'nuwan')]);
+      press('Tab', shiftKey);
+      expect(dismissed).toBe(1);
+    });
+  });
 });
