@@ -23,6 +23,7 @@ import { ListingStore } from '../listings/listing-store';
 import { ListingView } from '../listings/listing-view';
 import { SellerReview, toSellerReview } from '../listings/seller-review';
 import { SellerView, toSellerView } from '../listings/seller-view';
+import { AccountLink } from './account-link';
 import { apiErrorMessage } from './api-error-message';
 import {
   BillingCycle,
@@ -122,6 +123,7 @@ export class AccountApi {
   );
 
   constructor() {
+    inject(AccountLink).attach(this);
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     effect(() => {
       const signedIn = this.auth.isAuthenticated();
