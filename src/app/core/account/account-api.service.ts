@@ -127,7 +127,11 @@ export class AccountApi {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     effect(() => {
       const signedIn = this.auth.isAuthenticated();
-      untracked(() => (signedIn ? this.bootstrap() : this.signOutCleanup()));
+      untracked(() => {
+        if (signedIn) this.bootstrap();
+        // Only a sign-out ends what is in flight: a client made for a guest keeps its calls.
+        else if (this.hasBootstrapped) this.signOutCleanup();
+      });
     });
   }
 
