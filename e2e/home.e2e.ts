@@ -132,6 +132,34 @@ test.describe('home page', () => {
     }
   });
 
+  for (const { segment, hero } of LOCALES.slice(1)) {
+    test(`the ${segment} home shows no English text of its own while it comes alive`, async ({
+      page,
+    }) => {
+      const english = [
+        LOCALES[0].hero,
+        'Recent Vehicles',
+        'Top Recommendations',
+        'Post your ad today',
+      ];
+      // Every state of the page from its first byte, recorded before the app's code runs.
+      await page.addInitScript((texts) => {
+        const seen = new Set<string>();
+        (window as unknown as { englishSeen: Set<string> }).englishSeen = seen;
+        new MutationObserver(() => {
+          const now = document.body?.textContent ?? '';
+          for (const text of texts) if (now.includes(text)) seen.add(text);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      }, english);
+      await openHome(page, segment);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(hero);
+      const seen = await page.evaluate(() => [
+        ...(window as unknown as { englishSeen: Set<string> }).englishSeen,
+      ]);
+      expect(seen).toEqual([]);
+    });
+  }
+
   for (const { segment } of LOCALES) {
     test(`suggestions in ${segment}: one request for quick typing, a click opens the listing`, async ({
       page,

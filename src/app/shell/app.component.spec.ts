@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import { AccountApi } from '../core/account/account-api.service';
+import { AccountLink } from '../core/account/account-link';
 import { AuthStore } from '../core/auth/auth.store';
 import { CHAT_FRAME } from '../core/chat/chat-frame';
 import { CompareService } from '../core/compare/compare.service';
@@ -82,6 +83,8 @@ function fakes() {
       markAsRead: vi.fn(() => NEVER),
     },
     account,
+    /** Counts the times the account's client is created. */
+    createAccount: vi.fn(() => account),
     toast: { error: vi.fn(), toasts: signal([]), dismiss: vi.fn() },
     compare: { count: signal(0), selected: signal([]), toggle: vi.fn(), clear: vi.fn() },
     favourites: { count: signal(0) },
@@ -112,7 +115,7 @@ describe('AppComponent', () => {
         { provide: AuthStore, useValue: f.auth },
         { provide: ChatService, useValue: f.chat },
         { provide: ConversationService, useValue: f.conversations },
-        { provide: AccountApi, useValue: f.account },
+        { provide: AccountApi, useFactory: () => f.createAccount() },
         { provide: ToastService, useValue: f.toast },
         { provide: CompareService, useValue: f.compare },
         { provide: FavouritesService, useValue: f.favourites },
@@ -128,8 +131,10 @@ describe('AppComponent', () => {
     await router.navigateByUrl(url);
     await fixture.whenStable();
     if (f.auth.isAuthenticated()) {
-      // The chat's code arrives by a dynamic import; the root picks it up in the same turn.
+      // The chat's and the account's code arrive by dynamic imports; the root picks them up in
+      // the same turn.
       await TestBed.inject(ChatLink).load();
+      await TestBed.inject(AccountLink).load();
       await fixture.whenStable();
     }
   }
@@ -221,6 +226,14 @@ describe('AppComponent', () => {
       expect(f.chat.connect).not.toHaveBeenCalled();
       expect(button('Notifications')).toBeUndefined();
     });
+
+    it('never creates the account client, on any page', async () => {
+      await start('/en');
+      await go('/si-LK/vehicles');
+      await go('/en/vehicles/toyota-aqua-123');
+      expect(f.createAccount).not.toHaveBeenCalled();
+      expect(host().querySelector('header img[alt="Profile"]')).toBeNull();
+    });
   });
 
   describe('signed in', () => {
@@ -249,6 +262,17 @@ describe('AppComponent', () => {
         'Report n1 Unread',
         'Report n2',
       ]);
+    });
+
+    it("creates the account client once and shows the seller's picture on the profile button", async () => {
+      await start();
+      expect(f.createAccount).toHaveBeenCalledTimes(1);
+      expect(host().querySelector('header img[alt="Profile"]')).toBeNull();
+      f.account.sellerProfile.set({ profileImageUrl: 'https://cdn.zelvora.test/me.jpg' });
+      await fixture.whenStable();
+      expect(host().querySelector('header img[alt="Profile"]')?.getAttribute('src')).toBe(
+        'https://cdn.zelvora.test/me.jpg',
+      );
     });
 
     it('marks a notice read at once, even when the server call fails', async () => {
@@ -324,6 +348,8 @@ describe('AppComponent', () => {
 
   it('turns each account error into one error toast, even when a success clears it at once', async () => {
     await start();
+    // A page that needs the account creates its client, signed in or not.
+    TestBed.inject(AccountLink).attach(f.account as unknown as AccountApi);
     f.account.error.set('We could not load your seller profile.');
     f.account.failures$.next('We could not load your seller profile.');
     f.account.failures$.next('We could not load your ads right now.');

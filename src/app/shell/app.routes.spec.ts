@@ -1,4 +1,5 @@
 import type { Route } from '@angular/router';
+import { homeTextsGuard } from '../browse/home/home-texts';
 import { phoneRequiredGuard } from '../core/account/phone-required.guard';
 import { authGuard } from '../core/auth/auth.guard';
 import { LOCALE_SEGMENTS } from '../core/i18n/locale-segment';
@@ -19,6 +20,9 @@ const SIGNED_IN: [string, unknown[]][] = [
   ['messages', [authGuard]],
   ['saved', [authGuard]],
 ];
+// Pages held until their own texts in the address's language have come.
+const HELD_FOR_TEXTS: [string, unknown[]][] = [['', [homeTextsGuard]]];
+const GUARDED = [...SIGNED_IN, ...HELD_FOR_TEXTS];
 
 const childrenOf = (segment: string): Route[] =>
   appRoutes.find((route) => route.path === segment)?.children ?? [];
@@ -26,7 +30,7 @@ const childrenOf = (segment: string): Route[] =>
 describe('route table', () => {
   it.each(
     LOCALE_SEGMENTS.flatMap((segment) =>
-      SIGNED_IN.map(([path, guards]) => [segment, path, guards] as const),
+      GUARDED.map(([path, guards]) => [segment, path, guards] as const),
     ),
   )('/%s/%s is guarded by exactly its guards', (segment, path, guards) => {
     const route = childrenOf(segment).find((candidate) => candidate.path === path);
@@ -38,6 +42,6 @@ describe('route table', () => {
     const guarded = childrenOf(segment)
       .filter((route) => (route.canActivate ?? []).length > 0)
       .map((route) => route.path);
-    expect(guarded.sort()).toEqual(SIGNED_IN.map(([path]) => path).sort());
+    expect(guarded.sort()).toEqual(GUARDED.map(([path]) => path).sort());
   });
 });

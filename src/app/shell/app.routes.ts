@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { phoneRequiredGuard } from '../core/account/phone-required.guard';
 import { authGuard } from '../core/auth/auth.guard';
+import { homeTextsGuard } from '../browse/home/home-texts';
 import { facetPageResolver } from '../browse/vehicle-facet/facet-page.resolver';
 import { blogPostResolver } from '../content/blog-post/blog-post.resolver';
 import { sitePageResolver } from '../content/site-pages/site-page.resolver';
@@ -22,6 +23,7 @@ export const pageRoutes: Routes = [
     path: '',
     loadComponent: () =>
       import('../browse/home/home-page.component').then((m) => m.HomePageComponent),
+    canActivate: [homeTextsGuard],
   },
   {
     path: 'vehicles',

@@ -12,6 +12,7 @@ import { aListingRecord } from '../../core/listings/listing-fixtures';
 import { toListingView, type ListingView } from '../../core/listings/listing-view';
 import { HomeContentComponent } from './home-content.component';
 import { HomeSearchState } from './home-search.state';
+import { HOME_TEXTS } from './home-texts';
 
 const rows = (...ids: string[]) => ids.map((id) => toListingView(aListingRecord({ id })));
 
@@ -29,6 +30,8 @@ describe('HomeContentComponent', () => {
     );
 
   async function render(locale: UiLocale = 'en') {
+    // The route holds the page until its texts have come.
+    await HOME_TEXTS.load(locale);
     TestBed.inject(LocaleService).setLocale(locale);
     fixture = TestBed.createComponent(HomeContentComponent);
     await fixture.whenStable();

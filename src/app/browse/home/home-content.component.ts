@@ -10,8 +10,9 @@ import { FeaturedSliderComponent } from './featured-slider/featured-slider.compo
 import { HomeFilterFieldsComponent } from './filter-fields/home-filter-fields.component';
 import { HomeFilterSheetComponent } from './filter-fields/home-filter-sheet.component';
 import { HeroSearchComponent } from './hero-search/hero-search.component';
-import { HOME_COPY, type HomeCopyKey } from './home-copy';
+import type { HomeCopyKey } from './home-copy';
 import { HomeSearchState } from './home-search.state';
+import { injectHomeCopy } from './home-texts';
 
 /** Only the first rows on screen load their pictures eagerly. */
 const PRIORITY_ROWS = 2;
@@ -40,6 +41,7 @@ export class HomeContentComponent {
   protected readonly state = inject(HomeSearchState);
   protected readonly locale = inject(LocaleService);
   protected readonly marketplace = inject(MarketplaceApi);
+  private readonly texts = injectHomeCopy();
 
   protected readonly topAds = computed(() => this.marketplace.topAds().slice(0, 2));
   protected readonly featuredAds = computed(() => this.marketplace.featuredListings());
@@ -66,7 +68,7 @@ export class HomeContentComponent {
   }
 
   protected copy(key: HomeCopyKey): string {
-    return this.locale.text(HOME_COPY[key]);
+    return this.texts()[key];
   }
 
   protected chipClass(selected: boolean): string {

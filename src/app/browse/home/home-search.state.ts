@@ -11,7 +11,7 @@ import { UserContextService } from '../../core/user-context/user-context.service
 import { parseSort } from '../search/search-filters';
 import { SORT_LABELS } from '../search/sort-labels';
 import type { SelectOption } from '../../shared/searchable-select/select-option';
-import { HOME_COPY } from './home-copy';
+import { injectHomeCopy } from './home-texts';
 import {
   activeFilterCount,
   browseQueryParams,
@@ -32,6 +32,7 @@ export class HomeSearchState {
   private readonly metadata = inject(MetadataApi);
   private readonly userContext = inject(UserContextService);
   private readonly locale = inject(LocaleService);
+  private readonly texts = injectHomeCopy();
 
   readonly query = signal('');
   readonly district = signal('');
@@ -79,7 +80,7 @@ export class HomeSearchState {
     SORT_OPTIONS.map((id) => ({ id, name: this.locale.text(SORT_LABELS[id]) })),
   );
   readonly heroDistrictChoices = computed<SelectOption[]>(() => [
-    { id: '', name: this.locale.text(HOME_COPY.allDistrictsLabel) },
+    { id: '', name: this.texts().allDistrictsLabel },
     ...this.districtChoices(),
   ]);
   readonly districtChoices = computed<SelectOption[]>(() =>

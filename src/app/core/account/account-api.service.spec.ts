@@ -144,6 +144,21 @@ describe('AccountApi', () => {
       expect(account.listingById('L-9')?.id).toBe('L-9');
     });
 
+    // A guest's page creates the client and calls at once; the first look at the signed-out
+    // state is no sign-out and ends nothing.
+    it("keeps the answer of a guest's call made as the client is created", async () => {
+      TestBed.resetTestingModule();
+      ({ http } = signedInTestBed());
+      const confirm = TestBed.inject(AccountApi).confirmPasswordChange('spent');
+      TestBed.tick();
+      flushFail(
+        http.expectOne(`${PROFILE}/change-password/confirm`),
+        { detail: 'This link is invalid or has already been used.' },
+        400,
+      );
+      await expect(confirm).rejects.toMatchObject({ status: 400 });
+    });
+
     it('waits for the store to refresh a token about to expire and sends the new one', () => {
       signIn();
       const refreshed = new Subject<string | undefined>();

@@ -23,6 +23,7 @@ import { ListingStore } from '../listings/listing-store';
 import { ListingView } from '../listings/listing-view';
 import { SellerReview, toSellerReview } from '../listings/seller-review';
 import { SellerView, toSellerView } from '../listings/seller-view';
+import { AccountLink } from './account-link';
 import { apiErrorMessage } from './api-error-message';
 import {
   BillingCycle,
@@ -122,10 +123,15 @@ export class AccountApi {
   );
 
   constructor() {
+    inject(AccountLink).attach(this);
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     effect(() => {
       const signedIn = this.auth.isAuthenticated();
-      untracked(() => (signedIn ? this.bootstrap() : this.signOutCleanup()));
+      untracked(() => {
+        if (signedIn) this.bootstrap();
+        // Only a sign-out ends what is in flight: a client made for a guest keeps its calls.
+        else if (this.hasBootstrapped) this.signOutCleanup();
+      });
     });
   }
 

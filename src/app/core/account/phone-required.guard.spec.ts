@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleService } from '../i18n/locale.service';
 import { SellerView } from '../listings/seller-view';
@@ -33,7 +34,12 @@ describe('phoneRequiredGuard', () => {
         ]),
         {
           provide: AccountApi,
-          useValue: { sellerProfile: profile, profileLoading, refreshSellerProfile },
+          useValue: {
+            sellerProfile: profile,
+            profileLoading,
+            refreshSellerProfile,
+            failures$: NEVER,
+          },
         },
       ],
     });

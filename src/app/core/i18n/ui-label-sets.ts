@@ -1,41 +1,21 @@
+import { LocaleTextSet } from './locale-text-set';
 import { localeSegmentFromUrl, type LocaleSegment } from './locale-segment';
 import { EN_LABELS, type UiLabels, type UiLocale } from './ui-labels';
 
 // English is always at hand: it is what a page shows while, or if, its own language cannot load.
-const loaded = new Map<UiLocale, UiLabels>([['en', EN_LABELS]]);
-const pending = new Map<UiLocale, Promise<UiLabels>>();
-
-const LOADERS: Record<Exclude<UiLocale, 'en'>, () => Promise<UiLabels>> = {
+const UI_LABELS = new LocaleTextSet<UiLabels>(EN_LABELS, {
   si: () => import('./ui-labels.si').then((m) => m.SI_LABELS),
   ta: () => import('./ui-labels.ta').then((m) => m.TA_LABELS),
-};
+});
 
 /** The locale's texts when they have been loaded, else null. */
 export function loadedUiLabels(locale: UiLocale): UiLabels | null {
-  return loaded.get(locale) ?? null;
+  return UI_LABELS.loaded(locale);
 }
 
 /** Loads the locale's texts once; a failed load may be tried again. */
 export function loadUiLabels(locale: UiLocale): Promise<UiLabels> {
-  const known = loaded.get(locale);
-  if (known) return Promise.resolve(known);
-  if (locale === 'en') return Promise.resolve(EN_LABELS);
-  let load = pending.get(locale);
-  if (!load) {
-    load = LOADERS[locale]().then(
-      (labels) => {
-        loaded.set(locale, labels);
-        pending.delete(locale);
-        return labels;
-      },
-      (error: unknown) => {
-        pending.delete(locale);
-        throw error;
-      },
-    );
-    pending.set(locale, load);
-  }
-  return load;
+  return UI_LABELS.load(locale);
 }
 
 const LOCALE_OF_SEGMENT: Record<LocaleSegment, UiLocale> = {
@@ -51,5 +31,5 @@ export function preloadUiLabelsForPath(path: string): void {
 
 /** Makes texts known without loading them: the unit tests' setup gives every language at once. */
 export function registerUiLabels(locale: UiLocale, labels: UiLabels): void {
-  loaded.set(locale, labels);
+  UI_LABELS.register(locale, labels);
 }

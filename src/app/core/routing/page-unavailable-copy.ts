@@ -1,6 +1,6 @@
 import { TrilingualText } from '../i18n/trilingual-text';
 
-export type PageUnavailableCopyKey = 'heading' | 'body' | 'retry' | 'home' | 'toast';
+export type PageUnavailableCopyKey = 'heading' | 'body' | 'retry' | 'home';
 
 export const PAGE_UNAVAILABLE_COPY: Record<PageUnavailableCopyKey, TrilingualText> = {
   heading: {
@@ -15,9 +15,4 @@ export const PAGE_UNAVAILABLE_COPY: Record<PageUnavailableCopyKey, TrilingualTex
   },
   retry: { en: 'Try again', si: 'නැවත උත්සාහ කරන්න', ta: 'மீண்டும் முயலவும்' },
   home: { en: 'Go to home', si: 'මුල් පිටුවට', ta: 'முகப்புக்கு' },
-  toast: {
-    en: 'The page could not be loaded. Please try again.',
-    si: 'පිටුව පූරණය කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
-    ta: 'பக்கத்தை ஏற்ற முடியவில்லை. மீண்டும் முயலவும்.',
-  },
 };

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { siWhatsapp } from 'simple-icons';
+// The mark's own file rather than the icon set's module, which would bring every brand mark the
+// footer uses into the first page's code.
+import whatsappSvg from 'simple-icons/icons/whatsapp.svg' with { loader: 'text' };
+
+const WHATSAPP_PATH = /\sd="([^"]+)"/.exec(whatsappSvg)?.[1] ?? '';
 
 /** WhatsApp's own mark, sized by the host element; decorative beside its text label. */
 @Component({
@@ -13,5 +17,5 @@ import { siWhatsapp } from 'simple-icons';
   `,
 })
 export class WhatsAppGlyphComponent {
-  protected readonly path = siWhatsapp.path;
+  protected readonly path = WHATSAPP_PATH;
 }

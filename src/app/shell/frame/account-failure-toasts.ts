@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AccountApi } from '../../core/account/account-api.service';
+import { AccountLink } from '../../core/account/account-link';
 import { ToastService } from '../../core/ui/toast.service';
 
 /**
@@ -8,7 +8,7 @@ import { ToastService } from '../../core/ui/toast.service';
  * succeeds in the same tick and clears the error value first. Call from a constructor.
  */
 export function toastAccountFailures(): void {
-  const account = inject(AccountApi);
+  const account = inject(AccountLink);
   const toast = inject(ToastService);
   account.failures$.pipe(takeUntilDestroyed()).subscribe((message) => {
     toast.error(message);

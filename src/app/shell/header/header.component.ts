@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { AccountApi } from '../../core/account/account-api.service';
+import { AccountLink } from '../../core/account/account-link';
 import { AuthStore } from '../../core/auth/auth.store';
 import { CHAT_FRAME } from '../../core/chat/chat-frame';
 import type { ChatConversation } from '../../core/chat/chat-conversation';
@@ -46,7 +46,7 @@ export class HeaderComponent {
   protected readonly phoneMenu = inject(PhoneMenu);
   protected readonly logo = inject(LogoFailure);
   private readonly drawer = inject(ChatDrawerState);
-  private readonly account = inject(AccountApi);
+  private readonly account = inject(AccountLink);
 
   protected readonly profileImageUrl = computed(
     () => this.account.sellerProfile()?.profileImageUrl || null,

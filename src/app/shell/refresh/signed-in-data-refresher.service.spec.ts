@@ -1,10 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { throwError } from 'rxjs';
+import { NEVER, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatLink } from '../../messaging/chat/chat-link';
 import { ConversationService } from '../../messaging/chat/conversation.service';
 import { AccountApi } from '../../core/account/account-api.service';
+import { AccountLink } from '../../core/account/account-link';
 import { AuthStore } from '../../core/auth/auth.store';
 import { CHAT_FRAME } from '../../core/chat/chat-frame';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
@@ -21,7 +22,7 @@ describe('SignedInDataRefresher', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthStore, useValue: { isAuthenticated: signedIn } },
-        { provide: AccountApi, useValue: { refresh } },
+        { provide: AccountApi, useValue: { refresh, failures$: NEVER } },
         { provide: ConversationService, useValue: { getConversations } },
         { provide: SavedSearchService, useValue: { load } },
         { provide: CHAT_FRAME, useExisting: ChatLink },
@@ -31,7 +32,9 @@ describe('SignedInDataRefresher', () => {
 
   it('does nothing while signed out', () => {
     signedIn.set(false);
+    const loadAccount = vi.spyOn(TestBed.inject(AccountLink), 'load');
     TestBed.inject(SignedInDataRefresher).refreshSignedInData();
+    expect(loadAccount).not.toHaveBeenCalled();
     expect([refresh, getConversations, load].every((call) => call.mock.calls.length === 0)).toBe(
       true,
     );
@@ -46,9 +49,10 @@ describe('SignedInDataRefresher', () => {
     );
     signedIn.set(true);
     TestBed.inject(SignedInDataRefresher).refreshSignedInData();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    // The conversations come once the chat's code has loaded.
+    // The listings and the conversations come once the account's and the chat's code have loaded.
     await asked;
+    await TestBed.inject(AccountLink).load();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(getConversations).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });

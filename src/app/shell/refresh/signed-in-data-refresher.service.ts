@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AccountApi } from '../../core/account/account-api.service';
+import { AccountLink } from '../../core/account/account-link';
 import { AuthStore } from '../../core/auth/auth.store';
 import { CHAT_FRAME } from '../../core/chat/chat-frame';
 import { SavedSearchService } from '../../core/saved-searches/saved-search.service';
@@ -8,13 +8,13 @@ import { SavedSearchService } from '../../core/saved-searches/saved-search.servi
 @Injectable({ providedIn: 'root' })
 export class SignedInDataRefresher {
   private readonly auth = inject(AuthStore);
-  private readonly account = inject(AccountApi);
+  private readonly account = inject(AccountLink);
   private readonly chat = inject(CHAT_FRAME);
   private readonly savedSearches = inject(SavedSearchService);
 
   refreshSignedInData(): void {
     if (!this.auth.isAuthenticated()) return;
-    this.account.refresh();
+    void this.account.load().then((account) => account.refresh());
     this.chat.refreshConversations();
     this.savedSearches.load();
   }

@@ -7,7 +7,8 @@ import type { SearchSuggestion } from '../../../core/api/marketplace-records';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
-import { HOME_COPY, type HomeCopyKey } from '../home-copy';
+import type { HomeCopyKey } from '../home-copy';
+import { injectHomeCopy } from '../home-texts';
 import { HomeSearchState } from '../home-search.state';
 
 export const SUGGESTION_DEBOUNCE_MS = 250;
@@ -25,6 +26,7 @@ export class HeroSearchComponent {
   protected readonly locale = inject(LocaleService);
   private readonly router = inject(Router);
   private readonly marketplace = inject(MarketplaceApi);
+  private readonly texts = injectHomeCopy();
 
   readonly suggestions = signal<readonly SearchSuggestion[]>([]);
   readonly showSuggestions = signal(false);
@@ -52,7 +54,7 @@ export class HeroSearchComponent {
   }
 
   protected copy(key: HomeCopyKey): string {
-    return this.locale.text(HOME_COPY[key]);
+    return this.texts()[key];
   }
 
   onQueryInput(text: string): void {
