@@ -81,9 +81,8 @@ import { Announcer } from '../core/ui/announcer.service';
       <zv-app-update-prompt />
     }
     <zv-floating-cards />
-    @defer (on immediate; hydrate on interaction; hydrate when frameLive()) {
-      <zv-announcement-banner />
-    }
+    <!-- Alive at once: started late, it would drop the server's strips and ask for them again. -->
+    <zv-announcement-banner />
 
     <main id="zv-content" class="min-h-screen outline-none" tabindex="-1">
       <router-outlet />
