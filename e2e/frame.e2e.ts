@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { DEHYDRATED, holdLateScripts } from './late-scripts';
 import { LOCALES } from './page-families';
 import { openPhoneMenu } from './phone-menu';
 import { signInAs } from './sign-in';
@@ -152,6 +153,50 @@ test.describe('frame header, signed out', () => {
           }
         }
       }
+    });
+  }
+});
+
+test.describe('the header before it comes alive', () => {
+  const cases = [
+    {
+      name: 'a click on Login',
+      act: (page: Page) => page.getByRole('button', { name: 'Login' }).click(),
+      lands: /\/realms\/zelvora\/protocol\/openid-connect\/auth/,
+      inApp: false,
+    },
+    {
+      name: 'Enter on Login',
+      act: async (page: Page) => {
+        await page.getByRole('button', { name: 'Login' }).focus();
+        await page.keyboard.press('Enter');
+      },
+      lands: /\/realms\/zelvora\/protocol\/openid-connect\/auth/,
+      inApp: false,
+    },
+    {
+      name: 'a click on the language switch',
+      act: (page: Page) =>
+        page.getByRole('group', { name: 'Language' }).getByRole('button', { name: 'සිංහල' }).click(),
+      lands: /\/si-LK$/,
+      inApp: true,
+    },
+  ];
+  for (const { name, act, lands, inApp } of cases) {
+    test(`${name} still does its work`, async ({ page }) => {
+      await page.goto('/en');
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator(`zv-header ${DEHYDRATED}`).first()).toBeAttached();
+      await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+      const scripts = await holdLateScripts(page);
+      await act(page);
+      expect(scripts.requested()).toBeGreaterThan(0);
+      await expect(page).toHaveURL(/\/en$/);
+      scripts.release();
+      await expect(page).toHaveURL(lands);
+      if (!inApp) return;
+      await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
+      expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     });
   }
 });

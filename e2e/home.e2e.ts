@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DevApi, expect, test } from './fixtures';
+import { DEHYDRATED, holdLateScripts } from './late-scripts';
 
 const LOCALES = [
   {
@@ -354,5 +355,79 @@ test.describe('home page', () => {
     expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual(
       [],
     );
+  });
+});
+
+test.describe('home parts still waiting to hydrate', () => {
+  const stayed = (page: Page) =>
+    page.evaluate(() => (window as { stayed?: boolean }).stayed === true);
+
+  test('text typed into the hero search before it comes alive is kept and searched for', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    const hero = page.locator('zv-hero-search');
+    await expect(hero.locator(DEHYDRATED).first()).toBeAttached();
+    const scripts = await holdLateScripts(page);
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+    const box = hero.locator('input[name="query"]');
+    await box.click();
+    await box.pressSequentially('corolla');
+    expect(scripts.requested()).toBeGreaterThan(0);
+    await expect(hero.locator(DEHYDRATED).first()).toBeAttached();
+    scripts.release();
+    await expect(hero.locator(DEHYDRATED)).toHaveCount(0);
+    await expect(box).toHaveValue('corolla');
+    await box.press('Enter');
+    await expect(page).toHaveURL(/\/en\/vehicles\?query=corolla$/);
+    expect(await stayed(page)).toBe(true);
+  });
+
+  test('text typed into the filter column before it comes alive is kept and applied', async ({
+    page,
+  }) => {
+    const column = page.locator('aside[aria-label="Filters"]');
+    const cases = [
+      {
+        field: column.getByRole('combobox', { name: 'district' }),
+        text: 'Kan',
+        // The search narrowed the list.
+        applied: () => expect(column.getByRole('option')).toHaveText(['Kandy']),
+      },
+      {
+        field: column.getByRole('spinbutton', { name: 'Minimum price' }),
+        text: '500',
+        // The price became a filter.
+        applied: () => expect(column.getByRole('button', { name: 'Clear Filters' })).toBeVisible(),
+      },
+    ];
+    for (const { field, text, applied } of cases) {
+      await openHome(page, 'en');
+      await expect(column.locator(DEHYDRATED).first()).toBeAttached();
+      const scripts = await holdLateScripts(page);
+      await field.click();
+      await field.pressSequentially(text);
+      expect(scripts.requested(), text).toBeGreaterThan(0);
+      scripts.release();
+      await expect(column.locator(DEHYDRATED)).toHaveCount(0);
+      await expect(field).toHaveValue(text);
+      await applied();
+      await page.unrouteAll();
+    }
+  });
+
+  test('a click on a Top Ads row before it comes alive opens the listing inside the app', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    const row = page.locator(TOP_ROWS).first();
+    await expect(page.locator(`.zv-home-top-ads ${DEHYDRATED}`).first()).toBeAttached();
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+    const link = row.locator('a[href*="/vehicles/"]').first();
+    const href = await link.getAttribute('href');
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`${href}$`));
+    await expect(page.locator('zv-listing-detail-page')).toBeVisible();
+    expect(await stayed(page)).toBe(true);
   });
 });

@@ -70,7 +70,10 @@ import { Announcer } from '../core/ui/announcer.service';
       (click)="skipToContent($event)"
       >{{ labels().skipToContent }}</a
     >
-    <zv-header />
+    <!-- Alive at the first touch, and as soon as it must show another page or a signed-in visitor. -->
+    @defer (on immediate; hydrate on interaction; hydrate when frameLive()) {
+      <zv-header />
+    }
 
     <zv-offline-banner />
     <!-- Only the Android app knows its installed build: the browser never loads the prompt. -->
@@ -78,6 +81,7 @@ import { Announcer } from '../core/ui/announcer.service';
       <zv-app-update-prompt />
     }
     <zv-floating-cards />
+    <!-- Alive at once: started late, it would drop the server's strips and ask for them again. -->
     <zv-announcement-banner />
 
     <main id="zv-content" class="min-h-screen outline-none" tabindex="-1">
@@ -126,7 +130,10 @@ import { Announcer } from '../core/ui/announcer.service';
       }
     }
 
-    <zv-compare-tray />
+    <!-- Empty on the server: it comes alive with a compare list restored or started. -->
+    @defer (on immediate; hydrate when compare.count() > 0) {
+      <zv-compare-tray />
+    }
     <zv-toast-stack />
 
     <!-- The drawer's code comes with its first opening. -->

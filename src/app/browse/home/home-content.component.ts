@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { MarketplaceApi } from '../../core/api/marketplace-api.service';
+import { CompareService } from '../../core/compare/compare.service';
 import { LocaleService } from '../../core/i18n/locale.service';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
 import { ListingRowComponent } from '../widgets/listing-row/listing-row.component';
@@ -41,6 +42,7 @@ export class HomeContentComponent {
   protected readonly state = inject(HomeSearchState);
   protected readonly locale = inject(LocaleService);
   protected readonly marketplace = inject(MarketplaceApi);
+  protected readonly compare = inject(CompareService);
   private readonly texts = injectHomeCopy();
 
   protected readonly topAds = computed(() => this.marketplace.topAds().slice(0, 2));

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { filterByName } from '../../core/ui/filter-by-name';
 import { registerOverlay } from '../../core/ui/overlay-stack.service';
+import { KeepTypedDirective } from '../keep-typed/keep-typed.directive';
 import { ChoiceControl } from './choice-control';
 import { SelectIdSequence } from './select-id-sequence';
 import type { SelectOption } from './select-option';
@@ -30,6 +31,7 @@ export type SelectAppearance = 'field' | 'bare' | 'form';
   selector: 'zv-searchable-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'relative block' },
+  imports: [KeepTypedDirective],
   templateUrl: './searchable-select.component.html',
   providers: [{ provide: ChoiceControl, useExisting: forwardRef(() => SearchableSelectComponent) }],
 })

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { KeepTypedDirective } from '../../../shared/keep-typed/keep-typed.directive';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { priceBound } from '../home-filters';
 import { HomeSearchState } from '../home-search.state';
@@ -14,7 +15,7 @@ const NUMBER_FIELD =
 @Component({
   selector: 'zv-home-filter-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchableSelectComponent],
+  imports: [SearchableSelectComponent, KeepTypedDirective],
   host: { class: 'flex flex-col gap-5' },
   template: `
     <fieldset>
@@ -44,6 +45,7 @@ const NUMBER_FIELD =
       <div class="flex items-center gap-2">
         <input
           #min
+          zvKeepTyped
           type="number"
           inputmode="numeric"
           min="0"
@@ -56,6 +58,7 @@ const NUMBER_FIELD =
         <span class="text-slate-500" aria-hidden="true">–</span>
         <input
           #max
+          zvKeepTyped
           type="number"
           inputmode="numeric"
           min="0"

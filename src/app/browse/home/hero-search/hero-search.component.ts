@@ -6,6 +6,7 @@ import { MarketplaceApi } from '../../../core/api/marketplace-api.service';
 import type { SearchSuggestion } from '../../../core/api/marketplace-records';
 import { LocaleService } from '../../../core/i18n/locale.service';
 import { ListingPricePipe } from '../../../core/money/listing-price.pipe';
+import { KeepTypedDirective } from '../../../shared/keep-typed/keep-typed.directive';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import type { HomeCopyKey } from '../home-copy';
 import { injectHomeCopy } from '../home-texts';
@@ -18,7 +19,7 @@ const LIST_ID = 'zv-home-suggestions';
 @Component({
   selector: 'zv-hero-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchableSelectComponent, ListingPricePipe],
+  imports: [SearchableSelectComponent, ListingPricePipe, KeepTypedDirective],
   templateUrl: './hero-search.component.html',
 })
 export class HeroSearchComponent {
