@@ -622,6 +622,13 @@ test.describe('the header menus by keyboard', () => {
     await page.keyboard.press('Tab');
     await expect(menu).toHaveCount(0);
     await expectFocusOnControl(page);
+    // Shift+Tab leaves it the other way, back onto its own button, and closes it too.
+    await account.focus();
+    await page.keyboard.press('Enter');
+    await expect(item('Messages')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(menu).toHaveCount(0);
+    await expect(account).toBeFocused();
   });
 
   test('"Mark as read" leaves the focus on its notice, and Tab out of the panel closes it', async ({

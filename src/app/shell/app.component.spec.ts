@@ -343,6 +343,14 @@ describe('AppComponent', () => {
       // The back button gives the focus back to the bell, as Escape does.
       expect(document.activeElement).toBe(button('Notifications'));
       expect(TestBed.inject(OverlayStack).closeTopOverlay()).toBe(false);
+
+      button('Account')!.click();
+      await fixture.whenStable();
+      expect(host().querySelector('zv-profile-menu')).not.toBeNull();
+      expect(TestBed.inject(OverlayStack).closeTopOverlay()).toBe(true);
+      await fixture.whenStable();
+      expect(host().querySelector('zv-profile-menu')).toBeNull();
+      expect(document.activeElement).toBe(button('Account'));
     });
   });
 

@@ -58,7 +58,11 @@ export class HeaderComponent {
   private readonly profileButton = viewChild<ElementRef<HTMLElement>>('profileButton');
 
   constructor() {
-    registerOverlay(this.profileMenuOpen, () => this.profileMenuOpen.set(false));
+    registerOverlay(this.profileMenuOpen, () => {
+      const button = this.profileButton()?.nativeElement;
+      if (button) this.closeAndRefocus('profile', button);
+      else this.profileMenuOpen.set(false);
+    });
     // Closed by the back button, the panel would take the focus down with it.
     registerOverlay(this.notificationMenuOpen, () => {
       const bell = this.bellButton()?.nativeElement;

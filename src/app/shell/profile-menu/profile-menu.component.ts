@@ -19,7 +19,7 @@ import { closeOnOutsideClick } from '../menu-focus/close-on-outside-click';
   selector: 'zv-profile-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CdkMenu, CdkMenuItem, RouterLink],
-  host: { '(document:keydown.escape)': 'closed.emit()' },
+  host: { '(document:keydown.escape)': 'closed.emit()', '(keydown)': 'leaveOnTab($event)' },
   template: `
     <div class="fixed inset-0 z-40" aria-hidden="true" (click)="closed.emit()"></div>
     <div
@@ -73,5 +73,10 @@ export class ProfileMenuComponent {
     afterNextRender(() => this.menu().focusFirstItem('keyboard'));
     closeOnOutsideClick(() => this.dismissed.emit());
     closeOnFocusLeave(() => this.dismissed.emit());
+  }
+
+  /** Tab and Shift+Tab go on to the page's next control, and the menu gives way. */
+  protected leaveOnTab(event: KeyboardEvent): void {
+    if (event.key === 'Tab') this.dismissed.emit();
   }
 }
