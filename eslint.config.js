@@ -90,6 +90,33 @@ module.exports = tseslint.config(
     FEATURES,
   ),
   {
+    // What the entry script imports before the app's code loads: an import of Angular here would
+    // put the framework among the entry's own imports, fetched in the page's head beside its styles.
+    files: [
+      'src/main.ts',
+      'src/environments/*.ts',
+      'src/app/core/config/runtime-config.ts',
+      'src/app/core/logging/logger.ts',
+      'src/app/core/i18n/ui-label-sets.ts',
+      'src/app/core/i18n/locale-text-set.ts',
+      'src/app/core/i18n/locale-segment.ts',
+      'src/app/core/i18n/ui-labels.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@angular/*', 'rxjs', 'rxjs/*'],
+              message: 'The entry script loads the framework later.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The console is written through core/logging, which is silent in release builds.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/**/*.spec.ts'],

@@ -1,14 +1,15 @@
 import { computed } from '@angular/core';
 import { LocaleTextSet } from './locale-text-set';
+import { ReactiveLocaleTextSet } from './reactive-locale-text-set';
 
 interface Texts {
   hello: string;
 }
 
-function aSet() {
+function aSet(Kind: typeof LocaleTextSet = LocaleTextSet) {
   const si = vi.fn(() => Promise.resolve<Texts>({ hello: 'ආයුබෝවන්' }));
   const ta = vi.fn(() => Promise.reject<Texts>(new Error('offline')));
-  return { set: new LocaleTextSet<Texts>({ hello: 'Hello' }, { si, ta }), si, ta };
+  return { set: new Kind<Texts>({ hello: 'Hello' }, { si, ta }), si, ta };
 }
 
 describe('LocaleTextSet', () => {
@@ -24,7 +25,7 @@ describe('LocaleTextSet', () => {
   });
 
   it('shows English while a language has not come, and that language once it has', async () => {
-    const { set } = aSet();
+    const { set } = aSet(ReactiveLocaleTextSet);
     const shown = computed(() => set.current('si').hello);
     expect(shown()).toBe('Hello');
     await set.load('si');

@@ -1,15 +1,16 @@
-import { signal } from '@angular/core';
 import type { UiLocale } from './ui-labels';
 
 /**
  * One body of texts in every language: the English at hand, each other language loaded once when
  * first asked for, so a page carries only the language it shows.
+ *
+ * The entry script preloads the interface texts through this file, so it imports nothing of
+ * Angular: that would pull the framework into the entry's own imports, fetched in the page's head
+ * beside its styles. `ReactiveLocaleTextSet` adds change tracking for templates.
  */
 export class LocaleTextSet<T> {
   private readonly known = new Map<UiLocale, T>();
   private readonly pending = new Map<UiLocale, Promise<T>>();
-  // Bumped when a language arrives, so a computed that read its absence picks it up.
-  private readonly arrivals = signal(0);
 
   constructor(
     readonly english: T,
@@ -20,7 +21,7 @@ export class LocaleTextSet<T> {
 
   /** The locale's texts when they have been loaded, else null. */
   loaded(locale: UiLocale): T | null {
-    this.arrivals();
+    this.track();
     return this.known.get(locale) ?? null;
   }
 
@@ -55,6 +56,16 @@ export class LocaleTextSet<T> {
   /** Makes texts known without loading them. */
   register(locale: UiLocale, texts: T): void {
     this.known.set(locale, texts);
-    this.arrivals.update((count) => count + 1);
+    this.arrived();
+  }
+
+  /** Called on every read of a language; plain sets follow nothing. */
+  protected track(): void {
+    return;
+  }
+
+  /** Called when a language's texts arrive. */
+  protected arrived(): void {
+    return;
   }
 }
